@@ -1,0 +1,155 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import type { Metrics } from 'react-native-safe-area-context';
+
+import { DrawnIcon } from '../components/icons/drawnIcons';
+import { PlaceContext, TabAppContext } from './contexts';
+import type { TabAppSettings } from './contexts';
+import { deliverToTab } from './liveScreens';
+import type { ScreenPlace } from './liveScreens';
+import { registeredScreenIds } from './registry';
+import { rootNavigationRef } from './rootNavigation';
+import type { RootParamList } from './rootNavigation';
+import { ScreenHost } from './ScreenHost';
+import type { StackParamList } from './ScreenHost';
+import { getScreenRecord, putScreenRecord } from './screenRecords';
+import type { TabAppConfig } from './types';
+
+// Known before the first layout so that nothing waits for a measure (tests and the web have none).
+const startMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const RootStack = createNativeStackNavigator<RootParamList>();
+const Tabs = createBottomTabNavigator();
+const Stack = createNativeStackNavigator<StackParamList>();
+
+/** The instance id of a tab's root screen. */
+export function tabRootInstanceId(tab: number, screen: string): string {
+  return `tab${tab}:${screen}`;
+}
+
+function ScreenStack({ initial, instanceId }: { initial: string; instanceId: string }) {
+  const ids = registeredScreenIds();
+  return (
+    <Stack.Navigator initialRouteName={initial} screenOptions={{ animation: 'default' }}>
+      {ids.map((id) => (
+        <Stack.Screen
+          key={id}
+          name={id}
+          component={ScreenHost}
+          initialParams={id === initial ? { instanceId } : undefined}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+function ModalStack({ route }: NativeStackScreenProps<RootParamList, 'Modal'>) {
+  const { instanceId } = route.params;
+  const place = useMemo<ScreenPlace>(() => ({ kind: 'modal', modalKey: route.key }), [route.key]);
+  const screen = getScreenRecord(instanceId)?.screen;
+  if (!screen) return null;
+  return (
+    <PlaceContext.Provider value={place}>
+      <ScreenStack initial={screen} instanceId={instanceId} />
+    </PlaceContext.Provider>
+  );
+}
+
+function tabBarStyleOf(config: TabAppConfig): StyleProp<ViewStyle> {
+  const style = { ...config.appStyle, ...config.tabsStyle };
+  return {
+    backgroundColor: style.tabBarBackgroundColor,
+    opacity: style.tabBarTranslucent ? 0.97 : 1,
+    borderTopWidth: 0,
+  };
+}
+
+function TabNavigator({ config }: { config: TabAppConfig }) {
+  const style = { ...config.appStyle, ...config.tabsStyle };
+  const tabBarStyle = tabBarStyleOf(config);
+  return (
+    <Tabs.Navigator
+      backBehavior="history"
+      screenOptions={{
+        headerShown: false,
+        animation: config.animationType === 'fade' ? 'fade' : 'none',
+        tabBarActiveTintColor: style.tabBarSelectedButtonColor,
+        tabBarInactiveTintColor: style.tabBarButtonColor,
+        tabBarStyle,
+        tabBarShowLabel: style.forceTitlesDisplay !== false,
+      }}
+    >
+      {config.tabs.map((tab, index) => (
+        <Tabs.Screen
+          key={tab.screen}
+          name={`tab${index}`}
+          options={{
+            tabBarLabel: tab.label,
+            tabBarAccessibilityLabel: tab.label,
+            tabBarButtonTestID: `tab-${index}`,
+            tabBarIcon: ({ color, size }) => <DrawnIcon name={tab.icon} color={color} size={size} />,
+          }}
+          listeners={({ navigation }) => ({
+            tabPress: (event) => {
+              // A tap on the tab already shown tells its screens instead of popping its stack.
+              if (navigation.isFocused()) {
+                event.preventDefault();
+                deliverToTab(index, { type: 'ScreenChangedEvent', id: 'bottomTabReselected' });
+              }
+            },
+          })}
+        >
+          {() => <TabStack index={index} screen={tab.screen} />}
+        </Tabs.Screen>
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+function TabStack({ index, screen }: { index: number; screen: string }) {
+  const place = useMemo<ScreenPlace>(() => ({ kind: 'tab', tab: index }), [index]);
+  return (
+    <PlaceContext.Provider value={place}>
+      <ScreenStack initial={screen} instanceId={tabRootInstanceId(index, screen)} />
+    </PlaceContext.Provider>
+  );
+}
+
+/** The whole tab-based app: a root stack holding the tab navigator and the modals. */
+export function TabApp({ config, wrap }: { config: TabAppConfig; wrap?: (children: ReactNode) => ReactNode }) {
+  const settings = useMemo<TabAppSettings>(
+    () => ({ appStyle: config.appStyle ?? {}, tabBarStyle: tabBarStyleOf(config) }),
+    [config],
+  );
+  useMemo(() => {
+    config.tabs.forEach((tab, index) => {
+      putScreenRecord(tabRootInstanceId(index, tab.screen), {
+        screen: tab.screen,
+        title: tab.title,
+        passProps: {},
+        navigatorStyle: tab.navigatorStyle ?? {},
+        navigatorButtons: tab.navigatorButtons ?? {},
+      });
+    });
+  }, [config]);
+  const app = (
+    <TabAppContext.Provider value={settings}>
+      <NavigationContainer ref={rootNavigationRef}>
+        <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <RootStack.Screen name="Tabs">{() => <TabNavigator config={config} />}</RootStack.Screen>
+          <RootStack.Screen name="Modal" component={ModalStack} options={{ presentation: 'modal', animation: 'default' }} />
+        </RootStack.Navigator>
+      </NavigationContainer>
+    </TabAppContext.Provider>
+  );
+  return <SafeAreaProvider initialMetrics={startMetrics}>{wrap ? wrap(app) : app}</SafeAreaProvider>;
+}

@@ -1,0 +1,20 @@
+export { registerButton, registerScreen, getButton, getScreen, registeredScreenIds, registeredButtonIds } from './registry';
+export { handleDeepLink } from './createNavigator';
+export { startTabBasedApp } from './startTabBasedApp';
+export { TabApp } from './TabApp';
+export type {
+  AppStyle,
+  DeepLinkParams,
+  Navigator,
+  NavigatorButton,
+  NavigatorButtons,
+  NavigatorEvent,
+  NavigatorEventHandler,
+  NavigatorStyle,
+  ScreenComponent,
+  ScreenParams,
+  ScreenProps,
+  TabAppConfig,
+  TabSpec,
+  TabsStyle,
+} from './types';

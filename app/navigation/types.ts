@@ -1,0 +1,109 @@
+import type { ComponentType } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+
+/** Style keys understood by the navigation layer (shared across every screen). */
+export type NavigatorStyle = {
+  navBarTextColor?: string;
+  navBarBackgroundColor?: string;
+  navBarButtonColor?: string;
+  navBarTitleFontFamily?: string;
+  navBarTitleFontStyle?: 'normal' | 'italic';
+  navBarTitleFontSize?: number;
+  screenBackgroundColor?: string;
+  tabBarHidden?: boolean;
+  navBarNoBorder?: boolean;
+  topBarElevationShadowEnabled?: boolean;
+  /** Id of a registered component drawn as the bar's title. */
+  navBarCustomView?: string;
+  navBarHidden?: boolean;
+  drawUnderTabBar?: boolean;
+  /** An image drawn in place of the title text. */
+  navBarTitleImage?: ImageSourcePropType;
+};
+
+/** A bar icon: an image source, or the name of one of the app's drawn icons. */
+export type NavigatorIcon = ImageSourcePropType | string;
+
+export type NavigatorButton = {
+  id: string;
+  icon?: NavigatorIcon;
+  title?: string;
+  /** Id of a registered navigation-bar component. */
+  component?: string;
+  passProps?: Record<string, unknown>;
+  disabled?: boolean;
+};
+
+export type NavigatorButtons = {
+  leftButtons?: NavigatorButton[];
+  rightButtons?: NavigatorButton[];
+};
+
+export type ScreenParams = {
+  screen: string;
+  title?: string;
+  passProps?: Record<string, unknown>;
+  navigatorStyle?: NavigatorStyle;
+  navigatorButtons?: NavigatorButtons;
+};
+
+export type ScreenChangedEvent = {
+  type: 'ScreenChangedEvent';
+  id: 'willAppear' | 'willDisappear' | 'bottomTabReselected';
+};
+export type NavBarButtonPressEvent = { type: 'NavBarButtonPress'; id: string };
+export type DeepLinkEvent = { type: 'DeepLink'; link: string; payload?: unknown };
+export type NavigatorEvent = ScreenChangedEvent | NavBarButtonPressEvent | DeepLinkEvent;
+export type NavigatorEventHandler = (event: NavigatorEvent) => void;
+
+export type DeepLinkParams = { link: string; payload?: unknown };
+
+/** The handle every registered screen receives as its `navigator` prop. */
+export type Navigator = {
+  readonly screenInstanceID: string;
+  push(params: ScreenParams): void;
+  showModal(params: ScreenParams): void;
+  pop(): void;
+  popToRoot(): void;
+  dismissModal(): void;
+  setStyle(style: NavigatorStyle): void;
+  toggleTabs(params: { to: 'hidden' | 'shown'; animated?: boolean }): void;
+  setButtons(buttons: NavigatorButtons): void;
+  setTitle(params: { title: string }): void;
+  setOnNavigatorEvent(handler: NavigatorEventHandler | null): void;
+  addOnNavigatorEvent(handler: NavigatorEventHandler): () => void;
+  handleDeepLink(params: DeepLinkParams): void;
+};
+
+export type ScreenProps<P = Record<string, unknown>> = P & { navigator: Navigator };
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- registered screens declare their own props
+export type ScreenComponent = ComponentType<any>;
+export type ScreenFactory = () => ScreenComponent;
+
+export type TabSpec = {
+  screen: string;
+  label: string;
+  title?: string;
+  /** Drawn icon name for the tab bar. */
+  icon: string;
+  navigatorStyle?: NavigatorStyle;
+  navigatorButtons?: NavigatorButtons;
+};
+
+export type TabsStyle = {
+  tabBarButtonColor?: string;
+  tabBarSelectedButtonColor?: string;
+  tabBarBackgroundColor?: string;
+  tabBarTranslucent?: boolean;
+  forceTitlesDisplay?: boolean;
+};
+
+export type AppStyle = TabsStyle & { hideBackButtonTitle?: boolean };
+
+export type TabAppConfig = {
+  tabs: TabSpec[];
+  tabsStyle?: TabsStyle;
+  appStyle?: AppStyle;
+  animationType?: 'none' | 'fade';
+};
