@@ -12,6 +12,7 @@ export type {
   NavigatorEventHandler,
   NavigatorStyle,
   ScreenComponent,
+  ScreenFactory,
   ScreenParams,
   ScreenProps,
   TabAppConfig,

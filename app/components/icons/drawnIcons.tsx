@@ -46,6 +46,18 @@ const paths: Record<string, (color: string) => ReactElement> = {
     </>
   ),
   add: (c) => <Path d="M12 4v16M4 12h16" fill="none" stroke={c} strokeWidth={2.5} strokeLinecap="round" />,
+  bell: (c) => (
+    <Path
+      d="M6 16V11a6 6 0 0 1 12 0v5l2 2H4zM10 20a2 2 0 0 0 4 0"
+      fill="none"
+      stroke={c}
+      strokeWidth={2}
+      strokeLinejoin="round"
+    />
+  ),
+  share: (c) => (
+    <Path d="M12 15V3M7 8l5-5 5 5M5 12v8h14v-8" fill="none" stroke={c} strokeWidth={2} strokeLinejoin="round" />
+  ),
   edit: (c) => (
     <Path d="M4 20h4L19 9l-4-4L4 16zM13 7l4 4" fill="none" stroke={c} strokeWidth={2} strokeLinejoin="round" />
   ),

@@ -1,0 +1,28 @@
+import { registerButton } from '../../navigation';
+import type { ScreenComponent } from '../../navigation';
+import { DrawnIcon } from '../icons/drawnIcons';
+import { KELHeaderImage } from './KELHeaderImage';
+import { NavBarButtonFrame } from './NavBarButtonFrame';
+
+// Bar buttons whose screens the app does not draw yet show their icon in the frame, inert.
+function inertButton(icon: string): ScreenComponent {
+  return function InertBarButton() {
+    return (
+      <NavBarButtonFrame>
+        <DrawnIcon name={icon} color="#FFFFFF" size={20} />
+      </NavBarButtonFrame>
+    );
+  };
+}
+
+export const buttonTable: [string, () => ScreenComponent][] = [
+  ['KELHeaderImage', () => KELHeaderImage],
+  ['FavoritesEditButton', () => inertButton('edit')],
+  ['FavoriteButton', () => inertButton('favorites')],
+  ['NotificationsButton', () => inertButton('bell')],
+  ['ShareButton', () => inertButton('share')],
+];
+
+export function registerButtons(): void {
+  for (const [id, factory] of buttonTable) registerButton(id, factory);
+}

@@ -1,0 +1,35 @@
+import { buildTabs } from './tabs';
+
+describe.each(['ios', 'android'])('the tab frame on %s', (platform) => {
+  const tabs = buildTabs(platform);
+
+  test('five tabs in order with their labels and upper-cased titles', () => {
+    expect(tabs.map((tab) => [tab.screen, tab.label, tab.title])).toEqual([
+      ['RIRAduzaz.HomeTabs', 'Accueil', undefined],
+      ['RIRAduzaz.Sports', 'Sports', 'SPORTS'],
+      ['RIRAduzaz.Favorites', 'Favoris', 'FAVORIS'],
+      ['RIRAduzaz.DirectTV', 'En direct', 'EN DIRECT'],
+      ['RIRAduzaz.Results', 'Résultats', 'RÉSULTATS'],
+    ]);
+  });
+
+  test('the home tab shows a logo, never a title text', () => {
+    const style = tabs[0].navigatorStyle!;
+    if (platform === 'ios') expect(style.navBarTitleImage).toBeDefined();
+    else expect(style.navBarCustomView).toBe('KELHeaderImage');
+    expect(style).toMatchObject({ navBarNoBorder: true, topBarElevationShadowEnabled: false });
+    expect(tabs[0].navigatorButtons?.rightButtons?.map((b) => b.id)).toEqual(['preferences']);
+  });
+});
+
+test.each([
+  ['ios', ['favorites-edit'], ['favorites-add']],
+  ['android', [], ['favorites-add', 'favorites-edit']],
+])('favorites buttons on %s', (platform, left, right) => {
+  const buttons = buildTabs(platform)[2].navigatorButtons!;
+  expect((buttons.leftButtons ?? []).map((b) => b.id)).toEqual(left);
+  expect((buttons.rightButtons ?? []).map((b) => b.id)).toEqual(right);
+  const add = buttons.rightButtons!.find((b) => b.id === 'favorites-add')!;
+  if (platform === 'ios') expect(add.title).toBe('Ajouter');
+  else expect(add.icon).toBe('add');
+});

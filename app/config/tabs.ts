@@ -1,0 +1,49 @@
+import type { NavigatorButtons, TabSpec } from '../navigation';
+import { navigatorStyle } from './navigatorStyle';
+import { translate, upperCaseFr } from './translations';
+
+// Drawn for the app: the header logo shown as the home tab's title image on iOS.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const headerLogo = require('../assets/images/header-logo.png');
+
+const flatBar = { ...navigatorStyle, topBarElevationShadowEnabled: false, navBarNoBorder: true };
+
+function favoritesButtons(platform: string): NavigatorButtons {
+  if (platform === 'ios') {
+    return {
+      leftButtons: [{ id: 'favorites-edit', component: 'FavoritesEditButton' }],
+      rightButtons: [{ id: 'favorites-add', title: translate('favorites.add') }],
+    };
+  }
+  return {
+    rightButtons: [
+      { id: 'favorites-add', icon: 'add' },
+      { id: 'favorites-edit', component: 'FavoritesEditButton' },
+    ],
+  };
+}
+
+/** The five bottom tabs, translated when built (once, at start). Web takes the Android form. */
+export function buildTabs(platform: string): TabSpec[] {
+  const titled = (key: string) => ({ label: translate(key), title: upperCaseFr(translate(key)) });
+  return [
+    {
+      screen: 'RIRAduzaz.HomeTabs',
+      label: translate('home.header'),
+      icon: 'home',
+      navigatorStyle:
+        platform === 'ios' ? { ...flatBar, navBarTitleImage: headerLogo } : { ...flatBar, navBarCustomView: 'KELHeaderImage' },
+      navigatorButtons: { rightButtons: [{ id: 'preferences', icon: 'preferences' }] },
+    },
+    { screen: 'RIRAduzaz.Sports', ...titled('sports.header'), icon: 'sports', navigatorStyle },
+    {
+      screen: 'RIRAduzaz.Favorites',
+      ...titled('favorites.header'),
+      icon: 'favorites',
+      navigatorStyle,
+      navigatorButtons: favoritesButtons(platform),
+    },
+    { screen: 'RIRAduzaz.DirectTV', ...titled('directTV.header'), icon: 'live', navigatorStyle: flatBar },
+    { screen: 'RIRAduzaz.Results', ...titled('results.header'), icon: 'results', navigatorStyle },
+  ];
+}
