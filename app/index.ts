@@ -1,5 +1,29 @@
-import { Text } from 'react-native';
-import { registerRootComponent } from 'expo';
+// Start-up order matters: the store is created first (it starts reading the saved slices back while
+// the screen modules load), then the bar components and screens are registered, the orientation is
+// locked and the tab app starts.
+import { appStore } from './store/appStore';
 import { createElement } from 'react';
+import { Platform } from 'react-native';
 
-registerRootComponent(() => createElement(Text, null, 'KEL Sports'));
+import { AppFonts } from './components/AppFonts';
+import { registerButtons } from './components/navBar/registerButtons';
+import { setupLock } from './components/orientation/orientationLock';
+import { buildAppStyle, buildTabsStyle } from './config/navigatorStyle';
+import { buildTabs } from './config/tabs';
+import { startTabBasedApp } from './navigation';
+import { registerScreens } from './screens/registerScreens';
+
+void appStore;
+registerButtons();
+registerScreens();
+
+// Web takes the Android form.
+const platform = Platform.OS === 'ios' ? 'ios' : 'android';
+const tabsStyle = buildTabsStyle(platform);
+const appStyle = buildAppStyle(platform);
+
+setupLock();
+
+startTabBasedApp({ tabs: buildTabs(platform), tabsStyle, appStyle, animationType: 'none' }, (children) =>
+  createElement(AppFonts, null, children),
+);

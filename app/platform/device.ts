@@ -1,0 +1,13 @@
+import * as Device from 'expo-device';
+
+// Facts about the phone or tablet the app runs on.
+
+/** True on a tablet. */
+export function isTablet(): boolean {
+  return Device.deviceType === Device.DeviceType.TABLET;
+}
+
+/** The device's model name ("iPhone 15 Pro", "Pixel 8"), or null when the platform does not give one. */
+export function deviceModel(): string | null {
+  return Device.modelName;
+}

@@ -1,0 +1,77 @@
+import { AppState } from 'react-native';
+import { applyMiddleware, legacy_createStore, type Store } from 'redux';
+import { thunk, type ThunkMiddleware } from 'redux-thunk';
+
+import { IS_REAL_PRODUCTION } from '../config/env';
+import { exposeTestHook } from '../platform/testHooks';
+import { deviceStorage, type KeyValueStorage } from '../platform/storage';
+import { persistTransform as envPersistTransform } from '../services/Env/persist';
+import {
+  persistStore,
+  type PersistErrorReporter,
+  type Persistor,
+  type PersistTransforms,
+} from './persistence';
+import { rootReducer } from './rootReducer';
+import type { AppAction, AppDispatch, RootState } from './types';
+
+export type AppStore = Store<RootState, AppAction> & { dispatch: AppDispatch };
+
+/** Slices that are never saved: they describe this run only (or, in production, come from the build). */
+export function doNotSaveSlices(isRealProduction: boolean): readonly string[] {
+  const transient = [
+    'GlobalMessage',
+    'Articles',
+    'HasFetchedSections',
+    'Network',
+    'Results',
+    'LiveTV',
+    'Events',
+  ];
+  return isRealProduction ? [...transient, 'Env'] : transient;
+}
+
+/** The fields that each slice keeps out of device storage. */
+export const persistTransforms: PersistTransforms = {
+  Env: envPersistTransform,
+};
+
+export interface AppStoreOptions {
+  storage: KeyValueStorage;
+  /** Replaces `persistTransforms`. */
+  transforms?: PersistTransforms;
+  onError?: PersistErrorReporter;
+  writeDelayMs?: number;
+  isRealProduction?: boolean;
+}
+
+/** Builds a store over the root reducer with thunks, and starts reading the saved slices back at once. */
+export function createAppStore(options: AppStoreOptions): { store: AppStore; persistor: Persistor } {
+  const store: AppStore = legacy_createStore(
+    rootReducer,
+    applyMiddleware(thunk as ThunkMiddleware<RootState, AppAction>),
+  );
+  const persistor = persistStore(store, {
+    storage: options.storage,
+    doNotSave: doNotSaveSlices(options.isRealProduction ?? IS_REAL_PRODUCTION),
+    transforms: options.transforms ?? persistTransforms,
+    onError: options.onError,
+    writeDelayMs: options.writeDelayMs,
+  });
+  return { store, persistor };
+}
+
+const app = createAppStore({ storage: deviceStorage });
+
+/** The one store of the app, created when this module is first loaded. */
+export const appStore: AppStore = app.store;
+
+/** Saving and restoring of `appStore`; `purge` is offered by the developer menu. */
+export const persistor: Persistor = app.persistor;
+
+// Pending writes go out at once when the app leaves the foreground, where it may be ended without notice.
+AppState.addEventListener('change', (status) => {
+  if (status !== 'active') void persistor.flush();
+});
+
+exposeTestHook('store', { getState: appStore.getState, dispatch: appStore.dispatch });

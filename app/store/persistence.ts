@@ -1,0 +1,236 @@
+import type { Store } from 'redux';
+
+import type { KeyValueStorage } from '../platform/storage';
+import { CodecError, deserialize, serialize } from './codec';
+import { REHYDRATE, type AppAction, type RehydrateAction, type RootState } from './types';
+
+/** Each saved slice is one storage entry under this prefix followed by the slice name. */
+export const STORAGE_PREFIX = 'reduxPersist:';
+
+export function storageKey(slice: string): string {
+  return STORAGE_PREFIX + slice;
+}
+
+/**
+ * Per-slice change applied on the way to storage (`save`) and back (`restore`), for slices that keep some
+ * fields out of device storage.
+ */
+export type SliceTransform = {
+  save(value: unknown): unknown;
+  restore(value: unknown): unknown;
+};
+
+export type PersistTransforms = Readonly<Record<string, SliceTransform>>;
+
+export type PersistErrorKind = 'read' | 'decode' | 'rehydrate' | 'encode' | 'write' | 'purge';
+
+export interface PersistError {
+  kind: PersistErrorKind;
+  /** The slice concerned, when there is one. */
+  slice?: string;
+  error: unknown;
+}
+
+export type PersistErrorReporter = (report: PersistError) => void;
+
+/** Reports a failure without the saved value: only the step, the slice and the error's own message. */
+export const warnPersistError: PersistErrorReporter = ({ kind, slice, error }) => {
+  const reason = error instanceof Error ? `${error.name}: ${error.message}` : 'unknown error';
+  console.warn(`Saved state: ${kind} failed${slice ? ` for ${slice}` : ''} (${reason})`);
+};
+
+export interface PersistOptions {
+  storage: KeyValueStorage;
+  /** Slices that are never written nor read back. */
+  doNotSave: readonly string[];
+  transforms?: PersistTransforms;
+  onError?: PersistErrorReporter;
+  /** Changes made within this time after a first change are written together. */
+  writeDelayMs?: number;
+}
+
+export interface Persistor {
+  /** Resolves once every saved entry has been read and the rehydrate action dispatched. */
+  whenRehydrated(): Promise<void>;
+  isRehydrated(): boolean;
+  /** Writes pending changes now; resolves when every write begun so far has ended. */
+  flush(): Promise<void>;
+  /**
+   * Removes every saved entry (and only those) from storage. The state in memory stays as it is; changes made
+   * after the purge are written again.
+   */
+  purge(): Promise<void>;
+}
+
+export const DEFAULT_WRITE_DELAY_MS = 200;
+
+/**
+ * Saves the slices of `store` to `storage`, one entry per slice, and brings them back:
+ *
+ * 1. Every saved slice's entry is read; when all are read, one rehydrate action carries the restored values
+ *    (slice name -> value). An entry that is missing, unreadable or malformed is left out, so its slice keeps its
+ *    initial value; the last two are reported.
+ * 2. Nothing is written before that action, so a start never overwrites the saved state with initial values.
+ * 3. From then on, a saved slice whose value changes (by reference) is written again. Writes are coalesced: the
+ *    first change starts one timer, and when it fires each changed slice is written once, with its latest value.
+ *    Writes run one after another, in order; a failed write is reported, never thrown.
+ */
+export function persistStore(store: Store<RootState, AppAction>, options: PersistOptions): Persistor {
+  const { storage, doNotSave, transforms = {}, writeDelayMs = DEFAULT_WRITE_DELAY_MS } = options;
+  const onError = options.onError ?? warnPersistError;
+
+  const report = (kind: PersistErrorKind, error: unknown, slice?: string) => {
+    try {
+      onError(slice === undefined ? { kind, error } : { kind, slice, error });
+    } catch {
+      // A failing reporter must not break persistence.
+    }
+  };
+
+  const initialState = store.getState();
+  const savedSlices = [...initialState.keys()].filter((slice) => !doNotSave.includes(slice));
+
+  // The value of each saved slice that storage holds (or that was last handed to storage).
+  const written = new Map<string, unknown>();
+  let rehydrated = false;
+  let lastSeenState: RootState | null = null;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let queue: Promise<void> = Promise.resolve();
+
+  const enqueue = (task: () => Promise<void>): Promise<void> => {
+    queue = queue.then(task);
+    return queue;
+  };
+
+  async function readSlice(slice: string): Promise<{ found: boolean; value?: unknown }> {
+    let text: string | null;
+    try {
+      text = await storage.getItem(storageKey(slice));
+    } catch (error) {
+      report('read', error, slice);
+      return { found: false };
+    }
+    if (text === null) return { found: false };
+    try {
+      const value = deserialize(text);
+      const transform = transforms[slice];
+      if (!transform) return { found: true, value };
+      try {
+        return { found: true, value: transform.restore(value) };
+      } catch (cause) {
+        throw Object.assign(new CodecError('The saved value could not be restored'), { cause });
+      }
+    } catch (error) {
+      report('decode', error, slice);
+      return { found: false };
+    }
+  }
+
+  function changedSlices(state: RootState): string[] {
+    return savedSlices.filter((slice) => state.get(slice) !== written.get(slice));
+  }
+
+  function writeChanged(): void {
+    const state = store.getState();
+    for (const slice of changedSlices(state)) {
+      const value = state.get(slice);
+      written.set(slice, value);
+      let text: string;
+      try {
+        const transform = transforms[slice];
+        text = serialize(transform ? transform.save(value) : value);
+      } catch (error) {
+        report('encode', error, slice);
+        continue;
+      }
+      enqueue(async () => {
+        try {
+          await storage.setItem(storageKey(slice), text);
+        } catch (error) {
+          report('write', error, slice);
+        }
+      });
+    }
+  }
+
+  function cancelTimer(): void {
+    if (timer !== null) {
+      clearTimeout(timer);
+      timer = null;
+    }
+  }
+
+  function onTimer(): void {
+    timer = null;
+    writeChanged();
+  }
+
+  function onStateChange(): void {
+    if (!rehydrated) return;
+    const state = store.getState();
+    if (state === lastSeenState) return;
+    lastSeenState = state;
+    if (timer === null && changedSlices(state).length > 0) timer = setTimeout(onTimer, writeDelayMs);
+  }
+
+  store.subscribe(onStateChange);
+
+  async function rehydrate(): Promise<void> {
+    const results = await Promise.all(savedSlices.map(readSlice));
+    const payload: Record<string, unknown> = {};
+    results.forEach((result, index) => {
+      if (result.found) payload[savedSlices[index]] = result.value;
+    });
+    const action: RehydrateAction = { type: REHYDRATE, payload };
+    try {
+      store.dispatch(action);
+    } catch (error) {
+      // Writing now could overwrite the saved state with values that were never restored: keep it as it is.
+      report('rehydrate', error);
+      return;
+    }
+    // What storage holds from here on: the restored slices as they now stand in the state, and for the others
+    // nothing but their initial values, so any change made to them before this point is written below.
+    const state = store.getState();
+    for (const slice of savedSlices) {
+      written.set(slice, slice in payload ? state.get(slice) : initialState.get(slice));
+    }
+    rehydrated = true;
+    onStateChange();
+  }
+
+  const rehydration = rehydrate();
+
+  return {
+    whenRehydrated: () => rehydration,
+    isRehydrated: () => rehydrated,
+    flush() {
+      if (!rehydrated) return queue;
+      cancelTimer();
+      writeChanged();
+      return queue;
+    },
+    purge() {
+      // Changes still waiting for the timer were made before the purge: they are dropped with the rest.
+      cancelTimer();
+      const state = store.getState();
+      for (const slice of savedSlices) written.set(slice, state.get(slice));
+      return enqueue(async () => {
+        let keys: readonly string[];
+        try {
+          keys = await storage.getAllKeys();
+        } catch (error) {
+          report('purge', error);
+          return;
+        }
+        for (const key of keys.filter((k) => k.startsWith(STORAGE_PREFIX))) {
+          try {
+            await storage.removeItem(key);
+          } catch (error) {
+            report('purge', error, key.slice(STORAGE_PREFIX.length));
+          }
+        }
+      });
+    },
+  };
+}

@@ -1,0 +1,52 @@
+import { Map } from 'immutable';
+
+import envReducer from '../services/Env/reducer';
+import networkReducer from '../services/Network/reducer';
+import onboardingReducer from '../services/Onboarding/reducer';
+import userReducer from '../services/User/reducer';
+import { combineImmutableReducers } from './combineImmutableReducers';
+import { withRehydrateMerge } from './mergeRehydrate';
+import type { AppAction, RootState } from './types';
+
+const EMPTY_SLICE = Map<string, unknown>();
+
+/** Stands for a slice whose service is not built yet: an empty map that no action changes. */
+function emptySlice(state: unknown = EMPTY_SLICE): unknown {
+  return state;
+}
+
+/** The slice reducers, in the order of the root state's keys. */
+export const sliceReducers = {
+  Articles: emptySlice,
+  Alerts: emptySlice,
+  Calendars: emptySlice,
+  Env: envReducer,
+  Events: emptySlice,
+  Favorites: emptySlice,
+  GlobalMessage: emptySlice,
+  HasFetchedSections: emptySlice,
+  Leaders: emptySlice,
+  Network: networkReducer,
+  Onboarding: onboardingReducer,
+  Program: emptySlice,
+  Results: emptySlice,
+  Sections: emptySlice,
+  Stats: combineImmutableReducers({
+    Leagues: emptySlice,
+    Players: emptySlice,
+  }),
+  Teams: emptySlice,
+  TVProviders: emptySlice,
+  User: userReducer,
+  Auth: emptySlice,
+  LiveTV: emptySlice,
+};
+
+export type SliceName = keyof typeof sliceReducers;
+
+/** The whole app state. An action that no slice handles gives back the very same state. */
+export const rootReducer: (state: RootState | undefined, action: AppAction) => RootState = withRehydrateMerge(
+  combineImmutableReducers(sliceReducers),
+);
+
+export default rootReducer;
