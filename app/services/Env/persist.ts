@@ -1,0 +1,65 @@
+import { Map } from 'immutable';
+
+import { CLEENG_URLS, KEL_WEBVIEW_URLS } from '../../config/env';
+import { withoutCredentials } from './secrets';
+
+// The saved `Env` entry never holds a secret: the subscription service's publisher token and the basic-auth
+// pair inside the uat web-view address are left out when saving, and taken again from the build settings
+// (the row of the same address) when the entry is read back.
+
+type Slice = Map<string, unknown>;
+
+function field(value: unknown, key: string): unknown {
+  if (Map.isMap(value)) return (value as Map<string, unknown>).get(key);
+  if (value !== null && typeof value === 'object') return (value as Record<string, unknown>)[key];
+  return undefined;
+}
+
+function saveCleeng(value: unknown): unknown {
+  if (Map.isMap(value)) return (value as Map<string, unknown>).delete('publisherToken');
+  if (value !== null && typeof value === 'object') {
+    const { publisherToken: _left, ...rest } = value as Record<string, unknown>;
+    return rest;
+  }
+  return value;
+}
+
+function save(value: unknown): unknown {
+  if (!Map.isMap(value)) return value;
+  let slice = value as Slice;
+  if (slice.has('CLEENG_URL')) slice = slice.set('CLEENG_URL', saveCleeng(slice.get('CLEENG_URL')));
+  const webview = slice.get('KEL_WEBVIEW_URL');
+  if (typeof webview === 'string') slice = slice.set('KEL_WEBVIEW_URL', withoutCredentials(webview));
+  return slice;
+}
+
+function restore(value: unknown): unknown {
+  if (!Map.isMap(value)) return value;
+  let slice = value as Slice;
+
+  const cleeng = slice.get('CLEENG_URL');
+  if (cleeng !== undefined && cleeng !== null) {
+    const url = field(cleeng, 'url');
+    const row = Object.values(CLEENG_URLS).find((candidate) => candidate.url === url);
+    // An address that is no longer one of the build's is dropped, so the compiled setting applies.
+    if (row) {
+      const saved = Map.isMap(cleeng)
+        ? (cleeng as Map<string, unknown>)
+        : Map<string, unknown>(cleeng as Record<string, unknown>);
+      slice = slice.set('CLEENG_URL', saved.set('publisherToken', row.publisherToken));
+    } else {
+      slice = slice.delete('CLEENG_URL');
+    }
+  }
+
+  const webview = slice.get('KEL_WEBVIEW_URL');
+  if (typeof webview === 'string') {
+    const row = Object.values(KEL_WEBVIEW_URLS).find(
+      (candidate) => withoutCredentials(candidate) === webview,
+    );
+    if (row !== undefined) slice = slice.set('KEL_WEBVIEW_URL', row);
+  }
+  return slice;
+}
+
+export const persistTransform = { save, restore };
