@@ -15,8 +15,6 @@ import type { RootState } from './types';
 import { withStore } from './withStore';
 
 jest.mock('../platform/testHooks', () => ({ exposeTestHook: jest.fn() }));
-// The ESM build that react-redux hands to React Native is not transformed by jest; use its CommonJS build.
-jest.mock('react-redux', () => jest.requireActual('../../node_modules/react-redux/dist/cjs/index.js'));
 
 const SLICES = [
   'Articles',

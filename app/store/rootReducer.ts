@@ -1,6 +1,7 @@
 import { Map } from 'immutable';
 
 import envReducer from '../services/Env/reducer';
+import globalMessageReducer from '../services/GlobalMessage/reducer';
 import networkReducer from '../services/Network/reducer';
 import onboardingReducer from '../services/Onboarding/reducer';
 import userReducer from '../services/User/reducer';
@@ -23,7 +24,7 @@ export const sliceReducers = {
   Env: envReducer,
   Events: emptySlice,
   Favorites: emptySlice,
-  GlobalMessage: emptySlice,
+  GlobalMessage: globalMessageReducer,
   HasFetchedSections: emptySlice,
   Leaders: emptySlice,
   Network: networkReducer,

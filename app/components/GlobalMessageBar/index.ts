@@ -1,0 +1,1 @@
+export { GlobalMessageBar, MESSAGE_BAR_ANIMATION_MS, type GlobalMessageBarProps } from './GlobalMessageBar';

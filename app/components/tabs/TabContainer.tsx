@@ -1,0 +1,315 @@
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
+import {
+  Dimensions,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { setupLock, unlock } from '../orientation/orientationLock';
+import { isTablet } from '../../platform/device';
+import type { Navigator, NavigatorEvent } from '../../navigation/types';
+import { ErrorBoundary } from '../base/ErrorBoundary';
+import { GlobalMessageBar } from '../GlobalMessageBar/GlobalMessageBar';
+import { reset } from './reInitializeRegistry';
+import { SceneHolder } from './SceneHolder';
+import { ScrollingTabBar } from './ScrollingTabBar';
+import { SwipeContext } from './SwipeContext';
+import { useReInitialize } from './useReInitialize';
+
+/** Tabs whose content needs room: on a phone they let the device turn to landscape. */
+export const WIDE_TAB_KEYS: ReadonlySet<string> = new Set(['TeamCalendar', 'LeagueStandings', 'TeamPlayers']);
+
+/** Time without scroll events after which a pager scroll counts as settled (the web has no momentum event). */
+const PAGER_SETTLE_MS = 120;
+
+/** Returns an action that switches to the tab of a route key, as a press on that tab would. */
+export type ChangeTab = (key: string) => () => void;
+
+export type TabRoute = {
+  /** Unique within the container; also the registry key of the tab content's reset. */
+  key: string;
+  label: string;
+  // Scenes declare their own props on top of TabSceneProps.
+  component: ComponentType<any>;
+  /** The scene's `id` in place of the container's. */
+  overrideId?: string;
+};
+
+export type TabViewRoute = TabRoute & { title: string };
+
+/** What every scene receives, after the container's `extraProps`. */
+export type TabSceneProps = {
+  route: TabViewRoute;
+  /** Switches to the tab of a route key. */
+  jumpTo: (key: string) => void;
+  id?: string;
+  changeTab: ChangeTab;
+  navigator: Navigator;
+};
+
+export type TabContainerProps = {
+  routes: readonly TabRoute[];
+  navigator: Navigator;
+  /** Registry key of the container's own reset (back to the first tab). */
+  resetKey?: string;
+  /** Called with the index of every tab press or swipe, before anything else. */
+  onTabChange?: (index: number) => void;
+  /** Given to every scene; its `id` becomes the scenes' `id`. */
+  extraProps?: Record<string, unknown> & { id?: string };
+  tabTextStyle?: StyleProp<TextStyle>;
+  loaderBgColor?: string;
+  resizeWithOrientation?: boolean;
+  centered?: boolean;
+  shouldAnimate?: boolean;
+  shouldAnimateWithDelay?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const EMPTY_EXTRA: Record<string, unknown> = {};
+
+/** The pager's width before its first layout: the window's short side. */
+function initialPageWidth(): number {
+  const { width, height } = Dimensions.get('window');
+  return Math.min(width, height);
+}
+
+function chooseLock(route: TabRoute | undefined): void {
+  if (route && WIDE_TAB_KEYS.has(route.key)) void unlock();
+  else void setupLock();
+}
+
+type TabPageProps = {
+  route: TabViewRoute;
+  display: boolean;
+  width: number;
+  loaderBgColor?: string;
+  resizeWithOrientation: boolean;
+  extraProps: Record<string, unknown>;
+  changeTab: ChangeTab;
+  jumpTo: (key: string) => void;
+  navigator: Navigator;
+};
+
+const TabPage = memo(function TabPage({
+  route,
+  display,
+  width,
+  loaderBgColor,
+  resizeWithOrientation,
+  extraProps,
+  changeTab,
+  jumpTo,
+  navigator,
+}: TabPageProps) {
+  const { id: extraId, ...extraRest } = extraProps;
+  const Scene = route.component;
+  return (
+    <SceneHolder
+      display={display}
+      width={width}
+      loaderBgColor={loaderBgColor}
+      resizeWithOrientation={resizeWithOrientation}
+    >
+      <ErrorBoundary>
+        <Scene
+          route={route}
+          jumpTo={jumpTo}
+          {...extraRest}
+          id={route.overrideId ?? (extraId as string | undefined)}
+          changeTab={changeTab}
+          navigator={navigator}
+        />
+      </ErrorBoundary>
+    </SceneHolder>
+  );
+});
+
+/**
+ * A row of inner tabs over a swipeable pager of scenes, with the global message bar between them. Tapping the
+ * active tab returns its content to its initial view; on a phone the wide tabs let the device turn.
+ */
+export function TabContainer({
+  routes,
+  navigator,
+  resetKey,
+  onTabChange,
+  extraProps = EMPTY_EXTRA,
+  tabTextStyle,
+  loaderBgColor,
+  resizeWithOrientation = false,
+  centered = false,
+  shouldAnimate = true,
+  shouldAnimateWithDelay = false,
+  style,
+  testID,
+}: TabContainerProps): ReactElement {
+  const [index, setIndex] = useState(0);
+  const [swipeEnabled, setSwipeEnabled] = useState(true);
+  const [pageWidth, setPageWidth] = useState(initialPageWidth);
+  const pagerRef = useRef<ScrollView>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const viewRoutes = useMemo<TabViewRoute[]>(
+    () => routes.map((route) => ({ ...route, title: route.label })),
+    [routes],
+  );
+  const activeIndex = Math.max(0, Math.min(index, viewRoutes.length - 1));
+
+  // Callbacks handed out (registry, navigator events, scenes) read the latest values through this ref.
+  const latest = useRef({ routes: viewRoutes, index: activeIndex, onTabChange });
+  useEffect(() => {
+    latest.current = { routes: viewRoutes, index: activeIndex, onTabChange };
+  });
+
+  const changeIndex = useCallback((next: number) => {
+    const current = latest.current;
+    current.onTabChange?.(next);
+    if (next === current.index) {
+      const route = current.routes[next];
+      if (route) reset(route.key);
+      return;
+    }
+    if (!current.routes[next]) return;
+    latest.current = { ...current, index: next };
+    setIndex(next);
+  }, []);
+
+  const changeTab = useCallback<ChangeTab>(
+    (key) => () => {
+      const next = latest.current.routes.findIndex((route) => route.key === key);
+      if (next >= 0) changeIndex(next);
+    },
+    [changeIndex],
+  );
+  const jumpTo = useCallback((key: string) => changeTab(key)(), [changeTab]);
+
+  // The container's own reset is a change to the first tab.
+  useReInitialize(resetKey, () => changeIndex(0));
+
+  useEffect(() => {
+    const removeHandler = navigator.addOnNavigatorEvent((event: NavigatorEvent) => {
+      if (event.type === 'ScreenChangedEvent' && event.id === 'willAppear') {
+        chooseLock(latest.current.routes[latest.current.index]);
+      }
+    });
+    return () => {
+      removeHandler();
+      void setupLock();
+    };
+  }, [navigator]);
+
+  // After a change of tab: bring its page into view and, on a phone, choose the lock for it.
+  const shownIndex = useRef(activeIndex);
+  useEffect(() => {
+    if (shownIndex.current === activeIndex) return;
+    shownIndex.current = activeIndex;
+    pagerRef.current?.scrollTo({ x: activeIndex * pageWidth, animated: true });
+    if (!isTablet()) chooseLock(viewRoutes[activeIndex]);
+    // Only a change of the active tab does this.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [activeIndex]);
+
+  // A new page width (the window turned, the parent changed): keep the active page in place.
+  useEffect(() => {
+    pagerRef.current?.scrollTo({ x: latest.current.index * pageWidth, animated: false });
+  }, [pageWidth]);
+
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
+
+  const settle = (x: number) => {
+    if (pageWidth <= 0) return;
+    const page = Math.round(x / pageWidth);
+    if (page !== latest.current.index && latest.current.routes[page]) changeIndex(page);
+  };
+
+  const onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (Platform.OS !== 'web') return;
+    const { x } = event.nativeEvent.contentOffset;
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => settle(x), PAGER_SETTLE_MS);
+  };
+
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    settle(event.nativeEvent.contentOffset.x);
+
+  const onPagerLayout = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width > 0 && width !== pageWidth) setPageWidth(width);
+  };
+
+  return (
+    <SwipeContext.Provider value={setSwipeEnabled}>
+      <View testID={testID} style={[styles.container, style]}>
+        <ScrollingTabBar
+          routes={viewRoutes}
+          index={activeIndex}
+          onPress={changeIndex}
+          shouldAnimate={shouldAnimate}
+          shouldAnimateWithDelay={shouldAnimateWithDelay}
+          centered={centered}
+          tabTextStyle={tabTextStyle}
+        />
+        <GlobalMessageBar />
+        <ScrollView
+          ref={pagerRef}
+          testID="TabContainer-pager"
+          horizontal
+          pagingEnabled
+          scrollEnabled={swipeEnabled}
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onPagerScroll}
+          onMomentumScrollEnd={onMomentumScrollEnd}
+          onLayout={onPagerLayout}
+          style={styles.pager}
+          contentContainerStyle={styles.pages}
+        >
+          {viewRoutes.map((route, routeIndex) => (
+            <TabPage
+              key={route.key}
+              route={route}
+              display={routeIndex === activeIndex}
+              width={pageWidth}
+              loaderBgColor={loaderBgColor}
+              resizeWithOrientation={resizeWithOrientation}
+              extraProps={extraProps}
+              changeTab={changeTab}
+              jumpTo={jumpTo}
+              navigator={navigator}
+            />
+          ))}
+        </ScrollView>
+      </View>
+    </SwipeContext.Provider>
+  );
+}
+
+// The container fills its parent, so that it follows the window when the device turns.
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  pager: { flex: 1 },
+  pages: { flexGrow: 1 },
+});
