@@ -1,13 +1,16 @@
 // Unit and component tests run twice for the app code (iOS and Android forms) and once, under node,
 // for the stand-in and the scripts.
+// Packages shipped as ES modules only must go through babel.
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@aws-sdk/.*|@smithy/.*|react-redux|reselect|immer|cookie))',
+];
+
 const appProject = (platform) => ({
   displayName: platform,
   preset: `jest-expo/${platform}`,
   testMatch: ['<rootDir>/app/**/*.test.ts?(x)'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@aws-sdk/.*|@smithy/.*|react-redux|reselect|immer))',
-  ],
+  transformIgnorePatterns,
 });
 
 module.exports = {
@@ -18,6 +21,7 @@ module.exports = {
       displayName: 'node',
       preset: 'jest-expo/node',
       testMatch: ['<rootDir>/standin/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      transformIgnorePatterns,
     },
   ],
 };

@@ -1,0 +1,75 @@
+import { test as base, expect, type APIRequestContext } from '@playwright/test';
+
+import type { Fault, FaultSpec, LoggedRequest } from '../standin/faults';
+
+export type { Fault, FaultSpec, LoggedRequest };
+
+/** The stand-in's control endpoint, for a test: faults, reset and the log of the requests received. */
+export interface StandinHelpers {
+  /** Injects a fault for every request whose path starts with `spec.match` (see standin/faults.ts). */
+  fault(spec: FaultSpec): Promise<Fault>;
+  clearFaults(): Promise<void>;
+  /** Clears the faults and the request log and resets every service's state. */
+  reset(): Promise<void>;
+  /** The requests received whose path starts with `match`, oldest first. */
+  requests(match?: string, method?: string): Promise<LoggedRequest[]>;
+  clearRequests(): Promise<void>;
+}
+
+async function ok(response: Awaited<ReturnType<APIRequestContext['get']>>, what: string): Promise<void> {
+  if (!response.ok()) throw new Error(`${what} failed: ${response.status()} ${await response.text()}`);
+}
+
+export function standinHelpers(request: APIRequestContext): StandinHelpers {
+  return {
+    async fault(spec) {
+      const response = await request.post('/__control/faults', { data: spec });
+      await ok(response, `Fault ${JSON.stringify(spec)}`);
+      return (await response.json()) as Fault;
+    },
+    async clearFaults() {
+      await ok(await request.delete('/__control/faults'), 'Clearing the faults');
+    },
+    async reset() {
+      await ok(await request.post('/__control/reset'), 'Resetting the stand-in');
+    },
+    async requests(match = '', method) {
+      const params: Record<string, string> = { match };
+      if (method) params.method = method;
+      const response = await request.get('/__control/requests', { params });
+      await ok(response, 'Reading the request log');
+      return ((await response.json()) as { requests: LoggedRequest[] }).requests;
+    },
+    async clearRequests() {
+      await ok(await request.delete('/__control/requests'), 'Clearing the request log');
+    },
+  };
+}
+
+interface Fixtures {
+  /** Reset before each test, so that no fault or state leaks from one test to the next. */
+  standin: StandinHelpers;
+  /** Console errors and uncaught page errors seen during the test. */
+  consoleErrors: string[];
+}
+
+export const test = base.extend<Fixtures>({
+  standin: [
+    async ({ request }, provide) => {
+      const helpers = standinHelpers(request);
+      await helpers.reset();
+      await provide(helpers);
+    },
+    { auto: true },
+  ],
+  consoleErrors: async ({ page }, provide) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await provide(errors);
+  },
+});
+
+export { expect };

@@ -1,0 +1,103 @@
+#!/usr/bin/env node
+// npm run test:e2e [-- playwright arguments]
+//
+// Builds the web app with the test hooks into dist-e2e, then runs the Playwright tests of e2e/ in Debian's
+// Chromium against the stand-in serving that build on a free port (PORT, or the first free one from 8181).
+// E2E_SKIP_BUILD=1 reuses the last dist-e2e build.
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, rmSync } from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { findChromium } from './chromium.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+const DIST_DIR = 'dist-e2e';
+const FIRST_PORT = 8181;
+
+function fail(message) {
+  process.stderr.write(`\n${message}\n\n`);
+  process.exit(1);
+}
+
+function portIsFree(port) {
+  return new Promise((resolve) => {
+    const server = net.createServer();
+    server.once('error', () => resolve(false));
+    server.listen({ host: '127.0.0.1', port, exclusive: true }, () => server.close(() => resolve(true)));
+  });
+}
+
+async function choosePort(requested) {
+  if (requested) {
+    const port = Number(requested);
+    if (!Number.isInteger(port) || port < 1 || port > 65535)
+      fail(`PORT must be a port number, not "${requested}"`);
+    if (!(await portIsFree(port))) fail(`Port ${port} on 127.0.0.1 is in use: free it or set another PORT.`);
+    return port;
+  }
+  for (let port = FIRST_PORT; port < FIRST_PORT + 50; port++) {
+    if (await portIsFree(port)) return port;
+  }
+  fail(`No free port on 127.0.0.1 from ${FIRST_PORT} to ${FIRST_PORT + 49}: set PORT.`);
+}
+
+function run(command, args, env) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: root, env, stdio: 'inherit' });
+    child.once('error', (error) => fail(`Could not start ${command}: ${error.message}`));
+    child.once('exit', (code, signal) => resolve(signal ? 1 : (code ?? 1)));
+  });
+}
+
+/**
+ * The environment of the test build: the test hooks on, and no other EXPO_PUBLIC_* setting nor .env file,
+ * so that the build always talks to the stand-in it is served by (addresses come from the page's origin).
+ * It gets a Metro cache of its own: Metro's transform cache does not see EXPO_PUBLIC_* values, so a cache
+ * shared with `npm run build:web` could hand the test hooks to a release build, or the reverse.
+ */
+function buildEnv() {
+  const env = { ...process.env };
+  for (const key of Object.keys(env)) {
+    if (key.startsWith('EXPO_PUBLIC_')) delete env[key];
+  }
+  const metroTmp = path.join(root, 'node_modules', '.cache', 'kel-e2e-build');
+  mkdirSync(metroTmp, { recursive: true });
+  return {
+    ...env,
+    EXPO_PUBLIC_TEST_HOOKS: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_NO_DOTENV: '1',
+    TMPDIR: metroTmp,
+  };
+}
+
+async function main() {
+  const chromium = findChromium();
+  if (chromium.error) fail(chromium.error);
+
+  const port = await choosePort(process.env.PORT);
+
+  if (process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(root, DIST_DIR, 'index.html'))) {
+    process.stdout.write(`Reusing the web build in ${DIST_DIR}/ (E2E_SKIP_BUILD=1)\n`);
+  } else {
+    process.stdout.write(`Building the web app with test hooks into ${DIST_DIR}/\n`);
+    rmSync(path.join(root, DIST_DIR), { recursive: true, force: true });
+    const built = await run(bin('expo'), ['export', '-p', 'web', '--output-dir', DIST_DIR], buildEnv());
+    if (built !== 0) fail(`The web build failed (exit ${built}).`);
+  }
+
+  process.stdout.write(`Running the end-to-end tests in ${chromium.path}, stand-in on 127.0.0.1:${port}\n`);
+  const code = await run(bin('playwright'), ['test', ...process.argv.slice(2)], {
+    ...process.env,
+    PORT: String(port),
+    CHROMIUM_PATH: chromium.path,
+    E2E_DIST_DIR: DIST_DIR,
+  });
+  process.exit(code);
+}
+
+main().catch((error) => fail(error instanceof Error ? (error.stack ?? error.message) : String(error)));
