@@ -11,6 +11,7 @@ import { setupLock } from './components/orientation/orientationLock';
 import { buildAppStyle, buildTabsStyle } from './config/navigatorStyle';
 import { buildTabs } from './config/tabs';
 import { startTabBasedApp } from './navigation';
+import { androidPushListeners } from './services/Push';
 import { registerScreens } from './screens/registerScreens';
 
 void appStore;
@@ -23,6 +24,9 @@ const tabsStyle = buildTabsStyle(platform);
 const appStyle = buildAppStyle(platform);
 
 setupLock();
+
+// Push tokens update the device's endpoints as soon as the platform hands one over.
+androidPushListeners();
 
 startTabBasedApp({ tabs: buildTabs(platform), tabsStyle, appStyle, animationType: 'none' }, (children) =>
   createElement(AppFonts, null, children),

@@ -5,6 +5,7 @@ import { thunk, type ThunkMiddleware } from 'redux-thunk';
 import { IS_REAL_PRODUCTION } from '../config/env';
 import { exposeTestHook } from '../platform/testHooks';
 import { deviceStorage, type KeyValueStorage } from '../platform/storage';
+import { persistTransform as alertsPersistTransform } from '../services/Alerts/persist';
 import { persistTransform as envPersistTransform } from '../services/Env/persist';
 import {
   persistStore,
@@ -34,6 +35,7 @@ export function doNotSaveSlices(isRealProduction: boolean): readonly string[] {
 /** The fields that each slice keeps out of device storage. */
 export const persistTransforms: PersistTransforms = {
   Env: envPersistTransform,
+  Alerts: alertsPersistTransform,
 };
 
 export interface AppStoreOptions {

@@ -1,6 +1,8 @@
 import { Map } from 'immutable';
 
+import alertsReducer from '../services/Alerts/reducer';
 import envReducer from '../services/Env/reducer';
+import favoritesReducer from '../services/Favorites/reducer';
 import globalMessageReducer from '../services/GlobalMessage/reducer';
 import networkReducer from '../services/Network/reducer';
 import onboardingReducer from '../services/Onboarding/reducer';
@@ -19,11 +21,11 @@ function emptySlice(state: unknown = EMPTY_SLICE): unknown {
 /** The slice reducers, in the order of the root state's keys. */
 export const sliceReducers = {
   Articles: emptySlice,
-  Alerts: emptySlice,
+  Alerts: alertsReducer,
   Calendars: emptySlice,
   Env: envReducer,
   Events: emptySlice,
-  Favorites: emptySlice,
+  Favorites: favoritesReducer,
   GlobalMessage: globalMessageReducer,
   HasFetchedSections: emptySlice,
   Leaders: emptySlice,

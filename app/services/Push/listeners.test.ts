@@ -1,0 +1,134 @@
+import { applyMiddleware, legacy_createStore } from 'redux';
+import { thunk, type ThunkMiddleware } from 'redux-thunk';
+
+import type { PushNotification, PushPlatform } from '../../platform/pushTypes';
+import { combineImmutableReducers } from '../../store/combineImmutableReducers';
+import type { AppAction, RootState } from '../../store/types';
+import userReducer from '../User/reducer';
+import { selectToken } from '../User/selectors';
+import { setEndpoint, setNewEndpoint } from '../Alerts/actions';
+import alertsReducer from '../Alerts/reducer';
+import { selectEndpoint, selectNewEndpoint } from '../Alerts/selectors';
+import { installPushListeners } from './listeners';
+import { SNSUtility, type SnsSender } from './SNSUtility';
+
+/** A platform whose token and notification events the test fires. */
+function fakePlatform() {
+  let tokenListener: ((token: string) => void) | null = null;
+  let notificationListener: ((notification: PushNotification) => void) | null = null;
+  const platform: PushPlatform = {
+    requestPermission: async () => true,
+    getToken: async () => null,
+    onToken: (listener) => {
+      tokenListener = listener;
+      return () => (tokenListener = null);
+    },
+    onReceived: (listener) => {
+      notificationListener = listener;
+      return () => (notificationListener = null);
+    },
+  };
+  return {
+    platform,
+    token: (token: string) => tokenListener?.(token),
+    notify: (notification: PushNotification) => notificationListener?.(notification),
+    listening: () => tokenListener !== null || notificationListener !== null,
+  };
+}
+
+/** An SNS client that creates endpoints named after its set-up, or refuses everything. */
+function fakeSender(name: string, fail = false): SnsSender & { calls: string[] } {
+  const calls: string[] = [];
+  return {
+    calls,
+    send: (async (command: { constructor: { name: string } }) => {
+      calls.push(command.constructor.name);
+      if (fail)
+        throw Object.assign(new Error('Invalid parameter: Token'), { name: 'InvalidParameterException' });
+      return { EndpointArn: `arn:endpoint/${name}` };
+    }) as unknown as SnsSender['send'],
+  };
+}
+
+function setUp({ fail = false } = {}) {
+  const store = legacy_createStore(
+    combineImmutableReducers({ Alerts: alertsReducer, User: userReducer }),
+    applyMiddleware(thunk as ThunkMiddleware<RootState, AppAction>),
+  );
+  const senders = { old: fakeSender('old', fail), new: fakeSender('new', fail) };
+  const utility = (
+    select: (state: RootState) => string,
+    store_: (arn: string) => AppAction,
+    sender: SnsSender,
+  ) =>
+    new SNSUtility(
+      {
+        getIdentityPoolId: () => 'us-east-1:pool',
+        getAwsApplicationArn: () => 'arn:aws:sns:us-east-1:111111111111:app/GCM/kel',
+        getEndpointArn: () => select(store.getState()),
+        setEndpointArn: (arn) => void store.dispatch(store_(arn)),
+      },
+      () => sender,
+    );
+  const utilities = [
+    utility(selectEndpoint(), setEndpoint, senders.old),
+    utility(selectNewEndpoint(), setNewEndpoint, senders.new),
+  ];
+  // The registrations the listener started, so that the test can wait for them.
+  const started: Promise<void>[] = [];
+  const watched = utilities.map((u) => ({
+    initializeStoreWithToken: (token: string) => {
+      const registration = u.initializeStoreWithToken(token);
+      started.push(registration);
+      return registration;
+    },
+  }));
+  const events = fakePlatform();
+  const remove = installPushListeners({
+    platform: events.platform,
+    utilities: watched,
+    dispatch: store.dispatch,
+  });
+  const settled = async () => {
+    expect(started).toHaveLength(2);
+    await Promise.all(started);
+  };
+  return { store, senders, events, remove, settled };
+}
+
+describe('installPushListeners', () => {
+  it('registers a new token with both push set-ups, each into its own field, and keeps it in User', async () => {
+    const { store, senders, events, settled } = setUp();
+    events.token('fcm-token-1');
+    expect(selectToken()(store.getState())).toBe('fcm-token-1');
+    await settled();
+    expect(senders.old.calls[0]).toBe('CreatePlatformEndpointCommand');
+    expect(selectEndpoint()(store.getState())).toBe('arn:endpoint/old');
+    expect(selectNewEndpoint()(store.getState())).toBe('arn:endpoint/new');
+  });
+
+  it('keeps the token in User even when both registrations fail, and logs neither token nor error text', async () => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const { store, events, settled } = setUp({ fail: true });
+    events.token('fcm-token-2');
+    await settled();
+    expect(selectToken()(store.getState())).toBe('fcm-token-2');
+    expect(selectEndpoint()(store.getState())).toBe('');
+    expect(selectNewEndpoint()(store.getState())).toBe('');
+    const logged = debug.mock.calls.flat().map(String).join('\n');
+    expect(logged).not.toContain('fcm-token-2');
+    expect(logged).not.toContain('Invalid parameter');
+    debug.mockRestore();
+  });
+
+  it('changes no state for a received notification, and stops listening when removed', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { store, events, remove } = setUp();
+    const before = store.getState();
+    events.notify({ title: 'But!', body: null, data: { eventId: '4021' } });
+    expect(store.getState()).toBe(before);
+    remove();
+    expect(events.listening()).toBe(false);
+    log.mockRestore();
+  });
+});
