@@ -6,7 +6,10 @@ import { IS_REAL_PRODUCTION } from '../config/env';
 import { exposeTestHook } from '../platform/testHooks';
 import { deviceStorage, type KeyValueStorage } from '../platform/storage';
 import { persistTransform as alertsPersistTransform } from '../services/Alerts/persist';
+import { persistTransform as authPersistTransform } from '../services/Auth/persist';
 import { persistTransform as envPersistTransform } from '../services/Env/persist';
+import { persistTransform as programPersistTransform } from '../services/Program/persist';
+import { persistTransform as tvProvidersPersistTransform } from '../services/TVProviders/persist';
 import {
   persistStore,
   type PersistErrorReporter,
@@ -36,6 +39,9 @@ export function doNotSaveSlices(isRealProduction: boolean): readonly string[] {
 export const persistTransforms: PersistTransforms = {
   Env: envPersistTransform,
   Alerts: alertsPersistTransform,
+  TVProviders: tvProvidersPersistTransform,
+  Auth: authPersistTransform,
+  Program: programPersistTransform,
 };
 
 export interface AppStoreOptions {

@@ -1,11 +1,15 @@
 import { Map } from 'immutable';
 
 import alertsReducer from '../services/Alerts/reducer';
+import authReducer from '../services/Auth/reducer';
 import envReducer from '../services/Env/reducer';
 import favoritesReducer from '../services/Favorites/reducer';
+import liveTVReducer from '../services/LiveTV/reducer';
 import globalMessageReducer from '../services/GlobalMessage/reducer';
 import networkReducer from '../services/Network/reducer';
 import onboardingReducer from '../services/Onboarding/reducer';
+import programReducer from '../services/Program/reducer';
+import tvProvidersReducer from '../services/TVProviders/reducer';
 import userReducer from '../services/User/reducer';
 import { combineImmutableReducers } from './combineImmutableReducers';
 import { withRehydrateMerge } from './mergeRehydrate';
@@ -31,7 +35,7 @@ export const sliceReducers = {
   Leaders: emptySlice,
   Network: networkReducer,
   Onboarding: onboardingReducer,
-  Program: emptySlice,
+  Program: programReducer,
   Results: emptySlice,
   Sections: emptySlice,
   Stats: combineImmutableReducers({
@@ -39,10 +43,10 @@ export const sliceReducers = {
     Players: emptySlice,
   }),
   Teams: emptySlice,
-  TVProviders: emptySlice,
+  TVProviders: tvProvidersReducer,
   User: userReducer,
-  Auth: emptySlice,
-  LiveTV: emptySlice,
+  Auth: authReducer,
+  LiveTV: liveTVReducer,
 };
 
 export type SliceName = keyof typeof sliceReducers;

@@ -1,6 +1,19 @@
 import type { StandinRouteModule } from '../context';
 import * as aws from './aws';
+import * as cleeng from './cleeng';
+import * as guide from './guide';
 import * as health from './health';
+import * as tvProvider from './tvProvider';
+import * as users from './users';
+import * as videoPlatform from './videoPlatform';
 
 // One module per service area; each registers its own routes under its service prefix.
-export const routeModules: readonly StandinRouteModule[] = [health, aws];
+export const routeModules: readonly StandinRouteModule[] = [
+  health,
+  aws,
+  tvProvider,
+  users,
+  cleeng,
+  videoPlatform,
+  guide,
+];

@@ -1,0 +1,44 @@
+import { Map } from 'immutable';
+
+import type { AppUserRecord, CleengData } from './actions';
+import type { AuthState } from './reducer';
+
+// The saved Auth entry holds nothing secret and nothing that identifies the subscriber's account: the e-mail,
+// the password and the customer token live in the secure store (credentials.ts). After a restart the subscriber
+// is still signed in (`user` is set) and the customer token is read back from the secure store when needed.
+const SECRET_USER_FIELDS = new Set(['email', 'password', 'token']);
+
+function isSlice(value: unknown): value is AuthState {
+  return Map.isMap(value);
+}
+
+function savedUser(user: unknown): AppUserRecord | null {
+  if (!user || typeof user !== 'object') return null;
+  return Object.fromEntries(Object.entries(user).filter(([key]) => !SECRET_USER_FIELDS.has(key)));
+}
+
+function savedCleeng(cleeng: unknown): CleengData | undefined {
+  if (!cleeng || typeof cleeng !== 'object') return undefined;
+  const offerId = (cleeng as { offerId?: unknown }).offerId;
+  return {
+    offerId: typeof offerId === 'number' || typeof offerId === 'string' ? offerId : 0,
+    cleengClientToken: null,
+  };
+}
+
+// The outcome fields describe the last attempt of this run; they are read right after it and never saved.
+function withoutSecrets(value: unknown): unknown {
+  if (!isSlice(value)) return value;
+  let slice = value
+    .delete('errors')
+    .delete('passwordRequestErrors')
+    .set('user', savedUser(value.get('user')));
+  const cleeng = savedCleeng(value.get('cleeng'));
+  slice = cleeng ? slice.set('cleeng', cleeng) : slice.delete('cleeng');
+  return slice;
+}
+
+export const persistTransform = {
+  save: withoutSecrets,
+  restore: withoutSecrets,
+};

@@ -1,0 +1,205 @@
+import type { AppDispatch, AppThunk } from '../../store/types';
+import { selectKELWebURL } from '../Env/selectors';
+import { saveLastLoginTimestamp } from '../TVProviders/lastLogin';
+import {
+  authLogoutSuccess,
+  receivedAuthenticationFail,
+  receivedAuthenticationSuccess,
+  receivedCleengTokenSuccess,
+  receivedPasswordResetRequestFail,
+  resetErrors,
+  type AppUserRecord,
+} from './actions';
+import {
+  authenticate,
+  fetchUserSubscriptions,
+  generateCustomerToken,
+  isJsonRpcError,
+  passwordResetRequest,
+  requestAccessStatus,
+  type CustomerSubscriptionRecord,
+  type LoginRecord,
+  type SubscriptionList,
+} from './api';
+import { clearDirectSubscriberSecrets, saveCredentials, saveCustomerToken } from './credentials';
+import { logAuthenticationFailure } from './errorEvents';
+
+export type SubscriptionStatusError = 'NotCompleted' | 'Canceled';
+
+export type AuthenticationResult =
+  | {
+      hasValidSubscriptions: true;
+      authResponse: AppUserRecord;
+      offerId: number | string;
+      cleengClientToken: string | null;
+    }
+  | { hasValidSubscriptions: false; subscriptionStatusError: SubscriptionStatusError }
+  | Record<string, never>;
+
+/** Subscriptions are read a page at a time; at most this many pages are read for one sign-in. */
+export const SUBSCRIPTION_PAGE_SIZE = 10;
+export const MAX_SUBSCRIPTION_PAGES = 10;
+
+/** Device limit reached: the sign-in stands and the limit is enforced at playback. */
+const DEVICE_LIMIT_REACHED = 31;
+
+const kelWebUrl = selectKELWebURL();
+
+function httpStatus(reason: unknown): number | null {
+  const status = (reason as { status?: unknown } | null)?.status;
+  return typeof status === 'number' ? status : null;
+}
+
+/** The login record without the service's token (nor a password, should a service echo one), plus `email`. */
+function appUserRecord(login: LoginRecord | null | undefined, email: string): AppUserRecord {
+  const fields = Object.entries(login && typeof login === 'object' ? login : {}).filter(
+    ([key]) => key !== 'token' && key !== 'password',
+  );
+  return { ...Object.fromEntries(fields), email };
+}
+
+function failSignIn(dispatch: AppDispatch, errors: string | Error): void {
+  logAuthenticationFailure(errors);
+  dispatch(receivedAuthenticationFail(errors));
+}
+
+/**
+ * The customer's subscriptions, page after page while none is "active" and the service reports more. A
+ * JSON-RPC error answer for the first page stands for the whole list (it means: no valid subscription).
+ */
+export async function fetchAllUserSubscriptions(email: string): Promise<SubscriptionList> {
+  const first = await fetchUserSubscriptions(email, 0, SUBSCRIPTION_PAGE_SIZE);
+  if (isJsonRpcError(first)) return {};
+  const total = typeof first.totalItemCount === 'number' ? first.totalItemCount : 0;
+  const items: CustomerSubscriptionRecord[] = Array.isArray(first.items) ? [...first.items] : [];
+  let pages = 1;
+  while (
+    items.length < total &&
+    pages < MAX_SUBSCRIPTION_PAGES &&
+    !items.some((item) => item?.status === 'active')
+  ) {
+    const page = await fetchUserSubscriptions(email, items.length, SUBSCRIPTION_PAGE_SIZE);
+    pages += 1;
+    if (isJsonRpcError(page) || !Array.isArray(page.items) || page.items.length === 0) break;
+    items.push(...page.items);
+  }
+  return { totalItemCount: total, items };
+}
+
+interface SubscriptionChoice {
+  valid: boolean;
+  offerId: number | string;
+  refusal: SubscriptionStatusError | null;
+}
+
+/** Applies the subscription rules to the customer's subscriptions. */
+export function chooseSubscription(list: SubscriptionList): SubscriptionChoice {
+  const items = (Array.isArray(list.items) ? list.items : []).filter(
+    (item): item is CustomerSubscriptionRecord => item !== null && typeof item === 'object',
+  );
+  const total = typeof list.totalItemCount === 'number' ? list.totalItemCount : 0;
+  const valid = total > 0 && items.some((item) => item.status !== 'terminated');
+  if (!valid) return { valid: false, offerId: 0, refusal: 'NotCompleted' };
+  const chosen =
+    items.find((item) => item.status === 'active') ?? items.find((item) => item.status === 'cancelled');
+  return {
+    valid: true,
+    offerId: chosen?.offerId ?? 0,
+    refusal: chosen?.status === 'cancelled' ? 'Canceled' : null,
+  };
+}
+
+/**
+ * Signs a direct subscriber in: the user service checks the e-mail and password, then the subscription
+ * service the subscription and this device's access. On success the e-mail, password and customer token go to
+ * the secure store (before the state changes), never into the saved state.
+ *
+ * Resolves with the outcome; a request answered with an HTTP error status resolves {} with `errors` set to that
+ * status. A failure without a status (no connection, unreadable answer) rejects and dispatches nothing.
+ */
+export const authenticateUser =
+  (email: string, password: string, saveLogin = false): AppThunk<Promise<AuthenticationResult>> =>
+  async (dispatch): Promise<AuthenticationResult> => {
+    try {
+      const login = await authenticate(email, password);
+      if (saveLogin) await saveLastLoginTimestamp();
+
+      const [subscriptions, customerToken] = await Promise.all([
+        fetchAllUserSubscriptions(email),
+        generateCustomerToken(email),
+      ]);
+      const choice = chooseSubscription(subscriptions);
+      const token =
+        !isJsonRpcError(customerToken) && typeof customerToken?.token === 'string'
+          ? customerToken.token
+          : null;
+
+      let granted = false;
+      if (choice.valid) {
+        const access = await requestAccessStatus(choice.offerId, token);
+        granted = isJsonRpcError(access)
+          ? access.error.code === DEVICE_LIMIT_REACHED
+          : (access as { accessGranted?: unknown } | null)?.accessGranted === true;
+      }
+
+      if (choice.valid && granted) {
+        await saveSecrets(email, password, token);
+        const authResponse = appUserRecord(login, email);
+        dispatch(receivedAuthenticationSuccess(authResponse));
+        dispatch(receivedCleengTokenSuccess({ offerId: choice.offerId, cleengClientToken: token }));
+        return {
+          hasValidSubscriptions: true,
+          authResponse,
+          offerId: choice.offerId,
+          cleengClientToken: token,
+        };
+      }
+
+      dispatch(resetErrors());
+      failSignIn(dispatch, new Error('Not a valid Subscription'));
+      return { hasValidSubscriptions: false, subscriptionStatusError: choice.refusal ?? 'Canceled' };
+    } catch (reason) {
+      const status = httpStatus(reason);
+      if (status === null) throw reason;
+      failSignIn(dispatch, String(status));
+      return {};
+    }
+  };
+
+async function saveSecrets(email: string, password: string, customerToken: string | null): Promise<void> {
+  try {
+    await saveCredentials({ email, password });
+    if (customerToken) await saveCustomerToken(customerToken);
+  } catch (error) {
+    // Without them the next silent re-validation fails and signs the subscriber out; the sign-in stands.
+    console.warn('error saving the subscriber credentials', error instanceof Error ? error.name : 'unknown');
+  }
+}
+
+/**
+ * Signs the direct subscriber out: removes the e-mail, password and customer token from the secure store,
+ * then dispatches the Auth LOGOUT_SUCCESS. Dispatched without arguments by the live-channel home and the
+ * preferences screen.
+ */
+export const receivedLogoutSuccess =
+  (response?: unknown): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const cleared = await clearDirectSubscriberSecrets();
+    if (!cleared) console.warn('error removing the subscriber credentials');
+    dispatch(authLogoutSuccess(response));
+  };
+
+/** Asks for a password-reset e-mail. */
+export const userPasswordResetRequest =
+  (email: string): AppThunk<Promise<{ success: true } | { error: true }>> =>
+  async (dispatch, getState) => {
+    try {
+      await passwordResetRequest(email, kelWebUrl(getState()) ?? '');
+      return { success: true };
+    } catch (reason) {
+      dispatch(
+        receivedPasswordResetRequestFail(reason instanceof Error ? reason : new Error(String(reason))),
+      );
+      return { error: true };
+    }
+  };

@@ -1,0 +1,199 @@
+import type { AppDispatch, AppThunk, GetState } from '../../store/types';
+import {
+  receivedAuthenticationFail,
+  receivedAuthenticationSuccess,
+  receivedFetchBCPolicyKeySuccess,
+  receivedFetchBCVideoFail,
+  receivedFetchBCVideoSuccess,
+  receivedFetchPaylistFail,
+  receivedFetchPaylistSuccess,
+  receivedFetchPlayListsFail,
+  receivedFetchPlayListsSuccess,
+  receivedFetchSectionPlaylistFail,
+  receivedFetchSectionPlaylistSuccess,
+  receiveFetchProgramsBroadcastFail,
+  receiveFetchProgramsBroadcastSuccess,
+  requestBCVideo,
+  setPlayListsLoading,
+  type BroadcastAnswer,
+} from './actions';
+import {
+  authenticate,
+  fetchBrightCoveVideo,
+  fetchCurrentBroadcast,
+  fetchKELPlaylists,
+  fetchKELPlaylistVideos,
+  fetchPlayerPolicyKey,
+  fetchPlaylistVideos,
+} from './api';
+import { logLiveTVError } from './errorEvents';
+import { ALL_CHANNEL_CODES } from './records';
+import { selectBCAccessToken } from './selectors';
+
+/**
+ * A feed request goes out at most this many times per `fetchPlayList`: once, and once more with a renewed
+ * access token after a 401.
+ */
+export const MAX_FEED_ATTEMPTS = 2;
+
+const accessToken = selectBCAccessToken();
+
+function asError(reason: unknown): Error {
+  return reason instanceof Error ? reason : new Error(String(reason));
+}
+
+function isUnauthorized(reason: unknown): boolean {
+  return (reason as { status?: unknown } | null)?.status === 401;
+}
+
+// One token request at a time per store: callers that need a token while one is being fetched wait for it.
+const pendingAuthentication = new WeakMap<GetState, Promise<void>>();
+
+/**
+ * Asks the platform for a CMS access token. Resolves in every case: on failure the token held before (if any)
+ * stays. The client credentials are build settings and never appear in actions or logs.
+ */
+export const authenticateBC = (): AppThunk<Promise<void>> => (dispatch, getState) => {
+  const pending = pendingAuthentication.get(getState);
+  if (pending) return pending;
+  const work = (async () => {
+    try {
+      const answer = await authenticate();
+      const token = answer?.access_token;
+      if (typeof token === 'string' && token !== '') dispatch(receivedAuthenticationSuccess(token));
+      else dispatch(receivedAuthenticationFail(new Error('No access token in the answer')));
+    } catch (reason) {
+      dispatch(receivedAuthenticationFail(asError(reason)));
+    } finally {
+      pendingAuthentication.delete(getState);
+    }
+  })();
+  pendingAuthentication.set(getState, work);
+  return work;
+};
+
+/** The held access token; when none is held, one is fetched first. */
+async function tokenForRequest(dispatch: AppDispatch, getState: GetState): Promise<string | null> {
+  const held = accessToken(getState());
+  if (held) return held;
+  await dispatch(authenticateBC());
+  return accessToken(getState());
+}
+
+/**
+ * Refreshes the live channels' current broadcasts. Codes that are absent are skipped; each channel's answer
+ * is merged even when another channel's request failed, and a failure is reported once (the first one).
+ */
+export const fetchChannelsBroadcast =
+  (channelCodes: readonly (string | null | undefined)[]): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const codes = (Array.isArray(channelCodes) ? channelCodes : []).filter(
+      (code): code is string => typeof code === 'string' && code !== '',
+    );
+    const outcomes = await Promise.allSettled(codes.map((code) => fetchCurrentBroadcast(code)));
+    const answers: BroadcastAnswer[] = [];
+    let failure: Error | null = null;
+    for (const outcome of outcomes) {
+      if (outcome.status === 'fulfilled') answers.push(outcome.value);
+      else failure ??= asError(outcome.reason);
+    }
+    if (answers.length > 0 || failure === null) dispatch(receiveFetchProgramsBroadcastSuccess(answers));
+    if (failure !== null) {
+      logLiveTVError('OTT_FETCH_BROADCAST_FAIL', failure);
+      dispatch(receiveFetchProgramsBroadcastFail(failure));
+    }
+  };
+
+/**
+ * Fetches the live-channel playlist, then every channel's current broadcast. The access token is fetched
+ * first when none is held; a 401 renews it once and retries.
+ */
+export const fetchPlayList =
+  (playlistId: string, attempt = 1): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const token = attempt === 1 ? await tokenForRequest(dispatch, getState) : accessToken(getState());
+    let videos;
+    try {
+      videos = await fetchPlaylistVideos(playlistId, token);
+    } catch (reason) {
+      if (isUnauthorized(reason) && attempt < MAX_FEED_ATTEMPTS) {
+        await dispatch(authenticateBC());
+        await dispatch(fetchPlayList(playlistId, attempt + 1));
+        return;
+      }
+      dispatch(receivedFetchPaylistFail(asError(reason)));
+      return;
+    }
+    dispatch(receivedFetchPaylistSuccess(videos));
+    await dispatch(fetchChannelsBroadcast(ALL_CHANNEL_CODES));
+  };
+
+/** Fetches the playback policy key; nothing is dispatched when the request fails or the key is missing. */
+export const fetchBCPolicyKey = (): AppThunk<Promise<void>> => async (dispatch) => {
+  let config;
+  try {
+    config = await fetchPlayerPolicyKey();
+  } catch {
+    return;
+  }
+  const key = config?.videoCloud?.policyKey;
+  if (typeof key === 'string' && key !== '') dispatch(receivedFetchBCPolicyKeySuccess(key));
+};
+
+/**
+ * Fetches the video a player screen shows. The record held for a previous video is dropped at once, and an
+ * answer that arrives after another video was asked for is ignored. The access token is fetched first when
+ * none is held; a 401 renews it once and retries.
+ */
+export const fetchBCVideo =
+  (videoId: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch(requestBCVideo(videoId));
+    let token = await tokenForRequest(dispatch, getState);
+    let video;
+    try {
+      try {
+        video = await fetchBrightCoveVideo(videoId, token);
+      } catch (reason) {
+        if (!isUnauthorized(reason)) throw reason;
+        await dispatch(authenticateBC());
+        token = accessToken(getState());
+        video = await fetchBrightCoveVideo(videoId, token);
+      }
+    } catch (reason) {
+      dispatch(receivedFetchBCVideoFail(asError(reason), videoId));
+      return;
+    }
+    dispatch(receivedFetchBCVideoSuccess(video, videoId));
+  };
+
+/** Fetches the on-demand videos of a content-service playlist (the do-not-miss carousel). */
+export const fetchSectionPlaylist =
+  (playlistId: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    let answer;
+    try {
+      answer = await fetchKELPlaylistVideos(playlistId);
+    } catch (reason) {
+      const error = asError(reason);
+      logLiveTVError('OTT_FETCH_PLAYLIST_FAIL', error);
+      dispatch(receivedFetchSectionPlaylistFail(error, playlistId));
+      return;
+    }
+    dispatch(receivedFetchSectionPlaylistSuccess(answer?.videos, playlistId));
+  };
+
+/** Fetches the on-demand shows. */
+export const fetchPlayLists = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch(setPlayListsLoading(true));
+  let playlists;
+  try {
+    playlists = await fetchKELPlaylists();
+  } catch (reason) {
+    const error = asError(reason);
+    logLiveTVError('OTT_FETCH_PLAYLISTS_FAIL', error);
+    dispatch(receivedFetchPlayListsFail(error));
+    return;
+  }
+  dispatch(receivedFetchPlayListsSuccess(playlists));
+};

@@ -1,0 +1,66 @@
+import { fromJS, List, Map } from 'immutable';
+
+import { cookieJar } from '../../platform/cookies';
+import type { AppThunk } from '../../store/types';
+import { gotError, gotProviders, logoutSuccess, saveProviderToken, type ProviderRecord } from './actions';
+import { fetchProviders, requestLogout } from './api';
+import { saveLastLoginTimestamp } from './lastLogin';
+
+function asError(reason: unknown): Error {
+  return reason instanceof Error ? reason : new Error(String(reason));
+}
+
+function providerRecord(id: string, fields: unknown): ProviderRecord {
+  const base =
+    fields !== null && typeof fields === 'object' && !Array.isArray(fields) ? fromJS(fields) : Map();
+  return (Map.isMap(base) ? (base as Map<string, unknown>) : Map<string, unknown>()).set('name', id);
+}
+
+/**
+ * Asks the identity service for the viewer's status and dispatches exactly one outcome:
+ * - signed on: GOT_TOKEN with the answer; with `saveLogin`, the sign-on time is written first;
+ * - not signed on: GOT_PROVIDERS with the providers offered, in the answer's order (ending any sign-on the
+ *   app still held);
+ * - not signed on and no providers, or the request failed: PROVIDERS_ERROR.
+ */
+export const getProvidersOrAuth =
+  (saveLogin = false): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    let answer;
+    try {
+      answer = await fetchProviders();
+    } catch (reason) {
+      dispatch(gotError(asError(reason)));
+      return;
+    }
+    if (answer.authenticated === true) {
+      // Written before the state changes: the sign-on just made must not be judged by an older time.
+      if (saveLogin) await saveLastLoginTimestamp();
+      dispatch(saveProviderToken(Map<string, unknown>(fromJS(answer) as Map<string, unknown>)));
+      return;
+    }
+    const { possibleIdps } = answer;
+    if (possibleIdps && typeof possibleIdps === 'object') {
+      const providers = List(Object.entries(possibleIdps).map(([id, fields]) => providerRecord(id, fields)));
+      dispatch(gotProviders(providers));
+      return;
+    }
+    dispatch(gotError(new Error('No providers'), { signedOff: true }));
+  };
+
+/**
+ * Signs the viewer off: ends the session at the identity service, clears the cookie store, and signs off in
+ * the app whatever the service answered. After a successful sign-off the provider list is refreshed; the
+ * refresh waits for the cookies to be cleared, so the old session cookie cannot sign the viewer on again.
+ */
+export const logout = (): AppThunk<Promise<void>> => async (dispatch) => {
+  let signedOff = true;
+  try {
+    await requestLogout();
+  } catch {
+    signedOff = false;
+  }
+  await cookieJar.clearAll();
+  dispatch(logoutSuccess());
+  if (signedOff) await dispatch(getProvidersOrAuth(false));
+};

@@ -1,0 +1,289 @@
+import { randomBytes } from 'node:crypto';
+import { createReadStream, statSync } from 'node:fs';
+import path from 'node:path';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { StandinContext } from '../context';
+import {
+  allVodVideos,
+  liveChannels,
+  MEDIA_DIR,
+  vodAsCmsVideo,
+  vodFile,
+  withOrigin,
+  type CmsVideo,
+} from '../data/live';
+
+// The video platform under /bc, and the on-demand catalogue of the subscription content service under /dtc:
+//
+// - POST /bc/oauth/v4/access_token?grant_type=client_credentials   form client_id, client_secret -> a short-lived
+//                                                                  access token (expires_in seconds)
+// - GET  /bc/cms/v1/accounts/:account/playlists/:id/videos         the playlist's videos (Bearer token)
+// - GET  /bc/cms/v1/accounts/:account/videos/:id                   one video (Bearer token)
+// - GET  /bc/players/:account/:player_default/config.json          player configuration with the policy key
+// - GET  /bc/playback/v1/accounts/:account/videos/:id              playable sources (policy key in the Accept
+//                                                                  header "application/json;pk=…" or in
+//                                                                  "Authorization: BCOV-Policy …")
+// - GET  /bc/media/:file                                           the test clip and posters (byte ranges served)
+// - GET  /dtc/v1/dtc/api/riraduzaz/playlist/videos?playlistId=…    on-demand videos of a playlist
+// - GET  /dtc/v1/dtc/api/riraduzaz/playlists?                      the on-demand shows
+// - POST /__control/bc/tokens {lifetimeSeconds?, expireAll?}       token lifetime, or end every token now
+// - GET  /__control/bc                                             tokens issued, token lifetime
+//
+// The expected client id and secret, account, player, playlist ids and policy key follow the app's build
+// settings (the same EXPO_PUBLIC_* variables, with the same defaults).
+
+const setting = (value: string | undefined, fallback: string): string =>
+  typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+
+export const BC_SETTINGS = {
+  accountId: setting(process.env.EXPO_PUBLIC_BRIGHTCOVE_ACCOUNT_ID, '1000000000001'),
+  playerId: setting(process.env.EXPO_PUBLIC_BRIGHTCOVE_PLAYER_ID, 'stdplayer'),
+  clientId: setting(process.env.EXPO_PUBLIC_BRIGHTCOVE_CLIENT_ID, 'fake-video-platform-client-id'),
+  clientSecret: setting(
+    process.env.EXPO_PUBLIC_BRIGHTCOVE_CLIENT_SECRET,
+    'fake-video-platform-client-secret',
+  ),
+  liveFeedPlaylistId: setting(process.env.EXPO_PUBLIC_BRIGHTCOVE_OTT_FEED_PLAYLIST_ID, '2000000000001'),
+  doNotMissPlaylistId: setting(process.env.EXPO_PUBLIC_OTT_SECTION_DONTMISS_PLAYLIST_ID, '2000000000002'),
+  policyKey: 'BCpkADawqM-stand-in-policy-key',
+};
+
+/** Tokens live this long unless a test changes it: short, so that the app's renewal on a 401 is exercised. */
+export const DEFAULT_TOKEN_LIFETIME_S = 120;
+
+const MEDIA_TYPES: Record<string, string> = {
+  '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
+  '.jpg': 'image/jpeg',
+};
+
+interface TokenState {
+  lifetimeSeconds: number;
+  /** Token -> expiry time (ms). */
+  tokens: Map<string, number>;
+  issued: number;
+}
+
+function cmsError(reply: FastifyReply, status: number, code: string, message: string): FastifyReply {
+  return reply
+    .code(status)
+    .type('application/json; charset=utf-8')
+    .send([{ error_code: code, message }]);
+}
+
+function policyKeyOf(request: FastifyRequest): string | undefined {
+  const accept = String(request.headers.accept ?? '');
+  const fromAccept = /(?:^|[;,\s])pk=([^;,\s]+)/.exec(accept)?.[1];
+  if (fromAccept) return fromAccept;
+  const auth = String(request.headers.authorization ?? '');
+  const fromAuth = /^BCOV-Policy\s+(\S+)$/i.exec(auth)?.[1];
+  if (fromAuth) return fromAuth;
+  const header = request.headers['bcov-policy'];
+  return typeof header === 'string' ? header : undefined;
+}
+
+function cmsVideos(): Map<string, CmsVideo> {
+  const videos = new Map<string, CmsVideo>();
+  for (const channel of liveChannels) videos.set(channel.id, channel);
+  for (const video of allVodVideos()) videos.set(video.id, vodAsCmsVideo(video));
+  return videos;
+}
+
+export async function register(app: FastifyInstance, ctx: StandinContext): Promise<void> {
+  const state = ctx.slot<TokenState>('bc.tokens', () => ({
+    lifetimeSeconds: DEFAULT_TOKEN_LIFETIME_S,
+    tokens: new Map(),
+    issued: 0,
+  }));
+  const videos = cmsVideos();
+  const vodById = new Map(allVodVideos().map((video) => [video.id, video]));
+  const origin = (request: FastifyRequest) => ctx.originFor(request);
+
+  app.post<{ Querystring: { grant_type?: string }; Body: Record<string, unknown> | string | undefined }>(
+    '/bc/oauth/v4/access_token',
+    async (request, reply) => {
+      const form = typeof request.body === 'object' && request.body !== null ? request.body : {};
+      if (request.query.grant_type !== 'client_credentials') {
+        return reply.code(400).send({ error: 'unsupported_grant_type' });
+      }
+      if (form.client_id !== BC_SETTINGS.clientId || form.client_secret !== BC_SETTINGS.clientSecret) {
+        return reply
+          .code(401)
+          .send({ error: 'invalid_client', error_description: 'The client credentials are invalid' });
+      }
+      const current = state.get();
+      const token = `bc-${randomBytes(18).toString('base64url')}`;
+      current.tokens.set(token, Date.now() + current.lifetimeSeconds * 1000);
+      current.issued += 1;
+      return { access_token: token, token_type: 'Bearer', expires_in: current.lifetimeSeconds };
+    },
+  );
+
+  const authorized = (request: FastifyRequest, reply: FastifyReply, account: string): FastifyReply | null => {
+    if (account !== BC_SETTINGS.accountId)
+      return cmsError(reply, 404, 'RESOURCE_NOT_FOUND', 'Unknown account');
+    const token = /^Bearer\s+(\S+)$/i.exec(String(request.headers.authorization ?? ''))?.[1];
+    const expiresAt = token ? state.get().tokens.get(token) : undefined;
+    if (expiresAt === undefined || expiresAt <= Date.now()) {
+      return cmsError(
+        reply,
+        401,
+        'UNAUTHORIZED',
+        'Permission denied: the access token is missing, invalid or expired',
+      );
+    }
+    return null;
+  };
+
+  app.get<{ Params: { account: string; playlist: string } }>(
+    '/bc/cms/v1/accounts/:account/playlists/:playlist/videos',
+    async (request, reply) => {
+      const refused = authorized(request, reply, request.params.account);
+      if (refused) return refused;
+      const { playlist } = request.params;
+      if (playlist === BC_SETTINGS.liveFeedPlaylistId) return withOrigin(liveChannels, origin(request));
+      if (playlist === BC_SETTINGS.doNotMissPlaylistId) {
+        return withOrigin(
+          vodFile.doNotMiss.map((id) => videos.get(id)).filter((video) => video !== undefined),
+          origin(request),
+        );
+      }
+      return cmsError(reply, 404, 'RESOURCE_NOT_FOUND', 'Unknown playlist');
+    },
+  );
+
+  app.get<{ Params: { account: string; video: string } }>(
+    '/bc/cms/v1/accounts/:account/videos/:video',
+    async (request, reply) => {
+      const refused = authorized(request, reply, request.params.account);
+      if (refused) return refused;
+      const video = videos.get(request.params.video);
+      if (!video) return cmsError(reply, 404, 'RESOURCE_NOT_FOUND', 'Unknown video');
+      return withOrigin(video, origin(request));
+    },
+  );
+
+  app.get<{ Params: { account: string; config: string } }>(
+    '/bc/players/:account/:config/config.json',
+    async (request, reply) => {
+      const { account, config } = request.params;
+      if (account !== BC_SETTINGS.accountId || config !== `${BC_SETTINGS.playerId}_default`) {
+        return reply.code(404).send({ error: 'Player not found' });
+      }
+      return {
+        account_id: BC_SETTINGS.accountId,
+        player_id: BC_SETTINGS.playerId,
+        player: { template: { name: 'single-video-template', version: '7.0.0' } },
+        video_cloud: { policy_key: BC_SETTINGS.policyKey },
+        autoplay: false,
+        language: 'fr',
+      };
+    },
+  );
+
+  app.get<{ Params: { account: string; video: string } }>(
+    '/bc/playback/v1/accounts/:account/videos/:video',
+    async (request, reply) => {
+      if (request.params.account !== BC_SETTINGS.accountId) {
+        return cmsError(reply, 404, 'RESOURCE_NOT_FOUND', 'Unknown account');
+      }
+      if (policyKeyOf(request) !== BC_SETTINGS.policyKey) {
+        return cmsError(reply, 403, 'INVALID_POLICY_KEY', 'The policy key is missing or invalid');
+      }
+      const video = videos.get(request.params.video);
+      if (!video) return cmsError(reply, 404, 'VIDEO_NOT_FOUND', 'Unknown video');
+      const base = origin(request);
+      const live = liveChannels.some((channel) => channel.id === video.id);
+      return withOrigin(
+        {
+          ...video,
+          duration: live ? 0 : (vodById.get(video.id)?.duration ?? 0),
+          poster: (video.images as { poster?: { src?: string } } | undefined)?.poster?.src ?? null,
+          sources: [
+            { src: `${base}/bc/media/kel-demo.mp4`, type: 'video/mp4', container: 'MP4', codec: 'H264' },
+            { src: `${base}/bc/media/kel-demo.webm`, type: 'video/webm', container: 'WEBM', codec: 'VP8' },
+          ],
+          text_tracks: [],
+        },
+        base,
+      );
+    },
+  );
+
+  app.get<{ Params: { file: string } }>('/bc/media/:file', async (request, reply) => {
+    const file = request.params.file;
+    const type = MEDIA_TYPES[path.extname(file)];
+    if (!type || file !== path.basename(file) || file.startsWith('.'))
+      return ctx.sendError(reply, 404, 'No such file');
+    const full = path.join(MEDIA_DIR, file);
+    let size: number;
+    try {
+      size = statSync(full).size;
+    } catch {
+      return ctx.sendError(reply, 404, 'No such file');
+    }
+    reply.header('accept-ranges', 'bytes').header('cache-control', 'public, max-age=3600').type(type);
+    const range = /^bytes=(\d*)-(\d*)$/.exec(String(request.headers.range ?? ''));
+    if (range && (range[1] !== '' || range[2] !== '')) {
+      const start = range[1] === '' ? Math.max(0, size - Number(range[2])) : Number(range[1]);
+      const end = range[1] === '' || range[2] === '' ? size - 1 : Math.min(Number(range[2]), size - 1);
+      if (start > end || start >= size) {
+        return reply.code(416).header('content-range', `bytes */${size}`).send();
+      }
+      return reply
+        .code(206)
+        .header('content-range', `bytes ${start}-${end}/${size}`)
+        .header('content-length', String(end - start + 1))
+        .send(createReadStream(full, { start, end }));
+    }
+    return reply.header('content-length', String(size)).send(createReadStream(full));
+  });
+
+  // On-demand catalogue of the subscription content service (keys as that service sends them).
+  app.get<{ Querystring: { playlistId?: string; start?: string } }>(
+    '/dtc/v1/dtc/api/riraduzaz/playlist/videos',
+    async (request, reply) => {
+      const { playlistId } = request.query;
+      const base = origin(request);
+      if (playlistId === BC_SETTINGS.doNotMissPlaylistId) {
+        const list = vodFile.doNotMiss.map((id) => vodById.get(id)).filter((video) => video !== undefined);
+        return withOrigin({ videos: list }, base);
+      }
+      const show = vodFile.shows.find((item) => item.id === playlistId);
+      if (!show) return ctx.sendError(reply, 404, 'Unknown playlist');
+      return withOrigin({ videos: show.videos }, base);
+    },
+  );
+
+  app.get('/dtc/v1/dtc/api/riraduzaz/playlists', async (request) =>
+    withOrigin(vodFile.shows, origin(request)),
+  );
+
+  app.post<{ Body: { lifetimeSeconds?: unknown; expireAll?: unknown } | undefined }>(
+    '/__control/bc/tokens',
+    async (request, reply) => {
+      const current = state.get();
+      const { lifetimeSeconds, expireAll } = request.body ?? {};
+      if (lifetimeSeconds !== undefined) {
+        if (typeof lifetimeSeconds !== 'number' || !(lifetimeSeconds > 0)) {
+          return ctx.sendError(reply, 400, 'lifetimeSeconds must be a positive number');
+        }
+        current.lifetimeSeconds = lifetimeSeconds;
+      }
+      if (expireAll === true) current.tokens.clear();
+      return { lifetimeSeconds: current.lifetimeSeconds, activeTokens: current.tokens.size };
+    },
+  );
+
+  app.get('/__control/bc', async () => {
+    const current = state.get();
+    const now = Date.now();
+    return {
+      lifetimeSeconds: current.lifetimeSeconds,
+      issued: current.issued,
+      activeTokens: [...current.tokens.values()].filter((expiresAt) => expiresAt > now).length,
+    };
+  });
+}
