@@ -1,6 +1,7 @@
 import { registerScreen } from '../navigation';
 import type { ScreenFactory } from '../navigation';
 import { placeholderScreen } from './Placeholder/placeholderScreen';
+import { WebPageScreen } from './WebPage/WebPageScreen';
 
 const placeholder = (id: string): [string, ScreenFactory] => [id, () => placeholderScreen(id)];
 
@@ -27,7 +28,7 @@ export const screenTable: [string, ScreenFactory][] = [
   placeholder('RIRAduzaz.PlayerDetail'),
   placeholder('RIRAduzaz.ProviderConnexion'),
   placeholder('RIRAduzaz.Hidden'),
-  placeholder('RIRAduzaz.Terms'),
+  ['RIRAduzaz.Terms', () => WebPageScreen],
   placeholder('RIRAduzaz.Splash'),
   placeholder('RIRAduzaz.ForgotPasswordConfirmation'),
   placeholder('RIRAduzaz.Authentication'),

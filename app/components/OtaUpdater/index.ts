@@ -1,0 +1,1 @@
+export { OtaUpdater, type OtaUpdaterProps } from './OtaUpdater';

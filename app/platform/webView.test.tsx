@@ -1,0 +1,96 @@
+import { render, screen } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+import { WebView as NativeWebView } from 'react-native-webview';
+
+import { WebView } from './webView';
+import { decideWebViewUrl, htmlWithStyle, type WebViewUrlDecision } from './webViewPolicy';
+
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: (props: object) => <View {...props} /> };
+});
+jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)), canOpenURL: jest.fn() }));
+
+beforeEach(() => jest.mocked(Linking.openURL).mockClear());
+
+describe('what a web view does with an address', () => {
+  it.each<[string, boolean, WebViewUrlDecision]>([
+    ['https://www.kelsports.test/aide', true, 'load'],
+    ['http://127.0.0.1:8080/webview/conditions', true, 'load'],
+    ['HTTPS://WWW.KELSPORTS.TEST/', true, 'load'],
+    ['https://ads.example.test/frame', false, 'load'],
+    ['about:blank', true, 'load'],
+    ['mailto:aide@kelsports.test', true, 'system'],
+    ['tel:+15145550100', true, 'system'],
+    ['market://details?id=com.example.kelsports', true, 'system'],
+    ['kel-app://link?slug=/kel-sports', true, 'system'],
+    ['mailto:aide@kelsports.test', false, 'block'],
+    ['javascript:alert(document.cookie)', true, 'block'],
+    [' JavaScript:alert(1)', true, 'block'],
+    ['file:///data/data/com.example.kelsports/shared_prefs/secrets.xml', true, 'block'],
+    ['content://com.android.contacts/contacts', true, 'block'],
+    ['data:text/html,<script>alert(1)</script>', true, 'block'],
+    ['intent://scan/#Intent;scheme=zxing;end', true, 'block'],
+    ['about:config', true, 'block'],
+    ['/relative/page', true, 'block'],
+  ])('%s (top frame: %s) -> %s', (url, isTopFrame, decision) => {
+    expect(decideWebViewUrl(url, isTopFrame)).toBe(decision);
+  });
+});
+
+describe('the phone web view', () => {
+  function shown(uri: string) {
+    render(<WebView source={{ uri }} testID="page" />);
+    return screen.UNSAFE_getByType(NativeWebView).props;
+  }
+
+  it('keeps to pages and hands other schemes to the system', () => {
+    const props = shown('https://www.kelsports.test/aide');
+    const decide = (url: string, isTopFrame = true) =>
+      props.onShouldStartLoadWithRequest({ url, isTopFrame });
+    expect(decide('https://www.kelsports.test/contact')).toBe(true);
+    expect(decide('mailto:aide@kelsports.test')).toBe(false);
+    expect(Linking.openURL).toHaveBeenCalledWith('mailto:aide@kelsports.test');
+    expect(decide('javascript:alert(1)')).toBe(false);
+    expect(decide('tel:+15145550100', false)).toBe(false);
+    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+  });
+
+  it('has file access and script-opened windows off', () => {
+    const props = shown('https://www.kelsports.test/aide');
+    expect(props).toMatchObject({
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      javaScriptCanOpenWindowsAutomatically: false,
+      setSupportMultipleWindows: false,
+      mixedContentMode: 'never',
+    });
+    expect(props.injectedJavaScript).toBeUndefined();
+  });
+
+  it('refuses a source that is not a page and says so', () => {
+    const onError = jest.fn();
+    render(<WebView source={{ uri: 'file:///etc/hosts' }} onError={onError} />);
+    expect(screen.UNSAFE_queryByType(NativeWebView)).toBeNull();
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ url: 'file:///etc/hosts' }));
+  });
+
+  it('adds the style sheet to an HTML source', () => {
+    render(
+      <WebView
+        source={{ html: '<html><head></head><body>x</body></html>' }}
+        injectedStyle="body{margin:0}"
+      />,
+    );
+    expect(screen.UNSAFE_getByType(NativeWebView).props.source.html).toBe(
+      '<html><head><style>body{margin:0}</style></head><body>x</body></html>',
+    );
+  });
+});
+
+it('keeps a style sheet from closing its own element', () => {
+  expect(htmlWithStyle('<p>x</p>', 'a{}</style><script>alert(1)</script>')).toBe(
+    '<style>a{}<\\/style><script>alert(1)</script></style><p>x</p>',
+  );
+});

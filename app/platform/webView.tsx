@@ -1,0 +1,105 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { WebView as NativeWebView, type WebViewNavigation as NativeNavigation } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
+import { openURL } from './linking';
+import { decideWebViewUrl, htmlWithStyle, isSourceAllowed } from './webViewPolicy';
+import type { WebViewProps } from './webViewTypes';
+
+// Web views on phones: react-native-webview, kept to its safe settings: pages on http and https only, no access to
+// the device's files, no windows opened by scripts, no mixed content. Links of other schemes leave for the system
+// (see webViewPolicy).
+
+export type {
+  WebViewErrorEvent,
+  WebViewLoadEvent,
+  WebViewNavigation,
+  WebViewProps,
+  WebViewSource,
+} from './webViewTypes';
+
+const ORIGIN_WHITELIST = ['http://*', 'https://*'];
+
+function onShouldStartLoad(request: ShouldStartLoadRequest): boolean {
+  const decision = decideWebViewUrl(request.url, request.isTopFrame ?? true);
+  if (decision === 'system') void openURL(request.url);
+  return decision === 'load';
+}
+
+function renderLoading() {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator />
+    </View>
+  );
+}
+
+export function WebView({
+  source,
+  style,
+  injectedStyle,
+  startInLoadingState,
+  onLoad,
+  onError,
+  onNavigationStateChange,
+  testID,
+}: WebViewProps) {
+  const allowed = isSourceAllowed(source);
+  const refusedUri = !allowed && 'uri' in source ? source.uri : null;
+
+  useEffect(() => {
+    if (refusedUri !== null)
+      onError?.({ url: refusedUri, description: 'Only http and https pages are shown' });
+  }, [refusedUri, onError]);
+
+  if (!allowed) return <View style={[styles.fill, style]} testID={testID} />;
+
+  const nativeSource =
+    'html' in source
+      ? { html: htmlWithStyle(source.html, injectedStyle), baseUrl: source.baseUrl }
+      : { uri: source.uri };
+
+  return (
+    <NativeWebView
+      testID={testID}
+      style={[styles.fill, style]}
+      source={nativeSource}
+      originWhitelist={ORIGIN_WHITELIST}
+      onShouldStartLoadWithRequest={onShouldStartLoad}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      setSupportMultipleWindows={false}
+      mixedContentMode="never"
+      startInLoadingState={startInLoadingState}
+      renderLoading={renderLoading}
+      onLoad={(event) => onLoad?.({ url: event.nativeEvent.url })}
+      onError={(event) =>
+        onError?.({ url: event.nativeEvent.url, description: event.nativeEvent.description })
+      }
+      onNavigationStateChange={(navigation: NativeNavigation) =>
+        onNavigationStateChange?.({
+          url: navigation.url,
+          title: navigation.title,
+          loading: navigation.loading,
+          canGoBack: navigation.canGoBack,
+        })
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

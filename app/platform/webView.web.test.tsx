@@ -1,0 +1,23 @@
+import { sandboxFor, srcDocFor } from './webView.web';
+
+describe('the browser iframe', () => {
+  const own = 'http://127.0.0.1:8080';
+
+  it.each<[string, Parameters<typeof sandboxFor>[0], boolean]>([
+    ['a page of another origin keeps its origin', { uri: 'https://www.kelsports.test/aide' }, true],
+    ['a page of the app origin gets an opaque one', { uri: `${own}/webview/conditions` }, false],
+    ['an HTML text gets an opaque one', { html: '<p>x</p>' }, false],
+  ])('%s', (_case, source, sameOrigin) => {
+    const tokens = sandboxFor(source, own).split(' ');
+    expect(tokens.includes('allow-same-origin')).toBe(sameOrigin);
+    expect(tokens).toContain('allow-scripts');
+    expect(tokens.some((token) => token === 'allow-top-navigation')).toBe(false);
+  });
+
+  it('puts an http base address before the document, and no other', () => {
+    expect(srcDocFor({ html: '<p>x</p>', baseUrl: 'https://www.kelsports.test/"a' }, undefined)).toBe(
+      '<base href="https://www.kelsports.test/&quot;a"><p>x</p>',
+    );
+    expect(srcDocFor({ html: '<p>x</p>', baseUrl: 'javascript:alert(1)' }, undefined)).toBe('<p>x</p>');
+  });
+});

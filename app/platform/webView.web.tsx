@@ -1,0 +1,134 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { htmlWithStyle, isSourceAllowed } from './webViewPolicy';
+import type { WebViewProps, WebViewSource } from './webViewTypes';
+
+// Web views in the browser: a sandboxed iframe. Only pages on http and https are framed, never top navigation;
+// scripts run inside the sandbox. A page of another origin keeps its own origin (so its own cookies work); an
+// HTML text, or a page of the app's own origin, gets an opaque origin so that its scripts cannot reach the app.
+// Links of other schemes (mail, phone) leave for the system through the browser. The browser tells nothing of a
+// framed page's HTTP failures, so `onError` only reports a refused source here.
+
+export type {
+  WebViewErrorEvent,
+  WebViewLoadEvent,
+  WebViewNavigation,
+  WebViewProps,
+  WebViewSource,
+} from './webViewTypes';
+
+const BASE_SANDBOX = [
+  'allow-scripts',
+  'allow-forms',
+  'allow-popups',
+  'allow-popups-to-escape-sandbox',
+  'allow-top-navigation-to-custom-protocols',
+];
+
+function appOrigin(): string | null {
+  return typeof window !== 'undefined' && window.location ? window.location.origin : null;
+}
+
+function originOf(uri: string): string | null {
+  try {
+    return new URL(uri).origin;
+  } catch {
+    return null;
+  }
+}
+
+/** The iframe's sandbox tokens for a source. */
+export function sandboxFor(source: WebViewSource, ownOrigin: string | null = appOrigin()): string {
+  if ('html' in source) return BASE_SANDBOX.join(' ');
+  const origin = originOf(source.uri);
+  const foreign = origin !== null && origin !== 'null' && origin !== ownOrigin;
+  return (foreign ? [...BASE_SANDBOX, 'allow-same-origin'] : BASE_SANDBOX).join(' ');
+}
+
+function escapeAttribute(value: string): string {
+  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
+/** The document of an HTML source: its style sheet, and a base address when one on http or https is given. */
+export function srcDocFor(source: { html: string; baseUrl?: string }, css: string | undefined): string {
+  const html = htmlWithStyle(source.html, css);
+  const base = source.baseUrl && /^https?:\/\//i.test(source.baseUrl) ? source.baseUrl : null;
+  return base ? `<base href="${escapeAttribute(base)}">${html}` : html;
+}
+
+/** The frame's address when the browser lets the app read it (same origin only), else the one it was given. */
+function frameUrl(frame: HTMLIFrameElement | null, fallback: string): string {
+  try {
+    const href = frame?.contentWindow?.location.href;
+    return href && href !== 'about:blank' ? href : fallback;
+  } catch {
+    return fallback;
+  }
+}
+
+export function WebView({
+  source,
+  style,
+  injectedStyle,
+  startInLoadingState,
+  onLoad,
+  onError,
+  onNavigationStateChange,
+  testID,
+}: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const [loading, setLoading] = useState(true);
+  const allowed = isSourceAllowed(source);
+  const refusedUri = !allowed && 'uri' in source ? source.uri : null;
+  const givenUrl = 'uri' in source ? source.uri : 'about:srcdoc';
+
+  useEffect(() => {
+    if (refusedUri !== null)
+      onError?.({ url: refusedUri, description: 'Only http and https pages are shown' });
+  }, [refusedUri, onError]);
+
+  const handleLoad = useCallback(() => {
+    setLoading(false);
+    const url = frameUrl(frame.current, givenUrl);
+    onLoad?.({ url });
+    onNavigationStateChange?.({ url, loading: false, canGoBack: false });
+  }, [givenUrl, onLoad, onNavigationStateChange]);
+
+  if (!allowed) return <View style={[styles.fill, style]} testID={testID} />;
+
+  const frameProps = 'html' in source ? { srcDoc: srcDocFor(source, injectedStyle) } : { src: source.uri };
+
+  return (
+    <View style={[styles.fill, style]}>
+      <iframe
+        ref={frame}
+        data-testid={testID}
+        title={testID ?? 'web'}
+        sandbox={sandboxFor(source)}
+        referrerPolicy="strict-origin-when-cross-origin"
+        onLoad={handleLoad}
+        style={{ border: 0, width: '100%', height: '100%', flexGrow: 1 }}
+        {...frameProps}
+      />
+      {startInLoadingState && loading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

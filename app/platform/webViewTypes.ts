@@ -1,0 +1,23 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What a web view shows: a page by its address, or an HTML text (with the address its links are relative to). */
+export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
+
+export type WebViewNavigation = { url: string; title?: string; loading: boolean; canGoBack: boolean };
+
+export type WebViewLoadEvent = { url: string };
+
+export type WebViewErrorEvent = { url: string; description: string };
+
+export interface WebViewProps {
+  source: WebViewSource;
+  style?: StyleProp<ViewStyle>;
+  /** A style sheet added to an HTML source (ignored for a page given by address). */
+  injectedStyle?: string;
+  /** Shows a spinner until the first load ends. */
+  startInLoadingState?: boolean;
+  onLoad?: (event: WebViewLoadEvent) => void;
+  onError?: (event: WebViewErrorEvent) => void;
+  onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  testID?: string;
+}

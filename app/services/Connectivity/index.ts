@@ -1,0 +1,5 @@
+export {
+  handleCheckConnectivity,
+  setupConnectivityChangeHandling,
+  type ConnectionInfo,
+} from './connectivity';
