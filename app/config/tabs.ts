@@ -3,7 +3,6 @@ import { navigatorStyle } from './navigatorStyle';
 import { translate, upperCaseFr } from './translations';
 
 // Drawn for the app: the header logo shown as the home tab's title image on iOS.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const headerLogo = require('../assets/images/header-logo.png');
 
 const flatBar = { ...navigatorStyle, topBarElevationShadowEnabled: false, navBarNoBorder: true };

@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
@@ -27,8 +28,8 @@ function NavBarButtonView({ button, color, onPress }: { button: NavigatorButton;
   if (button.component) {
     const Component = getButton(button.component);
     if (!Component) return null;
-    // Registered bar components draw and handle their own touches.
-    return <Component {...(button.passProps ?? {})} />;
+    // Registered bar components draw and handle their own touches (the registry keeps one component per id).
+    return createElement(Component, button.passProps ?? {});
   }
   return (
     <Pressable

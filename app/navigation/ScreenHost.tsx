@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { createElement, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { PlaceContext, TabAppContext } from './contexts';
@@ -88,5 +88,6 @@ export function ScreenHost({ route, navigation }: Props) {
       </View>
     );
   }
-  return <Screen {...(opened?.passProps ?? {})} navigator={navigator} />;
+  // The registry resolves each id to one component for the whole run.
+  return createElement(Screen, { ...(opened?.passProps ?? {}), navigator });
 }

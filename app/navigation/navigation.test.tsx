@@ -22,7 +22,10 @@ function probe(name: string) {
 
 const ids = ['T.A', 'T.B', 'T.Pushed', 'T.Modal', 'T.Inner'];
 ids.forEach((id) => registerScreen(id, () => probe(id)));
-registerButton('T.Bell', () => () => <Text>bell</Text>);
+function Bell() {
+  return <Text>bell</Text>;
+}
+registerButton('T.Bell', () => Bell);
 
 const config: TabAppConfig = {
   tabs: [

@@ -77,7 +77,7 @@ export type Navigator = {
 
 export type ScreenProps<P = Record<string, unknown>> = P & { navigator: Navigator };
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- registered screens declare their own props
+// Registered screens declare their own props.
 export type ScreenComponent = ComponentType<any>;
 export type ScreenFactory = () => ScreenComponent;
 
