@@ -1,7 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { NativeModules, Platform } from 'react-native';
+import { NativeModules } from 'react-native';
 
-// Network connection changes, from NetInfo (native on phones, the browser's online state on web). Only the
+// Network connection changes on phones, from NetInfo (the browser's form is connectivity.web.ts). Only the
 // connection type is used. NetInfo's reachability probe is turned off: it would call a host outside the app's
 // own services. Without its native module (unit tests) no change is ever reported.
 
@@ -11,7 +11,7 @@ export type ConnectionInfo = { type: string };
 let configured = false;
 
 function netInfoAvailable(): boolean {
-  return Platform.OS === 'web' || NativeModules.RNCNetInfo != null;
+  return NativeModules.RNCNetInfo != null;
 }
 
 function configure(): void {
