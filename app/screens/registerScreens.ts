@@ -1,5 +1,7 @@
 import { registerScreen } from '../navigation';
 import type { ScreenFactory } from '../navigation';
+import { withStore } from '../store/withStore';
+import { DevMenuScreen } from './DevMenu/DevMenuScreen';
 import { placeholderScreen } from './Placeholder/placeholderScreen';
 import { WebPageScreen } from './WebPage/WebPageScreen';
 
@@ -27,7 +29,7 @@ export const screenTable: [string, ScreenFactory][] = [
   placeholder('RIRAduzaz.EventDetails'),
   placeholder('RIRAduzaz.PlayerDetail'),
   placeholder('RIRAduzaz.ProviderConnexion'),
-  placeholder('RIRAduzaz.Hidden'),
+  ['RIRAduzaz.Hidden', () => withStore(DevMenuScreen)],
   ['RIRAduzaz.Terms', () => WebPageScreen],
   placeholder('RIRAduzaz.Splash'),
   placeholder('RIRAduzaz.ForgotPasswordConfirmation'),

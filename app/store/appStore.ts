@@ -6,6 +6,11 @@ import { IS_REAL_PRODUCTION } from '../config/env';
 import { exposeTestHook } from '../platform/testHooks';
 import { deviceStorage, type KeyValueStorage } from '../platform/storage';
 import { persistTransform as alertsPersistTransform } from '../services/Alerts/persist';
+import { persistTransform as sectionsPersistTransform } from '../services/Sections/persist';
+import { persistTransform as teamsPersistTransform } from '../services/Teams/persist';
+import { persistTransform as calendarsPersistTransform } from '../services/Calendars/persist';
+import { persistTransform as leadersPersistTransform } from '../services/Leaders/persist';
+import { persistTransform as statsPersistTransform } from '../services/Stats/persist';
 import { persistTransform as authPersistTransform } from '../services/Auth/persist';
 import { persistTransform as envPersistTransform } from '../services/Env/persist';
 import { persistTransform as programPersistTransform } from '../services/Program/persist';
@@ -38,6 +43,11 @@ export function doNotSaveSlices(isRealProduction: boolean): readonly string[] {
 /** The fields that each slice keeps out of device storage. */
 export const persistTransforms: PersistTransforms = {
   Env: envPersistTransform,
+  Sections: sectionsPersistTransform,
+  Teams: teamsPersistTransform,
+  Calendars: calendarsPersistTransform,
+  Leaders: leadersPersistTransform,
+  Stats: statsPersistTransform,
   Alerts: alertsPersistTransform,
   TVProviders: tvProvidersPersistTransform,
   Auth: authPersistTransform,

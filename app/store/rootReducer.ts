@@ -1,48 +1,45 @@
-import { Map } from 'immutable';
-
 import alertsReducer from '../services/Alerts/reducer';
+import articlesReducer from '../services/Articles/reducer';
 import authReducer from '../services/Auth/reducer';
+import { calendarsReducer } from '../services/Calendars/reducer';
 import envReducer from '../services/Env/reducer';
+import { eventsReducer } from '../services/Events/reducer';
 import favoritesReducer from '../services/Favorites/reducer';
-import liveTVReducer from '../services/LiveTV/reducer';
 import globalMessageReducer from '../services/GlobalMessage/reducer';
+import hasFetchedSectionsReducer from '../services/HasFetchedSections/reducer';
+import { leadersReducer } from '../services/Leaders/reducer';
+import liveTVReducer from '../services/LiveTV/reducer';
 import networkReducer from '../services/Network/reducer';
 import onboardingReducer from '../services/Onboarding/reducer';
 import programReducer from '../services/Program/reducer';
+import { resultsReducer } from '../services/Results/reducer';
+import sectionsReducer from '../services/Sections/reducer';
+import statsReducer from '../services/Stats/reducer';
+import { teamsReducer } from '../services/Teams/reducer';
 import tvProvidersReducer from '../services/TVProviders/reducer';
 import userReducer from '../services/User/reducer';
 import { combineImmutableReducers } from './combineImmutableReducers';
 import { withRehydrateMerge } from './mergeRehydrate';
 import type { AppAction, RootState } from './types';
 
-const EMPTY_SLICE = Map<string, unknown>();
-
-/** Stands for a slice whose service is not built yet: an empty map that no action changes. */
-function emptySlice(state: unknown = EMPTY_SLICE): unknown {
-  return state;
-}
-
 /** The slice reducers, in the order of the root state's keys. */
 export const sliceReducers = {
-  Articles: emptySlice,
+  Articles: articlesReducer,
   Alerts: alertsReducer,
-  Calendars: emptySlice,
+  Calendars: calendarsReducer,
   Env: envReducer,
-  Events: emptySlice,
+  Events: eventsReducer,
   Favorites: favoritesReducer,
   GlobalMessage: globalMessageReducer,
-  HasFetchedSections: emptySlice,
-  Leaders: emptySlice,
+  HasFetchedSections: hasFetchedSectionsReducer,
+  Leaders: leadersReducer,
   Network: networkReducer,
   Onboarding: onboardingReducer,
   Program: programReducer,
-  Results: emptySlice,
-  Sections: emptySlice,
-  Stats: combineImmutableReducers({
-    Leagues: emptySlice,
-    Players: emptySlice,
-  }),
-  Teams: emptySlice,
+  Results: resultsReducer,
+  Sections: sectionsReducer,
+  Stats: statsReducer,
+  Teams: teamsReducer,
   TVProviders: tvProvidersReducer,
   User: userReducer,
   Auth: authReducer,

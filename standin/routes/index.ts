@@ -1,8 +1,10 @@
 import type { StandinRouteModule } from '../context';
 import * as aws from './aws';
 import * as cleeng from './cleeng';
+import * as content from './content';
 import * as guide from './guide';
 import * as health from './health';
+import * as stats from './stats';
 import * as tvProvider from './tvProvider';
 import * as users from './users';
 import * as videoPlatform from './videoPlatform';
@@ -16,4 +18,6 @@ export const routeModules: readonly StandinRouteModule[] = [
   cleeng,
   videoPlatform,
   guide,
+  content,
+  stats,
 ];

@@ -1,0 +1,16 @@
+import { Map } from 'immutable';
+
+import { keepMostRecent, MAX_SAVED_CALENDARS, withoutErrors } from '../StatsAPI/persistBounds';
+import type { CalendarsState } from './reducer';
+
+/** Saves the most recently fetched calendars only, and never the failure text. */
+export const persistTransform = {
+  save(value: unknown): unknown {
+    const slice = withoutErrors(value);
+    if (!Map.isMap(slice)) return slice;
+    const state = slice as CalendarsState;
+    const list = state.get('list');
+    return Map.isMap(list) ? state.set('list', keepMostRecent(list, MAX_SAVED_CALENDARS)) : state;
+  },
+  restore: withoutErrors,
+};

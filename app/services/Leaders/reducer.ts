@@ -1,0 +1,26 @@
+import {
+  answerSliceInitialState,
+  answerSliceReducer,
+  metaField,
+  type AnswerSliceState,
+} from '../StatsAPI/answerSlice';
+import { LEAGUE_LEADERS_FETCH_FAIL, LEAGUE_LEADERS_FETCH_SUCCESS } from '../StatsAPI/actions';
+import type { LeagueLeadersRecord } from '../StatsAPI/records';
+
+/** `list`: league code -> the league's leaders. */
+export type LeadersState = AnswerSliceState<LeagueLeadersRecord>;
+
+export const initialState: LeadersState = answerSliceInitialState<LeagueLeadersRecord>();
+
+const leagueCodeOf = (action: { type: string; payload: unknown; meta?: unknown }): string | undefined => {
+  const code = metaField(action, 'leagueCode');
+  return typeof code === 'string' && code !== '' ? code : undefined;
+};
+
+export const leadersReducer = answerSliceReducer<LeagueLeadersRecord>({
+  successType: LEAGUE_LEADERS_FETCH_SUCCESS,
+  failType: LEAGUE_LEADERS_FETCH_FAIL,
+  keyOf: leagueCodeOf,
+});
+
+export default leadersReducer;

@@ -1,0 +1,39 @@
+import { Map } from 'immutable';
+
+import { ApiClient, HttpError } from '../api/ApiClient';
+import { HOME_SECTION_ID } from '../../config/env';
+import type { AppAction, AppDispatch, RootState } from '../../store/types';
+import { SECTIONS_FETCH_FAIL, SECTIONS_FETCH_SUCCESS, type ClassifiedSections } from './actions';
+import { getSections } from './thunks';
+import { sectionTree } from './__fixtures__/sectionTree';
+
+function run(reply: Promise<unknown>) {
+  const requestKEL = jest.spyOn(ApiClient, 'requestKEL').mockReturnValue(reply as Promise<never>);
+  const dispatched: AppAction[] = [];
+  const dispatch = ((action: AppAction) => dispatched.push(action)) as AppDispatch;
+  const done = getSections()(dispatch, () => Map() as RootState, undefined);
+  return { requestKEL, dispatched, done };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('getSections', () => {
+  it('asks the home section and dispatches the classified maps', async () => {
+    const { requestKEL, dispatched, done } = run(Promise.resolve({ result: sectionTree() }));
+    await done;
+    expect(requestKEL).toHaveBeenCalledWith(`/sections/${HOME_SECTION_ID}`);
+    expect(dispatched).toHaveLength(1);
+    expect(dispatched[0].type).toBe(SECTIONS_FETCH_SUCCESS);
+    expect((dispatched[0].payload as ClassifiedSections).leagues.keySeq().toArray()).toEqual(['nhl']);
+  });
+
+  it.each([
+    ['a reply without a home section', Promise.resolve({}), 'Réponse des sections sans section'],
+    ['an HTTP failure', Promise.reject(new HttpError('Service indisponible', 503)), 'Service indisponible'],
+    ['an HTTP 500 with an empty body', Promise.reject(new HttpError('', 500)), 'HTTP 500'],
+  ])('reports %s as a failure', async (_, reply, text) => {
+    const { dispatched, done } = run(reply);
+    await done;
+    expect(dispatched).toEqual([{ type: SECTIONS_FETCH_FAIL, payload: text }]);
+  });
+});

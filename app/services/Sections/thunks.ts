@@ -1,0 +1,17 @@
+import { failureText } from '../StatsAPI/failureText';
+import type { AppThunk } from '../../store/types';
+import { fetchSectionsFail, fetchSectionsSuccess } from './actions';
+import { fetchSections } from './api';
+
+/** Fetches the section tree; the saved sections stay in use when it fails. */
+export function getSections(): AppThunk<Promise<void>> {
+  return (dispatch) =>
+    fetchSections().then(
+      (classified) => {
+        dispatch(fetchSectionsSuccess(classified));
+      },
+      (error: unknown) => {
+        dispatch(fetchSectionsFail(failureText(error)));
+      },
+    );
+}

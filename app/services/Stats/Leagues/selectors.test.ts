@@ -1,0 +1,70 @@
+import { fromJS, Map } from 'immutable';
+
+import type { RootState } from '../../../store/types';
+import { fetchLeagueStatsSuccess } from '../../StatsAPI/actions';
+import statsReducer, { initialState } from '../reducer';
+import { selectLeagueStats, selectLeagueStatsByTypeSubset, selectTeamRecord } from './selectors';
+
+const row = (teamId: number, rg: number) => ({
+  teamId,
+  rg,
+  equipe: `Équipe ${teamId}`,
+  v: 30,
+  d: 20,
+  dp: 5,
+  pts: 65,
+});
+const division = (name: string, ...ids: number[]) => ({ name, teams: ids.map((id, i) => row(id, i + 1)) });
+
+const standings = {
+  tabs: [{ key: 'conferences', label: 'Conférences' }],
+  conferences: {
+    entetes: [{ key: 'pts', value: 'PTS' }],
+    conferences: [
+      { name: 'Est', divisions: [division('Atlantique', 1, 2), division('Métropolitaine', 3, 4)] },
+      { name: 'Ouest', divisions: [division('Centrale', 5, 6)] },
+      { name: 'Nord', divisions: [division('Boréale', 7, 8), division('Arctique', 9, 32)] },
+    ],
+  },
+};
+
+const state: RootState = Map({
+  Stats: statsReducer(initialState, fetchLeagueStatsSuccess(standings, 'nhl')),
+});
+
+describe('standings selectors', () => {
+  it('cut a view down to the conference of a team, with its division first', () => {
+    const subset = selectLeagueStatsByTypeSubset('nhl', 'conferences', 32)(state);
+    expect(subset?.getIn(['conferences', 'name'])).toBe('Nord');
+    expect(subset?.getIn(['conferences', 'divisions', 0, 'name'])).toBe('Arctique');
+    expect(subset?.getIn(['conferences', 'divisions', 1, 'name'])).toBe('Arctique');
+    expect(subset?.get('entetes')).toBe(
+      (state.getIn(['Stats', 'Leagues', 'list', 'nhl', 'conferences']) as Map<string, unknown>).get(
+        'entetes',
+      ),
+    );
+  });
+
+  it.each([
+    ['a team that no conference holds: no conferences', 'conferences', 99, 'no conferences'],
+    ['no team: null', 'conferences', undefined, null],
+    ['an unknown view: null', 'divisions', 32, null],
+  ])('%s', (_, view, teamId, expected) => {
+    const subset = selectLeagueStatsByTypeSubset('nhl', view, teamId)(state);
+    expect(subset === null ? null : subset.has('conferences') ? 'conferences' : 'no conferences').toBe(
+      expected,
+    );
+  });
+
+  it('write a team record from its row', () => {
+    expect(selectTeamRecord('nhl', '3')(state)).toBe('30-20-5 (65 pts)');
+    expect(selectTeamRecord('nhl', 99)(state)).toBeNull();
+    expect(selectTeamRecord('mls', 3)(state)).toBeNull();
+  });
+
+  it('give an empty map for a league without standings, the same one each time', () => {
+    const select = selectLeagueStats('mls');
+    expect(select(state).size).toBe(0);
+    expect(select(state.set('Autre', fromJS({})))).toBe(select(state));
+  });
+});

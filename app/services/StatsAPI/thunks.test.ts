@@ -1,0 +1,130 @@
+import { List } from 'immutable';
+
+import type { AppAction, AppThunk, RootState } from '../../store/types';
+import { ApiClient, HttpError } from '../api/ApiClient';
+import playersReducer, { initialState as playersInitial } from '../Stats/Players/reducer';
+import {
+  EVENT_VEDETTE_SUCCESS,
+  LEAGUE_LEADERS_FETCH_FAIL,
+  LEAGUE_STATS_FETCH_FAIL,
+  RESULTS_FETCH_SUCCESS,
+  TEAM_PLAYERS_FETCH_SUCCESS,
+  TEAMS_FETCH_SUCCESS,
+} from './actions';
+import {
+  getAllTeams,
+  getEventDetails,
+  getEventVedette,
+  getInitialResults,
+  getLeagueLeaders,
+  getPlayer,
+  getPlayers,
+  getResults,
+  getStandings,
+  getTeamCalendar,
+} from './thunks';
+
+function run(thunk: AppThunk<Promise<void>>) {
+  const dispatched: AppAction[] = [];
+  const dispatch = (action: unknown): unknown =>
+    typeof action === 'function'
+      ? (action as AppThunk<unknown>)(dispatch as never, () => ({}) as RootState, undefined)
+      : dispatched.push(action as AppAction);
+  return thunk(dispatch as never, () => ({}) as RootState, undefined).then(() => dispatched);
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('statistics thunks', () => {
+  it('always report a failure, with a fallback text for an empty HTTP 500', async () => {
+    jest.spyOn(ApiClient, 'requestStats').mockRejectedValue(new HttpError('', 500));
+    const thunks: [string, AppThunk<Promise<void>>][] = [
+      ['TEAMS_FETCH_FAIL', getAllTeams('nhl')],
+      ['LEAGUE_STATS_FETCH_FAIL', getStandings('nhl')],
+      ['TEAM_CALENDAR_FETCH_FAIL', getTeamCalendar('nhl', 1)],
+      ['TEAM_PLAYERS_FETCH_FAIL', getPlayers('nhl', 1)],
+      ['PLAYER_FETCH_FAIL', getPlayer('nhl', 1)],
+      ['LEAGUE_LEADERS_FETCH_FAIL', getLeagueLeaders('nhl')],
+      ['EVENT_DETAILS_FAIL', getEventDetails('nhl', 1)],
+      ['EVENT_VEDETTE_FAIL', getEventVedette()],
+      ['RESULTS_FETCH_FAIL', getResults('20250301')],
+    ];
+    for (const [type, thunk] of thunks) {
+      expect(await run(thunk)).toEqual([{ type: `StatsAPIService/${type}`, payload: 'HTTP 500' }]);
+    }
+  });
+
+  it('report a value that cannot go into a path as a failure too', async () => {
+    const spy = jest.spyOn(ApiClient, 'requestStats');
+    expect(await run(getEventDetails('nhl', '1/../2'))).toEqual([
+      { type: 'StatsAPIService/EVENT_DETAILS_FAIL', payload: 'Identifiant invalide (match)' },
+    ]);
+    expect(spy).not.toHaveBeenCalled();
+  });
+
+  it('take the error field first for the leaders only', async () => {
+    const error = Object.assign(new Error('message'), { error: 'champ' });
+    jest.spyOn(ApiClient, 'requestStats').mockRejectedValue(error);
+    expect(await run(getLeagueLeaders('nhl'))).toEqual([
+      { type: LEAGUE_LEADERS_FETCH_FAIL, payload: 'champ' },
+    ]);
+    expect(await run(getStandings('nhl'))).toEqual([{ type: LEAGUE_STATS_FETCH_FAIL, payload: 'message' }]);
+  });
+
+  it('pass the teams list of the answer on, and an absent one as absent', async () => {
+    jest
+      .spyOn(ApiClient, 'requestStats')
+      .mockResolvedValueOnce({ teams: [{ teamId: 1 }] })
+      .mockResolvedValueOnce({});
+    expect(await run(getAllTeams('nhl'))).toEqual([
+      { type: TEAMS_FETCH_SUCCESS, payload: [{ teamId: 1 }], meta: { leagueCode: 'nhl' } },
+    ]);
+    expect((await run(getAllTeams('nhl')))[0].payload).toBeUndefined();
+  });
+
+  it('store an empty roster for an answer without player categories', async () => {
+    jest.spyOn(ApiClient, 'requestStats').mockResolvedValue({ team: 'x' } as never);
+    const [action] = await run(getPlayers('nhl', '12'));
+    expect(action).toEqual({
+      type: TEAM_PLAYERS_FETCH_SUCCESS,
+      payload: [],
+      meta: { leagueCode: 'nhl', teamId: '12' },
+    });
+    const state = playersReducer(playersInitial, action as never);
+    expect(List.isList(state.get('list').get('12'))).toBe(true);
+  });
+
+  it.each([
+    ['an empty list: nothing', [], []],
+    [
+      'the first featured game only',
+      [{ event: { eventId: 1 } }, { event: { eventId: 2 } }],
+      [{ eventId: 1 }],
+    ],
+  ])('keep from the featured games %s', async (_, answer, events) => {
+    jest.spyOn(ApiClient, 'requestStats').mockResolvedValue(answer as never);
+    const dispatched = await run(getEventVedette());
+    expect(dispatched.map((action) => action.payload)).toEqual(events);
+    expect(dispatched.every((action) => action.type === EVENT_VEDETTE_SUCCESS)).toBe(true);
+  });
+
+  it.each([
+    ['the first of a month', '20250301', ['20250227', '20250228', '20250301', '20250302', '20250303']],
+    [
+      'the last day of a leap February',
+      '20240229',
+      ['20240227', '20240228', '20240229', '20240301', '20240302'],
+    ],
+    ['the change to summer time', '20250309', ['20250307', '20250308', '20250309', '20250310', '20250311']],
+    ['a year end', '20251231', ['20251229', '20251230', '20251231', '20260101', '20260102']],
+  ])('ask the results of five days around %s', async (_, date, days) => {
+    jest.useFakeTimers({ now: new Date('2025-03-01T23:30:00-05:00') });
+    const spy = jest.spyOn(ApiClient, 'requestStats').mockResolvedValue({ teams: {} } as never);
+    const dispatched = await run(getInitialResults(date));
+    expect(spy.mock.calls.map(([path]) => path)).toEqual(days.map((day) => `/events?eventDate=${day}`));
+    expect(dispatched.filter((action) => action.type === RESULTS_FETCH_SUCCESS)).toHaveLength(5);
+  });
+});

@@ -1,0 +1,180 @@
+// Thunks of the statistics service. Each starts its request at once and turns the outcome into one success or
+// one failure action; the returned promise settles once that action is dispatched (callers need not wait).
+import dayjs from 'dayjs';
+
+import type { AppDispatch, AppThunk } from '../../store/types';
+import {
+  fetchEventDetailsFail,
+  fetchEventDetailsSuccess,
+  fetchEventVedetteFail,
+  fetchEventVedetteSuccess,
+  fetchLeagueLeadersFail,
+  fetchLeagueLeadersSuccess,
+  fetchLeagueStatsFail,
+  fetchLeagueStatsSuccess,
+  fetchPlayerFail,
+  fetchPlayerSuccess,
+  fetchResultsFail,
+  fetchResultsSuccess,
+  fetchTeamCalendarFail,
+  fetchTeamCalendarSuccess,
+  fetchTeamPlayersFail,
+  fetchTeamPlayersSuccess,
+  fetchTeamsFail,
+  fetchTeamsSuccess,
+  type FailAction,
+  type StatsId,
+} from './actions';
+import {
+  fetchEventDetails,
+  fetchEventVedette,
+  fetchLeagueLeaders,
+  fetchLeagueStandings,
+  fetchPlayer,
+  fetchResults,
+  fetchTeamCalendar,
+  fetchTeamPlayers,
+  fetchTeams,
+} from './api';
+import { failureText, type FailureOrder } from './failureText';
+
+type Success = (answer: unknown) => { type: string } | undefined;
+
+function run(
+  dispatch: AppDispatch,
+  request: Promise<unknown>,
+  success: Success,
+  fail: (text: string) => FailAction,
+  order: FailureOrder = 'messageFirst',
+): Promise<void> {
+  return request.then(
+    (answer) => {
+      const action = success(answer);
+      if (action) dispatch(action);
+    },
+    (error: unknown) => {
+      dispatch(fail(failureText(error, order)));
+    },
+  );
+}
+
+function field(answer: unknown, name: string): unknown {
+  return answer !== null && typeof answer === 'object'
+    ? (answer as Record<string, unknown>)[name]
+    : undefined;
+}
+
+/** All teams of a league. An answer without `teams` is passed on as absent (the Teams slice ignores it). */
+export function getAllTeams(leagueCode: string): AppThunk<Promise<void>> {
+  return (dispatch) =>
+    run(
+      dispatch,
+      fetchTeams(leagueCode),
+      (answer) => fetchTeamsSuccess(field(answer, 'teams'), leagueCode),
+      fetchTeamsFail,
+    );
+}
+
+export function getStandings(leagueCode: string): AppThunk<Promise<void>> {
+  return (dispatch) =>
+    run(
+      dispatch,
+      fetchLeagueStandings(leagueCode),
+      (answer) => fetchLeagueStatsSuccess(answer, leagueCode),
+      fetchLeagueStatsFail,
+    );
+}
+
+export function getTeamCalendar(leagueCode: string, teamId: StatsId): AppThunk<Promise<void>> {
+  return (dispatch) =>
+    run(
+      dispatch,
+      fetchTeamCalendar(leagueCode, teamId),
+      (answer) => fetchTeamCalendarSuccess(answer, teamId),
+      fetchTeamCalendarFail,
+    );
+}
+
+/** A team's roster; an answer without player categories stores an empty list (the tab then says so). */
+export function getPlayers(leagueCode: string, teamId: StatsId): AppThunk<Promise<void>> {
+  return (dispatch) =>
+    run(
+      dispatch,
+      fetchTeamPlayers(leagueCode, teamId),
+      (answer) => {
+        const categories = field(answer, 'playerCategories');
+        return fetchTeamPlayersSuccess(Array.isArray(categories) ? categories : [], leagueCode, teamId);
+      },
+      fetchTeamPlayersFail,
+    );
+}
+
+export function getPlayer(leagueCode: string, playerId: StatsId): AppThunk<Promise<void>> {
+  return (dispatch) =>
+    run(
+      dispatch,
+      fetchPlayer(leagueCode, playerId),
+      (answer) => fetchPlayerSuccess(leagueCode, playerId, answer),
+      fetchPlayerFail,
+    );
+}
+
+/** A league's leaders; its failure text takes the `error` field before the message. */
+export function getLeagueLeaders(leagueCode: string): AppThunk<Promise<void>> {
+  return (dispatch) =>
+    run(
+      dispatch,
+      fetchLeagueLeaders(leagueCode),
+      (answer) => fetchLeagueLeadersSuccess(answer, leagueCode),
+      fetchLeagueLeadersFail,
+      'errorFieldFirst',
+    );
+}
+
+export function getEventDetails(leagueCode: string, eventId: StatsId): AppThunk<Promise<void>> {
+  return (dispatch) =>
+    run(
+      dispatch,
+      fetchEventDetails(leagueCode, eventId),
+      (answer) => fetchEventDetailsSuccess(answer, leagueCode, eventId),
+      fetchEventDetailsFail,
+    );
+}
+
+/** The featured game: the first of the answer's list; an empty list changes nothing. */
+export function getEventVedette(): AppThunk<Promise<void>> {
+  return (dispatch) =>
+    run(
+      dispatch,
+      fetchEventVedette().then((answer) => {
+        if (!Array.isArray(answer)) throw new Error('Réponse inattendue du match en vedette');
+        return answer;
+      }),
+      (answer) => {
+        const first: unknown = (answer as unknown[])[0];
+        if (first === undefined) return undefined;
+        const event = field(first, 'event');
+        return event ? fetchEventVedetteSuccess(event) : undefined;
+      },
+      fetchEventVedetteFail,
+    );
+}
+
+export function getResults(date: string): AppThunk<Promise<void>> {
+  return (dispatch) =>
+    run(dispatch, fetchResults(date), (answer) => fetchResultsSuccess(answer, date), fetchResultsFail);
+}
+
+/** "YYYYMMDD" of the day `offset` calendar days away from `date` ("YYYYMMDD"), in the device's time zone. */
+export function shiftDay(date: string, offset: number): string {
+  const day = dayjs(`${date.slice(0, 4)}-${date.slice(4, 6)}-${date.slice(6, 8)}`);
+  return day.isValid() ? day.add(offset, 'day').format('YYYYMMDD') : date;
+}
+
+/** The results of `date` and of the two days on each side, all asked at once. */
+export function getInitialResults(date: string): AppThunk<Promise<void>> {
+  return (dispatch) =>
+    Promise.all([-2, -1, 0, 1, 2].map((offset) => dispatch(getResults(shiftDay(date, offset))))).then(
+      () => undefined,
+    );
+}

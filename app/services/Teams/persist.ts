@@ -1,0 +1,7 @@
+import { withoutErrors } from '../StatsAPI/persistBounds';
+
+/** The failure text describes a request of a past run: it is neither saved nor restored. */
+export const persistTransform = {
+  save: withoutErrors,
+  restore: withoutErrors,
+};

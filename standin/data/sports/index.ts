@@ -1,0 +1,59 @@
+// One deterministic French data set shared by the content service and the statistics service: the same day
+// and the same options always give the same sections, stories, teams, games and players, and a team of the
+// section tree is the same team in the statistics.
+import { montrealToday } from './days';
+import { buildSectionTree, HOME_SECTION_ID, type Section, type SectionTree } from './sections';
+import { Statistics } from './statistics';
+import { buildStories, type StoryCatalog } from './stories';
+
+export { HOME_SECTION_ID, PARLOX_SECTION_ID, PODCASTS_SECTION_ID, sectionReply } from './sections';
+export type { Section, SectionTree } from './sections';
+export type { Story, StoryCatalog } from './stories';
+export { Statistics } from './statistics';
+export { snakeKeys } from './snakeCase';
+export { addDays, isDay, montrealToday } from './days';
+
+export interface SportsDataOptions {
+  /** The day the data is built around ("YYYYMMDD"); today in Montréal by default. */
+  today?: string;
+  /** Stories per section (default 36: six pages). */
+  storiesPerSection?: number;
+  /** Length of the season: 1 is two months of past games and six weeks of coming ones. */
+  seasonScale?: number;
+  /** Absolute address of a path of the stand-in (logos, photos, web pages). */
+  url?: (path: string) => string;
+}
+
+export interface SportsData {
+  today: string;
+  sections: SectionTree;
+  stories: StoryCatalog;
+  statistics: Statistics;
+}
+
+export function createSportsData(options: SportsDataOptions = {}): SportsData {
+  const today = options.today ?? montrealToday();
+  const url = options.url ?? ((path: string) => `http://127.0.0.1:8080${path}`);
+  const statistics = new Statistics({ today, scale: options.seasonScale, url });
+  const teamsByLeague = new Map(
+    statistics.leagues().map((league) => [league.code, statistics.teamsOf(league.code)]),
+  );
+  const sections = buildSectionTree(teamsByLeague, url);
+  const everyTeam = [...teamsByLeague.values()].flat().map((team) => `${team.nickname} de ${team.location}`);
+  const teamNames = (section: Section): readonly string[] => {
+    const teams: string[] = [];
+    const visit = (node: Section) => {
+      if (node.type === 'Team') teams.push(node.name);
+      node.subSections.forEach(visit);
+    };
+    visit(section);
+    return teams.length > 0 && section.id !== HOME_SECTION_ID ? teams : everyTeam;
+  };
+  const stories = buildStories([...sections.byId.values()], {
+    today,
+    teamNames,
+    perSection: options.storiesPerSection ?? 36,
+    url,
+  });
+  return { today, sections, stories, statistics };
+}

@@ -1,0 +1,189 @@
+// Stories of the content service: articles, videos and podcasts per section, with HTML bodies, photos,
+// authors and dates counted back from today.
+import { FIRST_NAMES, LAST_NAMES } from './catalog';
+import { localDateTime } from './days';
+import { createRandom } from './random';
+import { PODCASTS_SECTION_ID, type Section } from './sections';
+
+export type Story = Record<string, unknown> & {
+  id: string;
+  referenceNo: string;
+  datelineCreationDate: string;
+};
+
+export interface StoryOptions {
+  today: string;
+  /** The team names a section's stories talk about (all teams when a section has none of its own). */
+  teamNames: (section: Section) => readonly string[];
+  /** Stories per section (the home section gets twice as many). */
+  perSection: number;
+  url: (path: string) => string;
+}
+
+const SUBJECTS = [
+  'victoire serrée à domicile',
+  'défaite en prolongation',
+  'la suite de la saison se prépare',
+  'prolongation de contrat pour un vétéran',
+  'un jeune espoir rappelé',
+  'la défensive à l’honneur',
+  'retour à la victoire',
+  'une soirée difficile',
+  'le point sur les blessés',
+  'l’alignement dévoilé',
+];
+
+const LEADS = [
+  'Retour sur une soirée riche en émotions.',
+  'L’entraîneur a commenté la performance de son équipe après la rencontre.',
+  'Les partisans ont eu droit à tout un spectacle.',
+  'Un dossier à suivre au cours des prochains jours.',
+];
+
+const SOURCES = ['KEL Sports', 'Presse canadienne', 'Agence QMI', 'Collaboration spéciale'];
+
+function photo(referenceNo: string, url: (path: string) => string, random: ReturnType<typeof createRandom>) {
+  return {
+    referenceNo: `${referenceNo}-P`,
+    creditLine: random.pick(['Photo KEL Sports', 'Archives', 'Presse canadienne']),
+    photoFormatsS3: [
+      {
+        photoFormatType: 'RIRADUZAZ',
+        fileName: `${referenceNo.toLowerCase()}.jpg`,
+        x: 0,
+        y: 60,
+        w: 1600,
+        h: 900,
+      },
+      {
+        photoFormatType: 'CARRE',
+        fileName: `${referenceNo.toLowerCase()}-carre.jpg`,
+        x: 300,
+        y: 0,
+        w: 900,
+        h: 900,
+      },
+    ],
+    url: url(`/images/photos/${referenceNo.toLowerCase()}.jpg`),
+  };
+}
+
+function body(lead: string, random: ReturnType<typeof createRandom>, url: (path: string) => string) {
+  const paragraphs = Array.from(
+    { length: random.int(3, 6) },
+    (_, i) => `<p>${i === 0 ? lead : random.pick(LEADS)} Au menu : ${random.pick(SUBJECTS)}.</p>`,
+  );
+  return [
+    ...paragraphs.slice(0, 2),
+    '<h2>Les faits saillants</h2>',
+    `<ul><li>${random.pick(LEADS)}</li><li>${random.pick(LEADS)}</li></ul>`,
+    ...paragraphs.slice(2),
+    `<p>À lire aussi : <a href="${url('/web/nouvelles')}">toutes les nouvelles</a>.</p>`,
+  ].join('\n');
+}
+
+export interface StoryCatalog {
+  bySection: Map<string, Story[]>;
+  byId: Map<string, Story>;
+  byReference: Map<string, Story>;
+  /** Video stories of every section, newest first. */
+  videos: Story[];
+}
+
+/** The sections that carry stories: every visible section. */
+export function buildStories(sections: Section[], options: StoryOptions): StoryCatalog {
+  const bySection = new Map<string, Story[]>();
+  const byId = new Map<string, Story>();
+  const byReference = new Map<string, Story>();
+  const start = Date.parse(localDateTime(options.today, '19:00'));
+  let counter = 0;
+
+  sections.forEach((section, sectionIndex) => {
+    if (section.hideOnMobile) return;
+    const random = createRandom(`stories:${section.id}:${options.today}`);
+    const count = section.subSections.length > 4 ? options.perSection * 2 : options.perSection;
+    const podcasts = section.id === PODCASTS_SECTION_ID;
+    const stories: Story[] = [];
+    for (let i = 0; i < count; i += 1) {
+      counter += 1;
+      const id = `6a${counter.toString(16).padStart(22, '0')}`;
+      const referenceNo = `KEL-${String(counter).padStart(7, '0')}`;
+      const subject = random.pick(SUBJECTS);
+      const who = random.pick(options.teamNames(section));
+      const headline = podcasts ? `Balado – ${who} : ${subject}` : `${who} : ${subject}`;
+      const lead = random.pick(LEADS);
+      const created = new Date(start - (i * 150 + sectionIndex * 7) * 60000);
+      const updated = new Date(created.getTime() + random.int(0, 90) * 60000);
+      const hasVideo = !podcasts && i % 3 === 1;
+      const author = { firstName: random.pick(FIRST_NAMES), lastName: random.pick(LAST_NAMES) };
+      const story: Story = {
+        id,
+        referenceNo,
+        headline,
+        mobileHeadline: headline,
+        smallHeadline: headline.length > 40 ? `${headline.slice(0, 37)}...` : headline,
+        lead,
+        smallLead: lead.split('.')[0],
+        storyType: i % 9 === 4 ? 'BlogPost' : podcasts ? 'Podcast' : hasVideo ? 'Video' : 'Article',
+        hasVideo,
+        hasPodcast: podcasts,
+        ...(hasVideo
+          ? {
+              mainElement: {
+                brightcoveId: String(6300000000000 + counter),
+                videoId: String(5000000 + counter),
+                length: random.int(45, 600),
+                title: headline,
+              },
+            }
+          : podcasts
+            ? {
+                mainElement: {
+                  html: `<iframe src="${options.url(`/web/balados/${referenceNo.toLowerCase()}`)}" title="${headline}" width="100%" height="180"></iframe>`,
+                },
+              }
+            : {}),
+        mainPhoto: photo(referenceNo, options.url, random),
+        authors: [
+          { ...author, mainPhoto: photo(`AUT-${author.lastName.toUpperCase()}`, options.url, random) },
+        ],
+        authoringInfo: `Par ${author.firstName} ${author.lastName}`,
+        sourceName: random.pick(SOURCES),
+        assignments: [{ primaryAssignment: true, sectionId: section.id, dfpPath: section.dfpPath }],
+        canonicalUrl: options.url(`/web/${section.slug}/${referenceNo.toLowerCase()}`),
+        datelineCreationDate: created.toISOString(),
+        datelineUpdateDate: updated.toISOString(),
+        contents: [
+          { platformType: 'mobile', content: body(lead, random, options.url) },
+          { platformType: 'web', content: `<article>${body(lead, random, options.url)}</article>` },
+        ],
+        secondaryObjects: hasVideo
+          ? [
+              {
+                type: 'video',
+                referenceNo: `${referenceNo}-V`,
+                brightcoveId: String(6300000000000 + counter),
+              },
+            ]
+          : [],
+        // Now and then a story is withdrawn; the service still lists it, marked.
+        ...(i % 17 === 5 ? { killed: true } : {}),
+      };
+      stories.push(story);
+      byId.set(id, story);
+      byReference.set(referenceNo, story);
+    }
+    // Linked stories: the two next stories of the same section, in short form.
+    stories.forEach((story, i) => {
+      story.toReadAlso = stories
+        .slice(i + 1, i + 3)
+        .map(({ id, referenceNo, headline, mainPhoto }) => ({ id, referenceNo, headline, mainPhoto }));
+    });
+    bySection.set(section.id, stories);
+  });
+
+  const videos = [...byId.values()]
+    .filter((story) => story.hasVideo === true)
+    .sort((a, b) => b.datelineCreationDate.localeCompare(a.datelineCreationDate));
+  return { bySection, byId, byReference, videos };
+}
