@@ -11,8 +11,12 @@ type LiveScreen = {
 
 // Every mounted screen, by instance id, in mount order.
 const live = new Map<string, LiveScreen>();
+// Screens that have unmounted: a handler set on them later (from a callback that outlived the screen) is kept
+// nowhere, so that they never come back to life for broadcasts.
+const gone = new Set<string>();
 
 export function addLiveScreen(id: string, place: ScreenPlace): void {
+  gone.delete(id);
   const existing = live.get(id);
   if (existing) {
     existing.place = place;
@@ -22,7 +26,7 @@ export function addLiveScreen(id: string, place: ScreenPlace): void {
 }
 
 export function removeLiveScreen(id: string): void {
-  live.delete(id);
+  if (live.delete(id)) gone.add(id);
 }
 
 export function isLive(id: string): boolean {
@@ -34,7 +38,7 @@ function entry(id: string): LiveScreen {
   if (!screen) {
     // A handler may be set before the screen's first effect runs (from a constructor); keep it.
     screen = { place: { kind: 'tab', tab: -1 }, primary: null, added: new Set() };
-    live.set(id, screen);
+    if (!gone.has(id)) live.set(id, screen);
   }
   return screen;
 }
@@ -80,4 +84,5 @@ export function deliverToTab(tab: number, event: NavigatorEvent): void {
 /** For tests: forget every screen. */
 export function resetLiveScreens(): void {
   live.clear();
+  gone.clear();
 }

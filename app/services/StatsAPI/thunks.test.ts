@@ -22,6 +22,7 @@ import {
   getResults,
   getStandings,
   getTeamCalendar,
+  UNEXPECTED_ANSWER_TEXT,
 } from './thunks';
 
 function run(thunk: AppThunk<Promise<void>>) {
@@ -65,6 +66,20 @@ describe('statistics thunks', () => {
     expect(spy).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a bare text', 'maintenance'],
+    ['a number', 42],
+    ['a flag', true],
+  ])('report %s in place of a record as a failure, not a success', async (_, answer) => {
+    jest.spyOn(ApiClient, 'requestStats').mockResolvedValue(answer as never);
+    expect(await run(getStandings('nhl'))).toEqual([
+      { type: LEAGUE_STATS_FETCH_FAIL, payload: UNEXPECTED_ANSWER_TEXT },
+    ]);
+    expect(await run(getLeagueLeaders('nhl'))).toEqual([
+      { type: LEAGUE_LEADERS_FETCH_FAIL, payload: UNEXPECTED_ANSWER_TEXT },
+    ]);
+  });
+
   it('take the error field first for the leaders only', async () => {
     const error = Object.assign(new Error('message'), { error: 'champ' });
     jest.spyOn(ApiClient, 'requestStats').mockRejectedValue(error);
@@ -97,8 +112,17 @@ describe('statistics thunks', () => {
     expect(List.isList(state.get('list').get('12'))).toBe(true);
   });
 
+  it('leave out roster categories that are not records', async () => {
+    jest
+      .spyOn(ApiClient, 'requestStats')
+      .mockResolvedValue({ playerCategories: [null, 'x', { name: 'Attaquants' }] } as never);
+    const [action] = await run(getPlayers('nhl', 12));
+    expect(action.payload).toEqual([{ name: 'Attaquants' }]);
+  });
+
   it.each([
     ['an empty list: nothing', [], []],
+    ['a first entry whose game is not a record: nothing', [{ event: 'x' }, { event: { eventId: 2 } }], []],
     [
       'the first featured game only',
       [{ event: { eventId: 1 } }, { event: { eventId: 2 } }],

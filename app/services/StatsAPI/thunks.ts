@@ -40,6 +40,15 @@ import { failureText, type FailureOrder } from './failureText';
 
 type Success = (answer: unknown) => { type: string } | undefined;
 
+export const UNEXPECTED_ANSWER_TEXT = 'Réponse inattendue du service de statistiques';
+
+// Every statistics answer is a JSON object or list; anything else (a bare text, number or flag) would be
+// stored where the selectors read records, so it is reported as a failure instead.
+function checkedAnswer(answer: unknown): unknown {
+  if (answer === null || typeof answer !== 'object') throw new Error(UNEXPECTED_ANSWER_TEXT);
+  return answer;
+}
+
 function run(
   dispatch: AppDispatch,
   request: Promise<unknown>,
@@ -47,7 +56,7 @@ function run(
   fail: (text: string) => FailAction,
   order: FailureOrder = 'messageFirst',
 ): Promise<void> {
-  return request.then(
+  return request.then(checkedAnswer).then(
     (answer) => {
       const action = success(answer);
       if (action) dispatch(action);
@@ -103,7 +112,10 @@ export function getPlayers(leagueCode: string, teamId: StatsId): AppThunk<Promis
       fetchTeamPlayers(leagueCode, teamId),
       (answer) => {
         const categories = field(answer, 'playerCategories');
-        return fetchTeamPlayersSuccess(Array.isArray(categories) ? categories : [], leagueCode, teamId);
+        const records = Array.isArray(categories)
+          ? categories.filter((category: unknown) => category !== null && typeof category === 'object')
+          : [];
+        return fetchTeamPlayersSuccess(records, leagueCode, teamId);
       },
       fetchTeamPlayersFail,
     );
@@ -154,7 +166,9 @@ export function getEventVedette(): AppThunk<Promise<void>> {
         const first: unknown = (answer as unknown[])[0];
         if (first === undefined) return undefined;
         const event = field(first, 'event');
-        return event ? fetchEventVedetteSuccess(event) : undefined;
+        return event !== null && typeof event === 'object' && !Array.isArray(event)
+          ? fetchEventVedetteSuccess(event)
+          : undefined;
       },
       fetchEventVedetteFail,
     );

@@ -32,6 +32,16 @@ describe('Teams reducer', () => {
     expect(list.getIn(['natl', 0, 'leagueCode'])).toBe('autre');
   });
 
+  it('keeps a team without an id out of the lookup by id', () => {
+    const state = teamsReducer(
+      initialState,
+      fetchTeamsSuccess([{ nickname: 'Sans id' }, { teamId: 3 }], 'nhl'),
+    );
+    const list = state.get('list');
+    expect([...(list.get('all') as OrderedMap<string, unknown>).keys()]).toEqual(['3']);
+    expect((list.get('nhl') as { size: number }).size).toBe(2);
+  });
+
   it('leaves the slice as it is for an answer without its list, and says so on the console', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(teamsReducer(initialState, fetchTeamsSuccess(undefined, 'mlb'))).toBe(initialState);

@@ -41,7 +41,14 @@ function storeTeams(state: TeamsState, action: TeamsSuccessAction): TeamsState {
     (state.get('list').get('all') as Map<string, TeamRecord> | undefined) ?? Map<string, TeamRecord>();
   const merged = all.withMutations((byId) => {
     teams.forEach((team) => {
-      if (Map.isMap(team)) byId.set(teamKey(team.get('teamId')), team.set('leagueCode', leagueCode));
+      // A team without an id cannot be looked up: it stays in its league's list only.
+      const teamId: unknown = Map.isMap(team) ? team.get('teamId') : undefined;
+      if (
+        (typeof teamId === 'number' && Number.isFinite(teamId)) ||
+        (typeof teamId === 'string' && teamId !== '')
+      ) {
+        byId.set(teamKey(teamId), team.set('leagueCode', leagueCode));
+      }
     });
   });
   return state.set('list', state.get('list').set('all', merged).set(leagueCode, teams)).set('errors', '');
