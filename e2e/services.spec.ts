@@ -17,9 +17,14 @@ test('going offline and back shows in the store and the message slice', async ({
   await context.setOffline(true);
   await expect.poll(async () => (await state(page)).Network.connected).toBe(false);
   expect((await state(page)).GlobalMessage).toMatchObject({ text: 'error.noNetwork' });
+  // The red bar on the screen shown says so.
+  const message = page.getByTestId('GlobalMessageBar-text').first();
+  await expect(message).toHaveText('Connexion internet perdue');
+  await expect(page.getByTestId('GlobalMessageBar').first()).toHaveCSS('background-color', 'rgb(170, 0, 0)');
 
   await context.setOffline(false);
   await expect.poll(async () => (await state(page)).Network.connected).toBe(true);
+  await expect(page.getByTestId('GlobalMessageBar-text')).toHaveCount(0);
 });
 
 test('a push token registers the device with both push set-ups through the AWS SDK', async ({ page, request }) => {
