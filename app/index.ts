@@ -13,9 +13,11 @@ import { buildAppStyle, buildTabsStyle } from './config/navigatorStyle';
 import { buildTabs } from './config/tabs';
 import { startTabBasedApp } from './navigation';
 import { androidPushListeners } from './services/Push';
+import { exposeServiceThunks } from './services/testHooks';
 import { registerScreens } from './screens/registerScreens';
 
 void appStore;
+exposeServiceThunks();
 registerButtons();
 registerScreens();
 
