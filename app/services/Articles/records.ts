@@ -21,7 +21,8 @@ export type ArticlePhoto = {
 } & OpenFields;
 
 /** A story in plain form, as the list selectors hand it out. */
-export type PlainArticle = {
+/** The plain fields of a story, the same in both of its forms. */
+type ArticleScalarFields = {
   id: string;
   referenceNo?: string;
   /** Position of the story in the reply it came from, from 0. */
@@ -37,13 +38,16 @@ export type PlainArticle = {
   storyType?: string;
   hasVideo?: boolean;
   hasPodcast?: boolean;
+  canonicalUrl?: string;
+};
+
+export type PlainArticle = ArticleScalarFields & {
   mainElement?: { brightcoveId?: string; videoId?: string; length?: number; title?: string; html?: string };
   mainPhoto?: ArticlePhoto;
   authors?: { firstName?: string; lastName?: string; mainPhoto?: ArticlePhoto }[];
   authoringInfo?: string;
   sourceName?: string;
   assignments?: { primaryAssignment?: boolean; sectionId?: string; dfpPath?: string }[];
-  canonicalUrl?: string;
   datelineCreationDate?: string;
   datelineUpdateDate?: string;
   contents?: { platformType?: string; content?: string }[];
@@ -51,25 +55,11 @@ export type PlainArticle = {
   secondaryObjects?: { type?: string; referenceNo?: string; brightcoveId?: string }[];
 } & OpenFields;
 
-export type ArticleFields = {
-  id: string;
-  referenceNo?: string;
-  order?: number;
-  killed?: boolean;
-  type?: string;
-  headline?: string;
-  mobileHeadline?: string;
-  smallHeadline?: string;
-  lead?: string;
-  smallLead?: string;
-  storyType?: string;
-  hasVideo?: boolean;
-  hasPodcast?: boolean;
+export type ArticleFields = ArticleScalarFields & {
   mainPhoto?: MapOf<{ referenceNo?: string; creditLine?: string } & OpenFields>;
   assignments?: List<
     MapOf<{ primaryAssignment?: boolean; sectionId?: string; dfpPath?: string } & OpenFields>
   >;
-  canonicalUrl?: string;
 } & OpenFields;
 
 /** One story (or the ad placeholder) as the slice keeps it. */

@@ -52,15 +52,8 @@ export type SectionReply = {
   sectionMappings?: PlainSectionMapping[];
 } & OpenFields;
 
-export type PlainSectionMapping = {
-  type?: string;
-  sportId?: string;
-  sportCode?: string;
-  leagueId?: string;
-  leagueCode?: string;
-  teamId?: string;
-  teamCode?: string;
-} & OpenFields;
+/** A mapping in plain form: its fields are plain values already. */
+export type PlainSectionMapping = SectionMappingFields;
 
 /** A section as the list selectors hand it out: a plain deep copy. */
 export type PlainSection = {
