@@ -15,11 +15,13 @@ import { startTabBasedApp } from './navigation';
 import { androidPushListeners } from './services/Push';
 import { exposeServiceThunks } from './services/testHooks';
 import { registerScreens } from './screens/registerScreens';
+import { exposeScreenTestHooks } from './screens/screenTestHooks';
 
 void appStore;
 exposeServiceThunks();
 registerButtons();
-registerScreens();
+registerScreens(appStore);
+exposeScreenTestHooks();
 
 // Web takes the Android form.
 const platform = Platform.OS === 'ios' ? 'ios' : 'android';

@@ -24,7 +24,8 @@ export function handleDeepLink({ link, payload }: DeepLinkParams): void {
   broadcast({ type: 'DeepLink', link, payload });
 }
 
-function record(params: ScreenParams) {
+/** Keeps the props record of a screen about to open and returns its instance id (null for an unknown id). */
+export function record(params: ScreenParams) {
   if (!getScreen(params.screen)) {
     console.warn(`navigation: no screen registered as "${params.screen}"`);
     return null;

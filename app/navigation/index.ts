@@ -19,3 +19,5 @@ export type {
   TabSpec,
   TabsStyle,
 } from './types';
+export { openScreen } from './openScreen';
+export { useNavigatorEvent } from './useNavigatorEvent';

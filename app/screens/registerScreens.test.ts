@@ -1,10 +1,11 @@
 import { registerButtons } from '../components/navBar/registerButtons';
 import { getScreen, registeredButtonIds, registeredScreenIds } from '../navigation';
+import { createTestStore } from '../testing';
 import { registerScreens } from './registerScreens';
 
 test('every screen id and bar component is registered, in order, with a component', () => {
   registerButtons();
-  registerScreens();
+  registerScreens(createTestStore());
   const ids = registeredScreenIds();
   expect(ids).toHaveLength(27);
   expect(new Set(ids).size).toBe(27);

@@ -1,43 +1,52 @@
+import type { Store } from 'redux';
+
 import { registerScreen } from '../navigation';
 import type { ScreenFactory } from '../navigation';
+import type { AppAction, RootState } from '../store/types';
 import { withStore } from '../store/withStore';
 import { DevMenuScreen } from './DevMenu/DevMenuScreen';
 import { placeholderScreen } from './Placeholder/placeholderScreen';
+import { SCREEN } from './screenIds';
+import type { ScreenId } from './screenIds';
 import { WebPageScreen } from './WebPage/WebPageScreen';
 
-const placeholder = (id: string): [string, ScreenFactory] => [id, () => placeholderScreen(id)];
+const placeholder = (id: ScreenId): [ScreenId, ScreenFactory] => [id, () => placeholderScreen(id)];
 
-/** Every screen id, in registration order, with the factory of its component. */
-export const screenTable: [string, ScreenFactory][] = [
-  placeholder('RIRAduzaz.HomeTabs'),
-  placeholder('RIRAduzaz.DirectTV'),
-  placeholder('RIRAduzaz.DirectTVChooseCableProviders'),
-  placeholder('RIRAduzaz.OTTLiveStream'),
-  placeholder('RIRAduzaz.ShowDetails'),
-  placeholder('RIRAduzaz.EpisodeDetails'),
-  placeholder('RIRAduzaz.Favorites'),
-  placeholder('RIRAduzaz.Preferences'),
-  placeholder('RIRAduzaz.Sports'),
-  placeholder('RIRAduzaz.TeamSection'),
-  placeholder('RIRAduzaz.LeagueSection'),
-  placeholder('RIRAduzaz.SportSection'),
-  placeholder('RIRAduzaz.FavoritesAdd'),
-  placeholder('RIRAduzaz.FavoritesEdit'),
-  placeholder('RIRAduzaz.NotificationsEdit'),
-  placeholder('RIRAduzaz.ArticleDetail'),
-  placeholder('RIRAduzaz.CategoryLeaders'),
-  placeholder('RIRAduzaz.EventDetails'),
-  placeholder('RIRAduzaz.PlayerDetail'),
-  placeholder('RIRAduzaz.ProviderConnexion'),
-  ['RIRAduzaz.Hidden', () => withStore(DevMenuScreen)],
-  ['RIRAduzaz.Terms', () => WebPageScreen],
-  placeholder('RIRAduzaz.Splash'),
-  placeholder('RIRAduzaz.ForgotPasswordConfirmation'),
-  placeholder('RIRAduzaz.Authentication'),
-  placeholder('RIRAduzaz.ForgotPassword'),
-  placeholder('RIRAduzaz.Results'),
+/**
+ * Every screen id, in registration order, with the factory of its component. Screens off the start road load on
+ * demand: their factory is `() => lazyScreen(() => import('./X/XScreen').then((m) => m.XScreen))`.
+ */
+export const screenTable: [ScreenId, ScreenFactory][] = [
+  placeholder(SCREEN.HomeTabs),
+  placeholder(SCREEN.DirectTV),
+  placeholder(SCREEN.DirectTVChooseCableProviders),
+  placeholder(SCREEN.OTTLiveStream),
+  placeholder(SCREEN.ShowDetails),
+  placeholder(SCREEN.EpisodeDetails),
+  placeholder(SCREEN.Favorites),
+  placeholder(SCREEN.Preferences),
+  placeholder(SCREEN.Sports),
+  placeholder(SCREEN.TeamSection),
+  placeholder(SCREEN.LeagueSection),
+  placeholder(SCREEN.SportSection),
+  placeholder(SCREEN.FavoritesAdd),
+  placeholder(SCREEN.FavoritesEdit),
+  placeholder(SCREEN.NotificationsEdit),
+  placeholder(SCREEN.ArticleDetail),
+  placeholder(SCREEN.CategoryLeaders),
+  placeholder(SCREEN.EventDetails),
+  placeholder(SCREEN.PlayerDetail),
+  placeholder(SCREEN.ProviderConnexion),
+  [SCREEN.Hidden, () => DevMenuScreen],
+  [SCREEN.Terms, () => WebPageScreen],
+  placeholder(SCREEN.Splash),
+  placeholder(SCREEN.ForgotPasswordConfirmation),
+  placeholder(SCREEN.Authentication),
+  placeholder(SCREEN.ForgotPassword),
+  placeholder(SCREEN.Results),
 ];
 
-export function registerScreens(): void {
-  for (const [id, factory] of screenTable) registerScreen(id, factory);
+/** Registers every screen; each gets `store` here, once, so that no screen file wraps itself. */
+export function registerScreens(store: Store<RootState, AppAction>): void {
+  for (const [id, factory] of screenTable) registerScreen(id, () => withStore(factory(), store));
 }

@@ -131,7 +131,7 @@ describe('withStore', () => {
 
   it('renders the component with its props inside the app store', () => {
     appStore.dispatch(saveOnboardingVersion('9.9.9'));
-    const Wrapped = withStore(Version);
+    const Wrapped = withStore(Version, appStore);
     render(<Wrapped suffix="!" />);
     expect(screen.getByText('version:9.9.9!')).toBeTruthy();
   });

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GlobalMessageBar } from '../../components/GlobalMessageBar';
 import { colors } from '../../config/colors';
 import type { ScreenComponent } from '../../navigation';
-import { withStore } from '../../store/withStore';
 
 /**
  * Stands in for a screen the app does not draw yet: it shows the screen's id under the global message bar,
@@ -21,7 +20,7 @@ export function placeholderScreen(id: string): ScreenComponent {
     );
   }
   PlaceholderScreen.displayName = `Placeholder(${id})`;
-  return withStore(PlaceholderScreen);
+  return PlaceholderScreen;
 }
 
 const styles = StyleSheet.create({
