@@ -19,7 +19,7 @@ import { exposeScreenTestHooks } from './screens/screenTestHooks';
 
 void appStore;
 exposeServiceThunks();
-registerButtons();
+registerButtons(appStore);
 registerScreens(appStore);
 exposeScreenTestHooks();
 

@@ -4,8 +4,9 @@ import { createTestStore } from '../testing';
 import { registerScreens } from './registerScreens';
 
 test('every screen id and bar component is registered, in order, with a component', () => {
-  registerButtons();
-  registerScreens(createTestStore());
+  const store = createTestStore();
+  registerButtons(store);
+  registerScreens(store);
   const ids = registeredScreenIds();
   expect(ids).toHaveLength(27);
   expect(new Set(ids).size).toBe(27);

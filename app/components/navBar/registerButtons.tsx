@@ -1,5 +1,9 @@
+import type { Store } from 'redux';
+
 import { registerButton } from '../../navigation';
 import type { ScreenComponent } from '../../navigation';
+import type { AppAction, RootState } from '../../store/types';
+import { withStore } from '../../store/withStore';
 import { DrawnIcon } from '../icons/drawnIcons';
 import { KELHeaderImage } from './KELHeaderImage';
 import { NavBarButtonFrame } from './NavBarButtonFrame';
@@ -23,6 +27,7 @@ export const buttonTable: [string, () => ScreenComponent][] = [
   ['ShareButton', () => inertButton('share')],
 ];
 
-export function registerButtons(): void {
-  for (const [id, factory] of buttonTable) registerButton(id, factory);
+/** Registers every bar component; each gets `store` here, as screens do. */
+export function registerButtons(store: Store<RootState, AppAction>): void {
+  for (const [id, factory] of buttonTable) registerButton(id, () => withStore(factory(), store));
 }
