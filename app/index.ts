@@ -6,6 +6,7 @@ import { createElement } from 'react';
 import { Platform } from 'react-native';
 
 import { AppFonts } from './components/AppFonts';
+import { renderDrawnIcon } from './components/icons/drawnIcons';
 import { OtaUpdater } from './components/OtaUpdater';
 import { registerButtons } from './components/navBar/registerButtons';
 import { setupLock } from './components/orientation/orientationLock';
@@ -35,6 +36,8 @@ androidPushListeners();
 
 // The update checker (with connectivity handling and crash reporting) runs beside the tabs until the home
 // tabs' start gate takes it over.
-startTabBasedApp({ tabs: buildTabs(platform), tabsStyle, appStyle, animationType: 'none' }, (children) =>
-  createElement(AppFonts, null, children, createElement(OtaUpdater)),
+// The navigation layer draws the tab and bar icons with the app's drawn icons.
+startTabBasedApp(
+  { tabs: buildTabs(platform), tabsStyle, appStyle, animationType: 'none', renderIcon: renderDrawnIcon },
+  (children) => createElement(AppFonts, null, children, createElement(OtaUpdater)),
 );

@@ -5,11 +5,12 @@
 // Chromium against the stand-in serving that build on a free port (PORT, or the first free one from 8181).
 // E2E_SKIP_BUILD=1 reuses the last dist-e2e build.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, rmSync } from 'node:fs';
+import { existsSync, rmSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { expoBuildEnv } from './build-env.mjs';
 import { findChromium } from './chromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -52,28 +53,9 @@ function run(command, args, env) {
   });
 }
 
-/**
- * The environment of the test build: the test hooks on, and no other EXPO_PUBLIC_* setting nor .env file,
- * so that the build always talks to the stand-in it is served by (addresses come from the page's origin).
- * It gets a Metro cache of its own: Metro's transform cache does not see EXPO_PUBLIC_* values, so a cache
- * shared with `npm run build:web` could hand the test hooks to a release build, or the reverse.
- */
-function buildEnv() {
-  const env = { ...process.env };
-  for (const key of Object.keys(env)) {
-    if (key.startsWith('EXPO_PUBLIC_')) delete env[key];
-  }
-  const metroTmp = path.join(root, 'node_modules', '.cache', 'kel-e2e-build');
-  mkdirSync(metroTmp, { recursive: true });
-  return {
-    ...env,
-    EXPO_PUBLIC_TEST_HOOKS: '1',
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_NO_DOTENV: '1',
-    TMPDIR: metroTmp,
-  };
-}
+// The test build: the test hooks on, and no other setting, so that it talks to the stand-in that serves it
+// (addresses come from the page's origin).
+const buildEnv = () => ({ ...expoBuildEnv(root, 'kel-e2e-build'), EXPO_PUBLIC_TEST_HOOKS: '1' });
 
 async function main() {
   const chromium = findChromium();

@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
 import { chooseEnvSettings, type EnvSettings } from './envChoice';
-import * as layout from './envLayout';
 import * as tables from './envTables';
 
 // The app's compiled configuration. Import what you need by name (`import { KEL_SUFFIX } from '…/config/env'`)
@@ -9,9 +8,12 @@ import * as tables from './envTables';
 //
 // Settings that can differ per environment (base addresses, push identifiers, the ad-unit prefix, the story-list
 // suffix and the league lists) are read at run time from the `Env` slice, which starts from `ENV_SETTINGS`.
+// Sizes that depend on the window (`isIphoneX`, `VISIBLE_LIST_HEIGHT_ON_SECTION_TYPE_SCREEN`, ...) are measured
+// on the device, in app/components/orientation/layoutConstants.ts: loading the configuration reads no device.
 
 export * from './envTables';
-export * from './envLayout';
+export { computeLayout } from './envLayout';
+export type { LayoutConstants, LayoutInput } from './envLayout';
 export { chooseEnvSettings, pickRow, platformRowKey } from './envChoice';
 export type { EnvChoice, EnvSettingKey, EnvSettings, PlatformRow } from './envChoice';
 
@@ -23,6 +25,6 @@ export const ENV_SETTINGS: EnvSettings = chooseEnvSettings({
   platform: Platform.OS,
 });
 
-const env = { ...tables, ...layout, ENV_SETTINGS };
+const env = { ...tables, ENV_SETTINGS };
 
 export default env;

@@ -1,9 +1,5 @@
-import { Dimensions, Platform, StatusBar } from 'react-native';
-import { initialWindowMetrics } from 'react-native-safe-area-context';
-
-import { isTablet } from '../platform/device';
-
-// Layout sizes computed once, from the window and the device at start.
+// Layout sizes for a device and a window. The configuration reads neither: the values for this device are
+// measured at start by app/components/orientation/layoutConstants.ts.
 
 export interface LayoutInput {
   os: string;
@@ -43,22 +39,3 @@ export function computeLayout(input: LayoutInput): LayoutConstants {
     NORMAL_ARTICLE_IMAGE_HEIGHT: input.tablet ? 332 : (input.windowWidth / 320) * 235,
   };
 }
-
-function currentLayoutInput(): LayoutInput {
-  const { width, height } = Dimensions.get('window');
-  return {
-    os: Platform.OS,
-    windowWidth: width,
-    windowHeight: height,
-    statusBarHeight: StatusBar.currentHeight ?? undefined,
-    bottomInset: initialWindowMetrics?.insets.bottom ?? 0,
-    tablet: isTablet(),
-  };
-}
-
-export const {
-  isIphoneX,
-  VISIBLE_LIST_HEIGHT_ON_SECTION_TYPE_SCREEN,
-  FEATURED_ARTICLE_HEIGHT,
-  NORMAL_ARTICLE_IMAGE_HEIGHT,
-} = computeLayout(currentLayoutInput());

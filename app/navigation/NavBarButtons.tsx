@@ -2,28 +2,39 @@ import { createElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import { DrawnIcon, hasDrawnIcon } from '../components/icons/drawnIcons';
 import { getButton } from './registry';
-import type { NavigatorButton } from './types';
+import type { IconRenderer, NavigatorButton } from './types';
 
 type Props = {
   buttons: NavigatorButton[];
   color: string;
   onPress: (id: string) => void;
+  renderIcon: IconRenderer;
 };
 
 /** One side of the navigation bar: icon, text or registered-component buttons, in order. */
-export function NavBarButtons({ buttons, color, onPress }: Props) {
+export function NavBarButtons({ buttons, color, onPress, renderIcon }: Props) {
   return (
     <View style={styles.row}>
       {buttons.map((button) => (
-        <NavBarButtonView key={button.id} button={button} color={color} onPress={onPress} />
+        <NavBarButtonView
+          key={button.id}
+          button={button}
+          color={color}
+          onPress={onPress}
+          renderIcon={renderIcon}
+        />
       ))}
     </View>
   );
 }
 
-function NavBarButtonView({ button, color, onPress }: { button: NavigatorButton; color: string; onPress: (id: string) => void }) {
+function NavBarButtonView({
+  button,
+  color,
+  onPress,
+  renderIcon,
+}: Omit<Props, 'buttons'> & { button: NavigatorButton }) {
   const press = () => onPress(button.id);
   if (button.component) {
     const Component = getButton(button.component);
@@ -42,7 +53,7 @@ function NavBarButtonView({ button, color, onPress }: { button: NavigatorButton;
       style={styles.button}
     >
       {button.icon !== undefined ? (
-        <ButtonIcon icon={button.icon} color={color} />
+        <ButtonIcon icon={button.icon} color={color} renderIcon={renderIcon} />
       ) : (
         <Text style={[styles.title, { color }]}>{button.title}</Text>
       )}
@@ -50,9 +61,16 @@ function NavBarButtonView({ button, color, onPress }: { button: NavigatorButton;
   );
 }
 
-function ButtonIcon({ icon, color }: { icon: NonNullable<NavigatorButton['icon']>; color: string }) {
-  if (typeof icon === 'string' && hasDrawnIcon(icon)) return <DrawnIcon name={icon} color={color} />;
-  if (typeof icon === 'string') return null;
+function ButtonIcon({
+  icon,
+  color,
+  renderIcon,
+}: {
+  icon: NonNullable<NavigatorButton['icon']>;
+  color: string;
+  renderIcon: IconRenderer;
+}) {
+  if (typeof icon === 'string') return renderIcon(icon, color);
   return <Image source={icon as ImageSourcePropType} style={[styles.image, { tintColor: color }]} />;
 }
 

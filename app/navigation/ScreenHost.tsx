@@ -17,16 +17,16 @@ type Props = NativeStackScreenProps<StackParamList, string>;
 /** Hosts one registered screen: its navigator handle, header, tab-bar visibility and navigator events. */
 export function ScreenHost({ route, navigation }: Props) {
   const place = useContext(PlaceContext);
-  const { appStyle, tabBarStyle } = useContext(TabAppContext);
+  const { appStyle, tabBarStyle, renderIcon, rootRecords } = useContext(TabAppContext);
   const instanceId = route.params?.instanceId ?? route.key;
-  const [opened] = useState(() => getScreenRecord(instanceId));
+  const [opened] = useState(() => getScreenRecord(instanceId) ?? rootRecords.get(instanceId));
   const [style, setStyle] = useState<NavigatorStyle>(opened?.navigatorStyle ?? {});
   const [buttons, setButtons] = useState<NavigatorButtons>(opened?.navigatorButtons ?? {});
   const [title, setTitle] = useState<string | undefined>(opened?.title);
   const [tabsToggle, setTabsToggle] = useState<boolean | undefined>(undefined);
 
+  // Registered as live by the effect below, once mounted: a render that never mounts leaves nothing behind.
   const navigator = useMemo(() => {
-    addLiveScreen(instanceId, place);
     return createNavigator(instanceId, place, navigation as unknown as StackNavigation, {
       setStyle: (next) => setStyle((previous) => ({ ...previous, ...next })),
       setButtons: (next) => setButtons((previous) => ({ ...previous, ...next })),
@@ -39,15 +39,19 @@ export function ScreenHost({ route, navigation }: Props) {
 
   useLayoutEffect(() => {
     navigation.setOptions(
-      headerOptions(style, buttons, title, (id) => deliver(instanceId, { type: 'NavBarButtonPress', id }), appStyle),
+      headerOptions(style, buttons, title, (id) => deliver(instanceId, { type: 'NavBarButtonPress', id }), {
+        appStyle,
+        renderIcon,
+      }),
     );
-  }, [navigation, style, buttons, title, instanceId, appStyle]);
+  }, [navigation, style, buttons, title, instanceId, appStyle, renderIcon]);
 
   const tabBarHidden = tabsToggle ?? (style.tabBarHidden === true || style.drawUnderTabBar === true);
   useEffect(() => {
     if (place.kind !== 'tab') return undefined;
     const tabs = navigation.getParent();
-    const apply = () => tabs?.setOptions({ tabBarStyle: tabBarHidden ? [tabBarStyle, { display: 'none' }] : tabBarStyle });
+    const apply = () =>
+      tabs?.setOptions({ tabBarStyle: tabBarHidden ? [tabBarStyle, { display: 'none' }] : tabBarStyle });
     if (navigation.isFocused()) apply();
     return navigation.addListener('focus', apply);
   }, [navigation, place, tabBarHidden, tabBarStyle]);

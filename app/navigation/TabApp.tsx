@@ -8,8 +8,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Metrics } from 'react-native-safe-area-context';
 
-import { DrawnIcon } from '../components/icons/drawnIcons';
-import { PlaceContext, TabAppContext } from './contexts';
+import { noIcon, PlaceContext, TabAppContext } from './contexts';
 import type { TabAppSettings } from './contexts';
 import { deliverToTab } from './liveScreens';
 import type { ScreenPlace } from './liveScreens';
@@ -18,7 +17,8 @@ import { rootNavigationRef } from './rootNavigation';
 import type { RootParamList } from './rootNavigation';
 import { ScreenHost } from './ScreenHost';
 import type { StackParamList } from './ScreenHost';
-import { getScreenRecord, putScreenRecord } from './screenRecords';
+import { getScreenRecord } from './screenRecords';
+import type { ScreenRecord } from './screenRecords';
 import type { TabAppConfig } from './types';
 
 // Known before the first layout so that nothing waits for a measure (tests and the web have none).
@@ -74,6 +74,7 @@ function tabBarStyleOf(config: TabAppConfig): StyleProp<ViewStyle> {
 }
 
 function TabNavigator({ config }: { config: TabAppConfig }) {
+  const renderIcon = config.renderIcon ?? noIcon;
   const style = { ...config.appStyle, ...config.tabsStyle };
   const tabBarStyle = tabBarStyleOf(config);
   return (
@@ -96,7 +97,7 @@ function TabNavigator({ config }: { config: TabAppConfig }) {
             tabBarLabel: tab.label,
             tabBarAccessibilityLabel: tab.label,
             tabBarButtonTestID: `tab-${index}`,
-            tabBarIcon: ({ color, size }) => <DrawnIcon name={tab.icon} color={color} size={size} />,
+            tabBarIcon: ({ color, size }) => renderIcon(tab.icon, color, size),
           }}
           listeners={({ navigation }) => ({
             tabPress: (event) => {
@@ -125,28 +126,43 @@ function TabStack({ index, screen }: { index: number; screen: string }) {
 }
 
 /** The whole tab-based app: a root stack holding the tab navigator and the modals. */
-export function TabApp({ config, wrap }: { config: TabAppConfig; wrap?: (children: ReactNode) => ReactNode }) {
+export function TabApp({
+  config,
+  wrap,
+}: {
+  config: TabAppConfig;
+  wrap?: (children: ReactNode) => ReactNode;
+}) {
   const settings = useMemo<TabAppSettings>(
-    () => ({ appStyle: config.appStyle ?? {}, tabBarStyle: tabBarStyleOf(config) }),
+    () => ({
+      appStyle: config.appStyle ?? {},
+      tabBarStyle: tabBarStyleOf(config),
+      renderIcon: config.renderIcon ?? noIcon,
+      rootRecords: new Map(
+        config.tabs.map((tab, index): [string, ScreenRecord] => [
+          tabRootInstanceId(index, tab.screen),
+          {
+            screen: tab.screen,
+            title: tab.title,
+            passProps: {},
+            navigatorStyle: tab.navigatorStyle ?? {},
+            navigatorButtons: tab.navigatorButtons ?? {},
+          },
+        ]),
+      ),
+    }),
     [config],
   );
-  useMemo(() => {
-    config.tabs.forEach((tab, index) => {
-      putScreenRecord(tabRootInstanceId(index, tab.screen), {
-        screen: tab.screen,
-        title: tab.title,
-        passProps: {},
-        navigatorStyle: tab.navigatorStyle ?? {},
-        navigatorButtons: tab.navigatorButtons ?? {},
-      });
-    });
-  }, [config]);
   const app = (
     <TabAppContext.Provider value={settings}>
       <NavigationContainer ref={rootNavigationRef}>
         <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <RootStack.Screen name="Tabs">{() => <TabNavigator config={config} />}</RootStack.Screen>
-          <RootStack.Screen name="Modal" component={ModalStack} options={{ presentation: 'modal', animation: 'default' }} />
+          <RootStack.Screen
+            name="Modal"
+            component={ModalStack}
+            options={{ presentation: 'modal', animation: 'default' }}
+          />
         </RootStack.Navigator>
       </NavigationContainer>
     </TabAppContext.Provider>

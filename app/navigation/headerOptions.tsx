@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text } from 'react-native';
 
 import { NavBarButtons } from './NavBarButtons';
 import { getButton } from './registry';
-import type { NavigatorButtons, NavigatorStyle } from './types';
+import type { IconRenderer, NavigatorButtons, NavigatorStyle } from './types';
 
 const DEFAULT_TEXT_COLOR = '#FFFFFF';
 
@@ -13,7 +13,10 @@ export function headerOptions(
   buttons: NavigatorButtons,
   title: string | undefined,
   onButtonPress: (id: string) => void,
-  appStyle: { hideBackButtonTitle?: boolean } = {},
+  {
+    appStyle = {},
+    renderIcon = () => null,
+  }: { appStyle?: { hideBackButtonTitle?: boolean }; renderIcon?: IconRenderer } = {},
 ): NativeStackNavigationOptions {
   const textColor = style.navBarTextColor ?? DEFAULT_TEXT_COLOR;
   const buttonColor = style.navBarButtonColor ?? textColor;
@@ -53,10 +56,14 @@ export function headerOptions(
   const left = buttons.leftButtons ?? [];
   const right = buttons.rightButtons ?? [];
   if (left.length > 0) {
-    options.headerLeft = () => <NavBarButtons buttons={left} color={buttonColor} onPress={onButtonPress} />;
+    options.headerLeft = () => (
+      <NavBarButtons buttons={left} color={buttonColor} onPress={onButtonPress} renderIcon={renderIcon} />
+    );
   }
   if (right.length > 0) {
-    options.headerRight = () => <NavBarButtons buttons={right} color={buttonColor} onPress={onButtonPress} />;
+    options.headerRight = () => (
+      <NavBarButtons buttons={right} color={buttonColor} onPress={onButtonPress} renderIcon={renderIcon} />
+    );
   }
   return options;
 }

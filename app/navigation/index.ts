@@ -1,10 +1,18 @@
-export { registerButton, registerScreen, getButton, getScreen, registeredScreenIds, registeredButtonIds } from './registry';
+export {
+  registerButton,
+  registerScreen,
+  getButton,
+  getScreen,
+  registeredScreenIds,
+  registeredButtonIds,
+} from './registry';
 export { handleDeepLink } from './createNavigator';
 export { startTabBasedApp } from './startTabBasedApp';
 export { TabApp } from './TabApp';
 export type {
   AppStyle,
   DeepLinkParams,
+  IconRenderer,
   Navigator,
   NavigatorButton,
   NavigatorButtons,

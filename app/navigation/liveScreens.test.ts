@@ -34,6 +34,19 @@ describe('live screens', () => {
     expect(isLive('late#1')).toBe(false);
   });
 
+  it('keeps a handler set between a screen leaving and a screen of the same id mounting again', () => {
+    // A remounted tab root: its content's effect sets the handler before its host's effect adds it.
+    addLiveScreen('tab0:root', { kind: 'tab', tab: 0 });
+    removeLiveScreen('tab0:root');
+    const handler = jest.fn();
+    setPrimaryHandler('tab0:root', handler);
+    broadcast(deepLink);
+    expect(handler).not.toHaveBeenCalled();
+    addLiveScreen('tab0:root', { kind: 'tab', tab: 0 });
+    broadcast(deepLink);
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+
   it('lets a screen of the same id mount again after it went away', () => {
     addLiveScreen('tab0:root', { kind: 'tab', tab: 0 });
     removeLiveScreen('tab0:root');

@@ -11,22 +11,25 @@ type LiveScreen = {
 
 // Every mounted screen, by instance id, in mount order.
 const live = new Map<string, LiveScreen>();
-// Screens that have unmounted: a handler set on them later (from a callback that outlived the screen) is kept
-// nowhere, so that they never come back to life for broadcasts.
-const gone = new Set<string>();
+// Handlers set on a screen that is not mounted: before its first effect (its content's effects run before
+// its host's), or after it went away (from a callback that outlived it). They wait here and take effect only
+// if a screen of that id mounts; a screen is never live, for broadcasts, before it mounts or after it unmounts.
+const waiting = new Map<string, LiveScreen>();
 
 export function addLiveScreen(id: string, place: ScreenPlace): void {
-  gone.delete(id);
   const existing = live.get(id);
   if (existing) {
     existing.place = place;
     return;
   }
-  live.set(id, { place, primary: null, added: new Set() });
+  const early = waiting.get(id);
+  waiting.delete(id);
+  live.set(id, { place, primary: early?.primary ?? null, added: early?.added ?? new Set() });
 }
 
 export function removeLiveScreen(id: string): void {
-  if (live.delete(id)) gone.add(id);
+  live.delete(id);
+  waiting.delete(id);
 }
 
 export function isLive(id: string): boolean {
@@ -34,13 +37,11 @@ export function isLive(id: string): boolean {
 }
 
 function entry(id: string): LiveScreen {
-  let screen = live.get(id);
-  if (!screen) {
-    // A handler may be set before the screen's first effect runs (from a constructor); keep it.
-    screen = { place: { kind: 'tab', tab: -1 }, primary: null, added: new Set() };
-    if (!gone.has(id)) live.set(id, screen);
-  }
-  return screen;
+  const screen = live.get(id) ?? waiting.get(id);
+  if (screen) return screen;
+  const early: LiveScreen = { place: { kind: 'tab', tab: -1 }, primary: null, added: new Set() };
+  waiting.set(id, early);
+  return early;
 }
 
 export function setPrimaryHandler(id: string, handler: NavigatorEventHandler | null): void {
@@ -84,5 +85,5 @@ export function deliverToTab(tab: number, event: NavigatorEvent): void {
 /** For tests: forget every screen. */
 export function resetLiveScreens(): void {
   live.clear();
-  gone.clear();
+  waiting.clear();
 }

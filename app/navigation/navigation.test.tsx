@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { Component, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { isLive } from './liveScreens';
 import { registerButton, registerScreen } from './registry';
-import { TabApp } from './TabApp';
+import { TabApp, tabRootInstanceId } from './TabApp';
 import type { Navigator, NavigatorEvent, TabAppConfig } from './types';
 
 type Log = { screen: string; event: NavigatorEvent }[];
@@ -29,13 +31,26 @@ registerButton('T.Bell', () => Bell);
 
 const config: TabAppConfig = {
   tabs: [
-    { screen: 'T.A', label: 'Alpha', title: 'ALPHA', icon: 'home', navigatorButtons: { rightButtons: [{ id: 'prefs', icon: 'preferences' }] } },
-    { screen: 'T.B', label: 'Beta', title: 'BETA', icon: 'sports', navigatorButtons: { rightButtons: [{ id: 'bell', component: 'T.Bell' }] } },
+    {
+      screen: 'T.A',
+      label: 'Alpha',
+      title: 'ALPHA',
+      icon: 'home',
+      navigatorButtons: { rightButtons: [{ id: 'prefs', icon: 'preferences' }] },
+    },
+    {
+      screen: 'T.B',
+      label: 'Beta',
+      title: 'BETA',
+      icon: 'sports',
+      navigatorButtons: { rightButtons: [{ id: 'bell', component: 'T.Bell' }] },
+    },
   ],
   animationType: 'none',
 };
 
-const ids_ = (entries: Log) => entries.map(({ screen: s, event }) => `${s}:${'id' in event ? event.id : event.type}`);
+const ids_ = (entries: Log) =>
+  entries.map(({ screen: s, event }) => `${s}:${'id' in event ? event.id : event.type}`);
 
 beforeEach(() => {
   log.length = 0;
@@ -93,7 +108,11 @@ test('deep links reach every live screen and no unmounted one; the remover stops
   act(() => navigators.get('T.B')!.handleDeepLink({ link: 'notifications-edit', payload: { teamId: 12 } }));
   const deepLinks = log.filter(({ event }) => event.type === 'DeepLink');
   expect(deepLinks.map(({ screen: s }) => s).sort()).toEqual(['T.A', 'T.B']);
-  expect(deepLinks[0].event).toEqual({ type: 'DeepLink', link: 'notifications-edit', payload: { teamId: 12 } });
+  expect(deepLinks[0].event).toEqual({
+    type: 'DeepLink',
+    link: 'notifications-edit',
+    payload: { teamId: 12 },
+  });
   expect(extra).toHaveLength(1);
 
   remove();
@@ -126,4 +145,43 @@ test('bar buttons send their id to their own screen', async () => {
   log.length = 0;
   fireEvent.press(screen.getByTestId('navbar-button-prefs'));
   expect(log).toEqual([{ screen: 'T.A', event: { type: 'NavBarButtonPress', id: 'prefs' } }]);
+});
+
+test('tab and bar icons given by name are drawn by the renderer the app hands over', async () => {
+  const drawn: string[] = [];
+  const renderIcon = (name: string, color: string) => {
+    drawn.push(name);
+    return name === 'unknown' ? null : <Text>{`icon:${name}:${color}`}</Text>;
+  };
+  render(<TabApp config={{ ...config, renderIcon, tabsStyle: { tabBarSelectedButtonColor: '#E00' } }} />);
+  await screen.findByText('T.A');
+  expect(screen.getByText('icon:home:#E00')).toBeTruthy();
+  expect(screen.queryAllByText(/^icon:sports:/)).not.toHaveLength(0);
+  // The bar button of the shown screen, in the bar's button colour (white unless the style says otherwise).
+  expect(screen.getByText('icon:preferences:#FFFFFF')).toBeTruthy();
+  expect(new Set(drawn)).toEqual(new Set(['home', 'sports', 'preferences']));
+});
+
+test('a screen whose render fails is not left behind as a live screen', async () => {
+  registerScreen('T.Broken', () => () => {
+    throw new Error('broken screen');
+  });
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+  class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+    state = { failed: false };
+    static getDerivedStateFromError() {
+      return { failed: true };
+    }
+    render() {
+      return this.state.failed ? <Text>failed</Text> : this.props.children;
+    }
+  }
+  render(
+    <Boundary>
+      <TabApp config={{ tabs: [{ screen: 'T.Broken', label: 'Broken', icon: 'home' }] }} />
+    </Boundary>,
+  );
+  await screen.findByText('failed');
+  quiet.mockRestore();
+  expect(isLive(tabRootInstanceId(0, 'T.Broken'))).toBe(false);
 });

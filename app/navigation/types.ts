@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 /** Style keys understood by the navigation layer (shared across every screen). */
@@ -23,6 +23,9 @@ export type NavigatorStyle = {
 
 /** A bar icon: an image source, or the name of one of the app's drawn icons. */
 export type NavigatorIcon = ImageSourcePropType | string;
+
+/** Draws the icon of that name (tab and bar icons given by name); nothing for a name it does not know. */
+export type IconRenderer = (name: string, color: string, size?: number) => ReactNode;
 
 export type NavigatorButton = {
   id: string;
@@ -106,4 +109,6 @@ export type TabAppConfig = {
   tabsStyle?: TabsStyle;
   appStyle?: AppStyle;
   animationType?: 'none' | 'fade';
+  /** Draws the tab icons and the bar icons given by name; without it they are left out. */
+  renderIcon?: IconRenderer;
 };

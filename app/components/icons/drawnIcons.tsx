@@ -1,11 +1,15 @@
 import type { ReactElement } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import type { IconRenderer } from '../../navigation';
+
 // The app's own line icons, drawn on a 24x24 grid.
 type IconProps = { color: string; size?: number };
 
 const paths: Record<string, (color: string) => ReactElement> = {
-  home: (c) => <Path d="M3 11 12 3l9 8v10h-6v-6H9v6H3z" fill="none" stroke={c} strokeWidth={2} strokeLinejoin="round" />,
+  home: (c) => (
+    <Path d="M3 11 12 3l9 8v10h-6v-6H9v6H3z" fill="none" stroke={c} strokeWidth={2} strokeLinejoin="round" />
+  ),
   sports: (c) => (
     <>
       <Circle cx={12} cy={12} r={9} fill="none" stroke={c} strokeWidth={2} />
@@ -56,10 +60,22 @@ const paths: Record<string, (color: string) => ReactElement> = {
     />
   ),
   share: (c) => (
-    <Path d="M12 15V3M7 8l5-5 5 5M5 12v8h14v-8" fill="none" stroke={c} strokeWidth={2} strokeLinejoin="round" />
+    <Path
+      d="M12 15V3M7 8l5-5 5 5M5 12v8h14v-8"
+      fill="none"
+      stroke={c}
+      strokeWidth={2}
+      strokeLinejoin="round"
+    />
   ),
   edit: (c) => (
-    <Path d="M4 20h4L19 9l-4-4L4 16zM13 7l4 4" fill="none" stroke={c} strokeWidth={2} strokeLinejoin="round" />
+    <Path
+      d="M4 20h4L19 9l-4-4L4 16zM13 7l4 4"
+      fill="none"
+      stroke={c}
+      strokeWidth={2}
+      strokeLinejoin="round"
+    />
   ),
 };
 
@@ -76,3 +92,7 @@ export function DrawnIcon({ name, color, size = 24 }: IconProps & { name: string
     </Svg>
   );
 }
+
+/** The drawn icons as the navigation layer's icon renderer (tab and bar icons given by name). */
+export const renderDrawnIcon: IconRenderer = (name, color, size) =>
+  hasDrawnIcon(name) ? <DrawnIcon name={name} color={color} size={size} /> : null;

@@ -5,7 +5,7 @@ import { createFakeOrientationAdapter, type FakeOrientationAdapter } from './fak
 import { createOrientationLock, realContrainerHeight, type OrientationLock } from './orientationLock';
 
 const mockEnv = { isIphoneX: false };
-jest.mock('../../config/env', () => ({
+jest.mock('./layoutConstants', () => ({
   get isIphoneX() {
     return mockEnv.isIphoneX;
   },

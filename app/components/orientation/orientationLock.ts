@@ -1,12 +1,12 @@
 import { Dimensions, Platform, StatusBar } from 'react-native';
 
-import { isIphoneX } from '../../config/env';
 import { isTablet as deviceIsTablet } from '../../platform/device';
 import {
   orientationAdapter,
   type OrientationAdapter,
   type OrientationValue,
 } from '../../platform/orientation';
+import { isIphoneX } from './layoutConstants';
 
 // Owner of the portrait lock and of the list of components that follow orientation changes. Phones stay in
 // portrait except on the screens that unlock; tablets turn freely. There is one lock per process: the last

@@ -5,7 +5,7 @@ import { createFakeOrientationAdapter } from './fakeOrientationAdapter';
 import { createOrientationLock, type WindowSize } from './orientationLock';
 import { createWithOrientation, type OrientationProps } from './withOrientation';
 
-jest.mock('../../config/env', () => ({ isIphoneX: false }));
+jest.mock('./layoutConstants', () => ({ isIphoneX: false }));
 
 const PHONE_PORTRAIT: WindowSize = { width: 390, height: 844 };
 const TABLET_LANDSCAPE: WindowSize = { width: 1180, height: 820 };

@@ -1,0 +1,109 @@
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+const script = path.join(__dirname, 'native-settings.mjs');
+
+type Fixture = {
+  permissions: string[];
+  libraryPermissions: string[];
+  activity: string;
+  orientations: string[];
+  fullScreen: boolean;
+  entitlements: boolean;
+};
+
+const complete: Fixture = {
+  permissions: ['android.permission.INTERNET'],
+  libraryPermissions: ['android.permission.POST_NOTIFICATIONS'],
+  activity: 'android:configChanges="keyboard|orientation|screenSize" android:screenOrientation="unspecified"',
+  orientations: ['Portrait', 'LandscapeLeft', 'LandscapeRight'],
+  fullScreen: true,
+  entitlements: true,
+};
+
+// A prebuilt project cut down to the files and keys the check reads.
+function writeProject(dir: string, f: Fixture) {
+  const write = (file: string, content: string) => {
+    mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+    writeFileSync(path.join(dir, file), content);
+  };
+  const uses = (names: string[]) => names.map((name) => `<uses-permission android:name="${name}"/>`).join('');
+  write('package.json', JSON.stringify({ dependencies: { 'push-lib': '1.0.0' } }));
+  write(
+    'node_modules/push-lib/android/src/main/AndroidManifest.xml',
+    `<manifest>${uses(f.libraryPermissions)}</manifest>`,
+  );
+  write(
+    'android/app/src/main/AndroidManifest.xml',
+    `<manifest xmlns:android="http://schemas.android.com/apk/res/android">${uses(f.permissions)}
+      <application android:name=".MainApplication" android:fullBackupContent="@xml/rules" android:dataExtractionRules="@xml/extraction">
+        <meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="ca-app-pub-1~2"/>
+        <activity android:name=".MainActivity" ${f.activity}/>
+      </application>
+    </manifest>`,
+  );
+  const plist = (body: string) =>
+    `<?xml version="1.0" encoding="UTF-8"?><plist version="1.0"><dict>${body}</dict></plist>`;
+  write(
+    'ios/App/Info.plist',
+    plist(
+      `<key>GADApplicationIdentifier</key><string>ca-app-pub-1~3</string>
+       <key>UIRequiresFullScreen</key><${f.fullScreen}/>
+       <key>UISupportedInterfaceOrientations</key><array>${f.orientations
+         .map((o) => `<string>UIInterfaceOrientation${o}</string>`)
+         .join('')}</array>`,
+    ),
+  );
+  if (f.entitlements)
+    write('ios/App/App.entitlements', plist('<key>aps-environment</key><string>production</string>'));
+  write('ios/App.xcodeproj/project.pbxproj', 'buildSettings = { TARGETED_DEVICE_FAMILY = "1,2"; };');
+}
+
+let dir: string;
+beforeEach(() => {
+  dir = mkdtempSync(path.join(os.tmpdir(), 'native-settings-'));
+});
+afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+const check = () => spawnSync(process.execPath, [script, dir], { encoding: 'utf8' });
+
+test('a project with every setting passes, a permission declared by a linked library counting as the app’s', () => {
+  writeProject(dir, complete);
+  const result = check();
+  expect(result.stderr).toBe('');
+  expect(result.status).toBe(0);
+  expect(result.stdout).toMatch(/All \d+ native settings are in place/);
+});
+
+test.each<[string, Partial<Fixture>, string]>([
+  ['no notification permission anywhere', { libraryPermissions: [] }, 'android: notification permission'],
+  [
+    'the activity fixed to portrait',
+    { activity: 'android:configChanges="orientation|screenSize" android:screenOrientation="portrait"' },
+    'android: orientation left to the app',
+  ],
+  [
+    'an activity restarted on rotation',
+    { activity: 'android:configChanges="keyboard"' },
+    'android: rotation keeps the activity',
+  ],
+  ['portrait only on iOS', { orientations: ['Portrait'] }, 'ios: portrait and both landscapes'],
+  ['iPad split view allowed', { fullScreen: false }, 'ios: full screen on iPad'],
+  ['no entitlements file', { entitlements: false }, 'ios: push notifications entitlement'],
+])('%s fails and names the setting', (_label, change, expected) => {
+  writeProject(dir, { ...complete, ...change });
+  const result = check();
+  expect(result.status).toBe(1);
+  expect(result.stderr).toContain(expected);
+  // Only the broken setting is reported.
+  expect(result.stderr.match(/^ {2}- /gm)).toHaveLength(1);
+});
+
+test('a folder with no native projects fails instead of passing', () => {
+  writeFileSync(path.join(dir, 'package.json'), '{}');
+  const result = check();
+  expect(result.status).not.toBe(0);
+  expect(result.stderr).toMatch(/AndroidManifest\.xml/);
+});
