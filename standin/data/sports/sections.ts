@@ -122,7 +122,7 @@ export function buildSectionTree(
       {
         id: sportSectionId(sport),
         name: sport.name,
-        code: sport.key.toUpperCase(),
+        code: sport.code,
         index: sport.index,
         type: 'Sport',
         featuredSectionOnMobile: sport.key === 'hockey',
