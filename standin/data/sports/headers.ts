@@ -216,7 +216,13 @@ export function leaderCategories(
         { catId: 'b', catName: 'Buts', category: 'Attaquants', key: 'b' },
         { catId: 'a', catName: 'Aides', category: 'Attaquants', key: 'a' },
         { catId: 'v', catName: 'Victoires (gardiens)', category: 'Gardiens', key: 'v' },
-        { catId: 'moy', catName: 'Moyenne (gardiens)', category: 'Gardiens', key: 'moy', lowerIsBetter: true },
+        {
+          catId: 'moy',
+          catName: 'Moyenne (gardiens)',
+          category: 'Gardiens',
+          key: 'moy',
+          lowerIsBetter: true,
+        },
       ];
     case 'soccer':
       return [
@@ -228,7 +234,13 @@ export function leaderCategories(
         { catId: 'cc', catName: 'Circuits', category: 'Frappeurs', key: 'cc' },
         { catId: 'pp', catName: 'Points produits', category: 'Frappeurs', key: 'pp' },
         { catId: 'v', catName: 'Victoires', category: 'Lanceurs', key: 'v' },
-        { catId: 'mpm', catName: 'Moyenne de points mérités', category: 'Lanceurs', key: 'mpm', lowerIsBetter: true },
+        {
+          catId: 'mpm',
+          catName: 'Moyenne de points mérités',
+          category: 'Lanceurs',
+          key: 'mpm',
+          lowerIsBetter: true,
+        },
       ];
     case 'football':
       return [

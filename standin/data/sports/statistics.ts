@@ -575,7 +575,9 @@ export class Statistics {
           // A goal without assists is the scorer's name alone, without " - ".
           const assisted = random.chance(0.7);
           return {
-            text: assisted ? `${scorer(players)} - (${scorer(players)}, ${scorer(players)})` : scorer(players),
+            text: assisted
+              ? `${scorer(players)} - (${scorer(players)}, ${scorer(players)})`
+              : scorer(players),
             teamId: home ? game.homeTeamId : game.awayTeamId,
             temps: `${random.int(0, 19)}:${String(random.int(0, 59)).padStart(2, '0')}`,
           };

@@ -122,7 +122,8 @@ export function indexStory(catalog: StoryCatalog, story: Story): void {
     notePhotos(catalog, author.mainPhoto, caption);
   }
   const main = story.mainElement as { brightcoveId?: string; length?: number } | undefined;
-  if (main?.brightcoveId) catalog.videoIds.set(main.brightcoveId, { title: caption, length: main.length ?? 0 });
+  if (main?.brightcoveId)
+    catalog.videoIds.set(main.brightcoveId, { title: caption, length: main.length ?? 0 });
   for (const object of (story.secondaryObjects as { brightcoveId?: string }[] | undefined) ?? []) {
     if (object.brightcoveId && !catalog.videoIds.has(object.brightcoveId)) {
       catalog.videoIds.set(object.brightcoveId, { title: caption, length: main?.length ?? 0 });
