@@ -94,6 +94,23 @@ describe('the pictures', () => {
     expect(pngSize(byReference.rawPayload)).toEqual([320, 180]);
   });
 
+  it('serves every photo address that the stories give, linked stories and authors included', async () => {
+    const addresses = new Set<string>();
+    const note = (photo: unknown) => {
+      const url = (photo as { url?: string } | undefined)?.url;
+      if (url) addresses.add(url);
+    };
+    for (const story of home) {
+      note(story.mainPhoto);
+      for (const author of story.authors as { mainPhoto?: unknown }[]) note(author.mainPhoto);
+      for (const linked of story.toReadAlso as { mainPhoto?: unknown }[]) note(linked.mainPhoto);
+    }
+    expect(addresses.size).toBeGreaterThan(40);
+    for (const address of addresses) {
+      expect([address, (await get(local(address))).statusCode]).toEqual([address, 200]);
+    }
+  });
+
   it('draws the channel, provider and app pictures', async () => {
     const names = [
       '/images/channels/kel.png',
