@@ -31,7 +31,7 @@ function chunk(type: string, data: Uint8Array): Buffer {
 
 const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
-// 3 x 5 capitals and digits, enough for team abbreviations and short titles.
+// Capitals and digits 5 dots high (3 wide, M and W 5), enough for team abbreviations and short titles.
 const GLYPHS: Record<string, string> = {
   A: '010 101 111 101 101',
   B: '110 101 110 101 110',
@@ -45,7 +45,7 @@ const GLYPHS: Record<string, string> = {
   J: '001 001 001 101 010',
   K: '101 101 110 101 101',
   L: '100 100 100 100 111',
-  M: '101 111 111 101 101',
+  M: '10001 11011 10101 10001 10001',
   N: '110 101 101 101 101',
   O: '010 101 101 101 010',
   P: '110 101 110 100 100',
@@ -55,7 +55,7 @@ const GLYPHS: Record<string, string> = {
   T: '111 010 010 010 010',
   U: '101 101 101 101 111',
   V: '101 101 101 101 010',
-  W: '101 101 111 111 101',
+  W: '10001 10001 10101 11011 10001',
   X: '101 101 010 101 101',
   Y: '101 101 010 010 010',
   Z: '111 001 010 100 111',
@@ -130,17 +130,19 @@ export class Picture {
   text(text: string, cx: number, cy: number, maxWidth: number, color: Rgba, maxScale = 12): this {
     const chars = drawableText(text);
     if (chars.length === 0) return this;
-    const columns = chars.length * 4 - 1;
+    const glyphs = [...chars].map((ch) => GLYPHS[ch].split(' '));
+    const columns = glyphs.reduce((sum, rows) => sum + rows[0].length + 1, -1);
     const scale = Math.max(1, Math.min(maxScale, Math.floor(maxWidth / columns)));
-    const left = Math.round(cx - (columns * scale) / 2);
+    let left = Math.round(cx - (columns * scale) / 2);
     const top = Math.round(cy - (5 * scale) / 2);
-    [...chars].forEach((ch, index) => {
-      GLYPHS[ch].split(' ').forEach((row, y) => {
+    for (const rows of glyphs) {
+      rows.forEach((row, y) => {
         [...row].forEach((dot, x) => {
-          if (dot === '1') this.rect(left + (index * 4 + x) * scale, top + y * scale, scale, scale, color);
+          if (dot === '1') this.rect(left + x * scale, top + y * scale, scale, scale, color);
         });
       });
-    });
+      left += (rows[0].length + 1) * scale;
+    }
     return this;
   }
 

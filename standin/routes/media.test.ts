@@ -168,10 +168,15 @@ describe('the web pages', () => {
   });
 
   it('serves the featured header page, the league web-view tabs and the help page', async () => {
-    const parlox = data.sections.byId.get(PARLOX_SECTION_ID)!;
-    const header = await get(local(parlox.mobileAppWebviewURL!));
-    expect(header.statusCode).toBe(200);
-    expect(header.body).toMatch(/<head>[\s\S]*<\/head>/);
+    const featured = [...data.sections.byId.values()].filter(
+      (section) => section.featuredSectionOnMobile && section.mobileAppWebviewURL,
+    );
+    expect(featured.map((section) => section.id)).toContain(PARLOX_SECTION_ID);
+    for (const section of featured) {
+      const header = await get(local(section.mobileAppWebviewURL!));
+      expect(header.statusCode).toBe(200);
+      expect(header.body).toMatch(/<head>[\s\S]*<\/head>/);
+    }
     const tab = await get(local(`${KEL_WEBVIEW_URL_PRODUCTION}/hockey/nhl/transactions/_webview`));
     expect(tab.body).toContain('<h1>Transactions</h1>');
     expect((await get('/web/television/en-direct/aide/_webview')).statusCode).toBe(200);

@@ -126,6 +126,10 @@ export function buildSectionTree(
         index: sport.index,
         type: 'Sport',
         featuredSectionOnMobile: sport.key === 'hockey',
+        // The featured sport shows a page of the site above its stories.
+        ...(sport.key === 'hockey'
+          ? { mobileAppWebviewURL: url('/webview/hockey/en-vedette/_webview') }
+          : {}),
         sectionMappings: [stats],
         subSections: leagues,
       },
