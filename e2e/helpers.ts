@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import type { Fault, FaultSpec, LoggedRequest } from '../standin/faults';
 
@@ -44,6 +44,26 @@ export function standinHelpers(request: APIRequestContext): StandinHelpers {
       await ok(await request.delete('/__control/requests'), 'Clearing the request log');
     },
   };
+}
+
+/** The requests the stand-in answered with 404 (faulted ones left out), oldest first. */
+export async function notFoundRequests(standin: StandinHelpers, match = ''): Promise<LoggedRequest[]> {
+  return (await standin.requests(match)).filter((entry) => entry.status === 404 && entry.fault === undefined);
+}
+
+/**
+ * Waits until the page has loaded and its network has gone quiet, then fails when the stand-in answered any
+ * request with 404 since the test began (or since `standin.clearRequests()`): a picture, a frame, a page or
+ * a service address that the screens name and the stand-in does not have.
+ */
+export async function expectNothingMissing(page: Page, standin: StandinHelpers): Promise<void> {
+  await page.waitForLoadState('load');
+  await page.waitForLoadState('networkidle');
+  const missing = await notFoundRequests(standin);
+  expect(
+    missing.map((entry) => `${entry.method} ${entry.path}`),
+    'requests the stand-in answered with 404',
+  ).toEqual([]);
 }
 
 interface Fixtures {

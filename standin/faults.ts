@@ -39,6 +39,8 @@ export interface LoggedRequest {
   body: unknown;
   /** Id of the fault applied to this request, if any. */
   fault?: number;
+  /** The status of the answer, once it has been sent (absent for a dropped connection). */
+  status?: number;
 }
 
 const LOGGED_HEADERS = [
@@ -276,6 +278,11 @@ export function registerFaults(app: FastifyInstance, ctx: StandinContext): Fault
       return reply;
     }
     if (answers) return sendFault(reply, fault);
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    const entry = entries.get(request);
+    if (entry && !reply.raw.destroyed) entry.status = reply.statusCode;
   });
 
   app.addHook('preHandler', async (request) => {

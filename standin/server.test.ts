@@ -114,6 +114,8 @@ describe('web build and service paths', () => {
     ['/resultats/hockey', 'index'],
     ['/webfoo', 'index'],
     ['/_expo/static/js/index-abc.js', 'file'],
+    ['/_expo/static/js/index-gone.js', 'json404'],
+    ['/assets/app/assets/images/missing.png', 'json404'],
     ['/kel/v1/riraduzaz/unknown', 'json404'],
     ['/web/article/1', 'json404'],
     ['/images/missing.png', 'json404'],

@@ -35,6 +35,9 @@ export interface BuildServerOptions {
   logger?: boolean;
 }
 
+/** Where a web export keeps its bundles and assets. */
+const BUILD_ASSET_PREFIXES = ['/_expo/', '/assets/'];
+
 function registerWebBuild(app: FastifyInstance, distDir: string): void {
   const build = WebBuild.open(distDir);
   app.setNotFoundHandler(async (request, reply) => {
@@ -48,7 +51,14 @@ function registerWebBuild(app: FastifyInstance, distDir: string): void {
         .type('text/plain; charset=utf-8')
         .send(`No web build in ${distDir}: run "npm run build:web" first, or start with --api-only.\n`);
     }
-    // A file of the build, or the app itself for any other page address (it has no address routing).
+    // A file of the build, or the app itself for any other page address (it has no address routing). The
+    // build's own asset folders hold files only: a missing one there is a broken link, not a page.
+    if (
+      BUILD_ASSET_PREFIXES.some((prefix) => urlPath.startsWith(prefix)) &&
+      !(await build.resolve(urlPath))
+    ) {
+      return notFound(app, request, reply);
+    }
     return build.send(urlPath, reply);
   });
 }

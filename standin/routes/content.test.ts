@@ -67,6 +67,41 @@ describe('content service stand-in', () => {
   });
 });
 
+describe('publishing new stories', () => {
+  const page = async (n: number) =>
+    (
+      (await get(`/stories/sections/${HOME_SECTION_ID}/priorities?size=6&page=${n}`)).body.result as {
+        id: string;
+      }[]
+    ).map((story) => story.id);
+  const publish = (body: unknown) =>
+    app.inject({ method: 'POST', url: '/__control/kel/publish', payload: body as object });
+
+  afterEach(async () => {
+    await app.inject({ method: 'POST', url: '/__control/reset' });
+  });
+
+  it('moves the listed stories down, so the next page repeats the end of the one before, until a reset', async () => {
+    const first = await page(0);
+    const published = await publish({ sectionId: HOME_SECTION_ID, count: 2 });
+    expect(published.statusCode).toBe(200);
+    const ids = (published.json() as { published: string[] }).published;
+    expect(await page(0)).toEqual([...ids, ...first.slice(0, 4)]);
+    expect((await page(1)).slice(0, 2)).toEqual(first.slice(4));
+    expect((await get(`/stories/${ids[0]}`)).status).toBe(200);
+    await app.inject({ method: 'POST', url: '/__control/reset' });
+    expect(await page(0)).toEqual(first);
+  });
+
+  it.each([
+    ['an unknown section', { sectionId: 'inconnue' }, 404],
+    ['a count of 0', { sectionId: HOME_SECTION_ID, count: 0 }, 400],
+    ['a count that is not a number', { sectionId: HOME_SECTION_ID, count: '2' }, 400],
+  ])('refuses %s', async (_, body, status) => {
+    expect((await publish(body)).statusCode).toBe(status);
+  });
+});
+
 describe('the app against the content stand-in', () => {
   function makeStore() {
     const store = legacy_createStore(

@@ -14,11 +14,15 @@ import { sportsData } from '../data/sports/shared';
 // - GET /stories/:id                                          one story ({result})
 // - GET /stories/reference/:referenceNo                       one story by reference number ({result})
 //
+// - POST /__control/kel/publish {sectionId, count?}                 new stories at the top of a section (the
+//                                                                  pages after the first then repeat stories)
+//
 // Lists answer {result: [story, ...]}; a page past the end is an empty list. Withdrawn stories are listed with
 // `killed: true`, as the service does. Keys are snake case.
 
 const PREFIX = '/kel/v1/riraduzaz';
 const MAX_PAGE_SIZE = 100;
+const MAX_PUBLISHED = 50;
 
 type PageQuery = { size?: string; page?: string };
 
@@ -80,6 +84,19 @@ export async function register(app: FastifyInstance, ctx: StandinContext): Promi
       const story = sportsData(ctx).stories.byReference.get(request.params.referenceNo);
       if (!story) return ctx.sendError(reply, 404, 'Unknown story');
       return { result: snakeKeys(story) };
+    },
+  );
+
+  app.post<{ Body: { sectionId?: unknown; count?: unknown } | undefined }>(
+    '/__control/kel/publish',
+    async (request, reply) => {
+      const { sectionId, count = 1 } = request.body ?? {};
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > MAX_PUBLISHED) {
+        return ctx.sendError(reply, 400, `count must be a whole number from 1 to ${MAX_PUBLISHED}`);
+      }
+      const published = typeof sectionId === 'string' ? sportsData(ctx).publish(sectionId, count) : undefined;
+      if (!published || published.length === 0) return ctx.sendError(reply, 404, 'Unknown section');
+      return { published: published.map((story) => story.id) };
     },
   );
 

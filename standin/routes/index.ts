@@ -4,10 +4,12 @@ import * as cleeng from './cleeng';
 import * as content from './content';
 import * as guide from './guide';
 import * as health from './health';
+import * as images from './images';
 import * as stats from './stats';
 import * as tvProvider from './tvProvider';
 import * as users from './users';
 import * as videoPlatform from './videoPlatform';
+import * as webPages from './webPages';
 
 // One module per service area; each registers its own routes under its service prefix.
 export const routeModules: readonly StandinRouteModule[] = [
@@ -20,4 +22,6 @@ export const routeModules: readonly StandinRouteModule[] = [
   guide,
   content,
   stats,
+  images,
+  webPages,
 ];

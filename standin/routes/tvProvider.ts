@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { StandinContext } from '../context';
 import { providersFile } from '../data/live';
+import { escapeHtml, page } from '../media/html';
 
 // The TV-provider identity service (TV Everywhere single sign-on) under /tvp:
 //
@@ -44,18 +45,6 @@ function readCookie(request: FastifyRequest, name: string): string | undefined {
 function sessionCookie(value: string, maxAgeSeconds: number): string {
   // Path=/ and not HttpOnly, so that the web build can also expire it from the page.
   return `${SESSION_COOKIE}=${encodeURIComponent(value)}; Path=/; Max-Age=${maxAgeSeconds}; SameSite=Lax`;
-}
-
-const escapeHtml = (text: string): string =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
-
-function page(title: string, body: string): string {
-  return `<!doctype html><html lang="fr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>
-<style>body{font-family:sans-serif;margin:24px;color:#1a1a1a}label{display:block;margin:12px 0 4px}input{width:100%;max-width:320px;padding:8px;font-size:16px}button{margin-top:16px;padding:10px 20px;font-size:16px}.erreur{color:#b00020}</style></head>
-<body>${body}</body></html>`;
 }
 
 function signOnPage(platform: string, providerId: string, displayName: string, error?: string): string {

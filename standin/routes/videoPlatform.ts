@@ -5,6 +5,8 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { StandinContext } from '../context';
+import { sportsData } from '../data/sports/shared';
+import { escapeHtml, page } from '../media/html';
 import {
   allVodVideos,
   liveChannels,
@@ -25,6 +27,7 @@ import {
 // - GET  /bc/playback/v1/accounts/:account/videos/:id              playable sources (policy key in the Accept
 //                                                                  header "application/json;pk=…" or in
 //                                                                  "Authorization: BCOV-Policy …")
+// - GET  /bc/players/:account/:player_default/index.html?videoId=…  the web player page of one video
 // - GET  /bc/media/:file                                           the test clip and posters (byte ranges served)
 // - GET  /dtc/v1/dtc/api/riraduzaz/playlist/videos?playlistId=…    on-demand videos of a playlist
 // - GET  /dtc/v1/dtc/api/riraduzaz/playlists?                      the on-demand shows
@@ -32,7 +35,8 @@ import {
 // - GET  /__control/bc                                             tokens issued, token lifetime
 //
 // The expected client id and secret, account, player, playlist ids and policy key follow the app's build
-// settings (the same EXPO_PUBLIC_* variables, with the same defaults).
+// settings (the same EXPO_PUBLIC_* variables, with the same defaults). Besides the live channels and the
+// on-demand episodes, the platform knows every video that a story of the content service names.
 
 const setting = (value: string | undefined, fallback: string): string =>
   typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
@@ -40,6 +44,7 @@ const setting = (value: string | undefined, fallback: string): string =>
 export const BC_SETTINGS = {
   accountId: setting(process.env.EXPO_PUBLIC_BRIGHTCOVE_ACCOUNT_ID, '1000000000001'),
   playerId: setting(process.env.EXPO_PUBLIC_BRIGHTCOVE_PLAYER_ID, 'stdplayer'),
+  inclusionsPlayerId: setting(process.env.EXPO_PUBLIC_BRIGHTCOVE_INCLUSIONS_PLAYER_ID, 'stdinclude'),
   clientId: setting(process.env.EXPO_PUBLIC_BRIGHTCOVE_CLIENT_ID, 'fake-video-platform-client-id'),
   clientSecret: setting(
     process.env.EXPO_PUBLIC_BRIGHTCOVE_CLIENT_SECRET,
@@ -97,7 +102,27 @@ export async function register(app: FastifyInstance, ctx: StandinContext): Promi
     tokens: new Map(),
     issued: 0,
   }));
-  const videos = cmsVideos();
+  const catalogue = cmsVideos();
+  // A story's video, as the platform's CMS gives it.
+  const storyVideo = (id: string): CmsVideo | undefined => {
+    const found = sportsData(ctx).stories.videoIds.get(id);
+    if (!found) return undefined;
+    return {
+      id,
+      reference_id: `nouvelle-${id}`,
+      name: found.title,
+      description: found.title,
+      state: 'ACTIVE',
+      duration: found.length * 1000,
+      images: {
+        poster: { src: '{origin}/bc/media/poster-vod.jpg' },
+        thumbnail: { src: '{origin}/bc/media/poster-vod.jpg' },
+      },
+      schedule: null,
+      custom_fields: {},
+    };
+  };
+  const videos = { get: (id: string) => catalogue.get(id) ?? storyVideo(id) };
   const vodById = new Map(allVodVideos().map((video) => [video.id, video]));
   const origin = (request: FastifyRequest) => ctx.originFor(request);
 
@@ -183,6 +208,32 @@ export async function register(app: FastifyInstance, ctx: StandinContext): Promi
     },
   );
 
+  app.get<{ Params: { account: string; config: string }; Querystring: { videoId?: string } }>(
+    '/bc/players/:account/:config/index.html',
+    async (request, reply) => {
+      const { account, config } = request.params;
+      const players = [BC_SETTINGS.playerId, BC_SETTINGS.inclusionsPlayerId].map((id) => `${id}_default`);
+      if (account !== BC_SETTINGS.accountId || !players.includes(config)) {
+        return ctx.sendError(reply, 404, 'Player not found');
+      }
+      const video = videos.get(String(request.query.videoId ?? ''));
+      if (!video) return ctx.sendError(reply, 404, 'Unknown video');
+      const poster = (video.images as { poster?: { src?: string } } | undefined)?.poster?.src ?? '';
+      const base = origin(request);
+      const body = `<video controls playsinline preload="metadata" poster="${escapeHtml(poster.split('{origin}').join(base))}" title="${escapeHtml(String(video.name ?? ''))}">
+<source src="/bc/media/kel-demo.mp4" type="video/mp4"><source src="/bc/media/kel-demo.webm" type="video/webm"></video>`;
+      return reply
+        .type('text/html; charset=utf-8')
+        .send(
+          page(
+            String(video.name ?? 'Vidéo'),
+            body,
+            'body{margin:0;background:#000}video{width:100%;height:auto}',
+          ),
+        );
+    },
+  );
+
   app.get<{ Params: { account: string; video: string } }>(
     '/bc/playback/v1/accounts/:account/videos/:video',
     async (request, reply) => {
@@ -199,7 +250,7 @@ export async function register(app: FastifyInstance, ctx: StandinContext): Promi
       return withOrigin(
         {
           ...video,
-          duration: live ? 0 : (vodById.get(video.id)?.duration ?? 0),
+          duration: live ? 0 : (vodById.get(video.id)?.duration ?? Number(video.duration ?? 0)),
           poster: (video.images as { poster?: { src?: string } } | undefined)?.poster?.src ?? null,
           sources: [
             { src: `${base}/bc/media/kel-demo.mp4`, type: 'video/mp4', container: 'MP4', codec: 'H264' },

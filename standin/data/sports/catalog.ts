@@ -6,6 +6,8 @@ export interface SportDef {
   key: SportKey;
   sportId: number;
   name: string;
+  /** The sport section's own code. */
+  code: string;
   index: number;
 }
 
@@ -18,7 +20,10 @@ export interface LeagueDef {
   sectionCode: string;
   index: number;
   conferences: readonly string[];
+  /** Divisions, conference after conference; a name may come back in another conference. */
   divisions: readonly string[];
+  /** The standings views the service sends: by conference and by division, or by conference only. */
+  standingsViews: 'both' | 'conferences';
   /** Games are played every this many days. */
   gameEvery: number;
   /** Name of a period in game details. */
@@ -34,10 +39,10 @@ export interface TeamDef {
 }
 
 export const SPORTS: readonly SportDef[] = [
-  { key: 'hockey', sportId: 1, name: 'Hockey', index: 10 },
-  { key: 'soccer', sportId: 2, name: 'Soccer', index: 20 },
-  { key: 'baseball', sportId: 3, name: 'Baseball', index: 30 },
-  { key: 'football', sportId: 4, name: 'Football', index: 40 },
+  { key: 'hockey', sportId: 1, name: 'Hockey', code: 'HKY', index: 10 },
+  { key: 'soccer', sportId: 2, name: 'Soccer', code: 'SOC', index: 20 },
+  { key: 'baseball', sportId: 3, name: 'Baseball', code: 'BSB', index: 30 },
+  { key: 'football', sportId: 4, name: 'Football', code: 'FTB', index: 40 },
 ];
 
 const ordinal = (n: number) => (n === 1 ? '1re' : `${n}e`);
@@ -63,6 +68,7 @@ export const LEAGUES: readonly LeagueDef[] = [
     index: 11,
     conferences: ['Association de l’Est', 'Association de l’Ouest'],
     divisions: ['Atlantique', 'Métropolitaine', 'Centrale', 'Pacifique'],
+    standingsViews: 'both',
     gameEvery: 2,
     periodName: hockeyPeriod,
     periods: 3,
@@ -92,8 +98,9 @@ export const LEAGUES: readonly LeagueDef[] = [
     name: 'LHJMQ',
     sectionCode: 'HKY.LHJMQ',
     index: 12,
-    conferences: ['Conférence Est', 'Conférence Ouest'],
-    divisions: ['Maritimes', 'Est', 'Centre', 'Ouest'],
+    conferences: ['Conférence Est', 'Conférence Centre', 'Conférence Ouest'],
+    divisions: ['Maritimes', 'Est', 'Centre', 'Québec', 'Ouest', 'Nord'],
+    standingsViews: 'both',
     gameEvery: 3,
     periodName: hockeyPeriod,
     periods: 3,
@@ -120,7 +127,8 @@ export const LEAGUES: readonly LeagueDef[] = [
     sectionCode: 'HKY.NATL',
     index: 13,
     conferences: ['Groupe principal'],
-    divisions: ['Groupe A', 'Groupe B'],
+    divisions: ['Groupe A', '4 As'],
+    standingsViews: 'both',
     gameEvery: 4,
     periodName: hockeyPeriod,
     periods: 3,
@@ -144,6 +152,7 @@ export const LEAGUES: readonly LeagueDef[] = [
     index: 21,
     conferences: ['Association de l’Est', 'Association de l’Ouest'],
     divisions: ['Est', 'Ouest'],
+    standingsViews: 'both',
     gameEvery: 4,
     periodName: half,
     periods: 2,
@@ -171,6 +180,7 @@ export const LEAGUES: readonly LeagueDef[] = [
     index: 22,
     conferences: ['Phase de groupes'],
     divisions: ['Groupe A', 'Groupe B'],
+    standingsViews: 'conferences',
     gameEvery: 3,
     periodName: half,
     periods: 2,
@@ -194,6 +204,7 @@ export const LEAGUES: readonly LeagueDef[] = [
     index: 31,
     conferences: ['Ligue américaine', 'Ligue nationale'],
     divisions: ['Est', 'Centrale', 'Ouest', 'Est'],
+    standingsViews: 'both',
     gameEvery: 1,
     periodName: inning,
     periods: 9,
@@ -221,6 +232,7 @@ export const LEAGUES: readonly LeagueDef[] = [
     index: 41,
     conferences: ['Conférence américaine', 'Conférence nationale'],
     divisions: ['Est', 'Nord', 'Est', 'Nord'],
+    standingsViews: 'both',
     gameEvery: 7,
     periodName: quarter,
     periods: 4,
@@ -248,6 +260,7 @@ export const LEAGUES: readonly LeagueDef[] = [
     index: 42,
     conferences: ['Division Est', 'Division Ouest'],
     divisions: ['Est', 'Ouest'],
+    standingsViews: 'both',
     gameEvery: 7,
     periodName: quarter,
     periods: 4,

@@ -208,7 +208,7 @@ export function rosterCategories(sport: SportKey): Category[] {
 /** Leader categories per sport: the category, its title, and how a player's value is read from his row. */
 export function leaderCategories(
   sport: SportKey,
-): { catId: string; catName: string; category: string; key: string }[] {
+): { catId: string; catName: string; category: string; key: string; lowerIsBetter?: true }[] {
   switch (sport) {
     case 'hockey':
       return [
@@ -216,6 +216,13 @@ export function leaderCategories(
         { catId: 'b', catName: 'Buts', category: 'Attaquants', key: 'b' },
         { catId: 'a', catName: 'Aides', category: 'Attaquants', key: 'a' },
         { catId: 'v', catName: 'Victoires (gardiens)', category: 'Gardiens', key: 'v' },
+        {
+          catId: 'moy',
+          catName: 'Moyenne (gardiens)',
+          category: 'Gardiens',
+          key: 'moy',
+          lowerIsBetter: true,
+        },
       ];
     case 'soccer':
       return [
@@ -227,6 +234,13 @@ export function leaderCategories(
         { catId: 'cc', catName: 'Circuits', category: 'Frappeurs', key: 'cc' },
         { catId: 'pp', catName: 'Points produits', category: 'Frappeurs', key: 'pp' },
         { catId: 'v', catName: 'Victoires', category: 'Lanceurs', key: 'v' },
+        {
+          catId: 'mpm',
+          catName: 'Moyenne de points mérités',
+          category: 'Lanceurs',
+          key: 'mpm',
+          lowerIsBetter: true,
+        },
       ];
     case 'football':
       return [

@@ -4,7 +4,7 @@
 import { montrealToday } from './days';
 import { buildSectionTree, HOME_SECTION_ID, type Section, type SectionTree } from './sections';
 import { Statistics } from './statistics';
-import { buildStories, type StoryCatalog } from './stories';
+import { buildStories, publishStories, type Story, type StoryCatalog } from './stories';
 
 export { HOME_SECTION_ID, PARLOX_SECTION_ID, PODCASTS_SECTION_ID, sectionReply } from './sections';
 export type { Section, SectionTree } from './sections';
@@ -29,6 +29,8 @@ export interface SportsData {
   sections: SectionTree;
   stories: StoryCatalog;
   statistics: Statistics;
+  /** Puts `count` new stories at the top of a section (see publishStories); undefined for an unknown one. */
+  publish(sectionId: string, count: number, now?: Date): Story[] | undefined;
 }
 
 export function createSportsData(options: SportsDataOptions = {}): SportsData {
@@ -49,11 +51,16 @@ export function createSportsData(options: SportsDataOptions = {}): SportsData {
     visit(section);
     return teams.length > 0 && section.id !== HOME_SECTION_ID ? teams : everyTeam;
   };
-  const stories = buildStories([...sections.byId.values()], {
-    today,
-    teamNames,
-    perSection: options.storiesPerSection ?? 36,
-    url,
+  const storyOptions = { today, teamNames, perSection: options.storiesPerSection ?? 36, url };
+  const stories = buildStories([...sections.byId.values()], storyOptions);
+  // Stories about a game: the game header shows them (the first two games of each league today).
+  statistics.attachArticles((game) => {
+    const teams = [game.homeTeamId, game.awayTeamId].map((id) => statistics.team(id)?.sectionId);
+    return teams.flatMap((id) => (id ? (stories.bySection.get(id) ?? []).slice(0, 2) : []));
   });
-  return { today, sections, stories, statistics };
+  const publish = (sectionId: string, count: number, now = new Date()) => {
+    const section = sections.byId.get(sectionId);
+    return section ? publishStories(stories, section, count, storyOptions, now) : undefined;
+  };
+  return { today, sections, stories, statistics, publish };
 }

@@ -14,9 +14,11 @@ const STATUS = {
   upcoming: { gameStatusId: 1, gameStatus: 'avant match' },
   inProgress: { gameStatusId: 2, gameStatus: 'en cours' },
   final: { gameStatusId: 4, gameStatus: 'terminé' },
+  overtime: { gameStatusId: 2, gameStatus: 'en cours' },
+  // Stopped games: the service names some of them itself and leaves the others to the app's own words.
   postponed: { gameStatusId: 5, gameStatus: 'reporté', displayedStatus: 'Reporté' },
-  suspended: { gameStatusId: 6, gameStatus: 'suspendu', displayedStatus: 'Suspendu' },
-  cancelled: { gameStatusId: 9, gameStatus: 'annulé', displayedStatus: 'Annulé' },
+  suspended: { gameStatusId: 6, gameStatus: 'suspendu' },
+  cancelled: { gameStatusId: 9, gameStatus: 'annulé' },
   delayed: { gameStatusId: 23, gameStatus: 'différé', displayedStatus: 'Différé' },
 } as const;
 
@@ -27,7 +29,7 @@ const TODAY_STATES = [
   'final',
   'delayed',
   'suspended',
-  'upcoming',
+  'overtime',
   'final',
   'postponed',
 ] as const;
@@ -120,6 +122,20 @@ function inProgressFields(league: LeagueDef, random: ReturnType<typeof createRan
   };
 }
 
+function overtimeFields(league: LeagueDef, random: ReturnType<typeof createRandom>) {
+  const period = league.periods + 1;
+  if (league.sport === 'baseball') {
+    return { inning: 10, displayedStatus: 'Haut 10e', displayedStatusShort: '10e' };
+  }
+  const clock = `${String(random.int(0, 4)).padStart(2, '0')}:${String(random.int(0, 59)).padStart(2, '0')}`;
+  return {
+    period,
+    gameClock: clock,
+    displayedStatus: `${clock} ${league.periodName(period)}`,
+    displayedStatusShort: 'Prol.',
+  };
+}
+
 export function buildSchedule(league: LeagueDef, teams: readonly Team[], options: ScheduleOptions): Game[] {
   const random = createRandom(`schedule:${league.code}:${options.today}`);
   const first = addDays(options.today, -options.pastDays);
@@ -171,7 +187,7 @@ export function buildSchedule(league: LeagueDef, teams: readonly Team[], options
         awayTeamScore: null,
       };
 
-      if (state === 'final' || state === 'inProgress' || state === 'suspended') {
+      if (state === 'final' || state === 'inProgress' || state === 'overtime' || state === 'suspended') {
         const top = maxScore(league.sport);
         let homeScore = random.int(0, top);
         let awayScore = random.int(0, top);
@@ -198,6 +214,11 @@ export function buildSchedule(league: LeagueDef, teams: readonly Team[], options
         game.period = game.period ?? league.periods;
       }
       if (state === 'inProgress') Object.assign(game, inProgressFields(league, random));
+      if (state === 'overtime') {
+        // Tied after regulation, playing the extra period.
+        game.awayTeamScore = game.homeTeamScore;
+        Object.assign(game, overtimeFields(league, random));
+      }
       if (state === 'upcoming') {
         game.displayedStatus = `${gameTime.replace(':', ' h ')}`;
         game.displayedStatusShort = gameTime;

@@ -122,10 +122,14 @@ export function buildSectionTree(
       {
         id: sportSectionId(sport),
         name: sport.name,
-        code: sport.key.toUpperCase(),
+        code: sport.code,
         index: sport.index,
         type: 'Sport',
         featuredSectionOnMobile: sport.key === 'hockey',
+        // The featured sport shows a page of the site above its stories.
+        ...(sport.key === 'hockey'
+          ? { mobileAppWebviewURL: url('/webview/hockey/en-vedette/_webview') }
+          : {}),
         sectionMappings: [stats],
         subSections: leagues,
       },

@@ -1,7 +1,7 @@
 // The statistics service's data: teams, standings, calendars, rosters, players, leaders, game details and the
 // games of each day, all derived from one schedule so that every answer agrees with the others.
 import { FIRST_NAMES, LAST_NAMES, LEAGUES, leagueByCode, type LeagueDef } from './catalog';
-import { addDays } from './days';
+import { addDays, daysBetween } from './days';
 import {
   leaderCategories,
   rosterCategories,
@@ -10,7 +10,14 @@ import {
   type Header,
 } from './headers';
 import { createRandom } from './random';
-import { buildSchedule, EVENT_TYPES, isFinishedRegularGame, REGULAR_SEASON, type Game } from './schedule';
+import {
+  buildSchedule,
+  EVENT_TYPES,
+  isFinishedRegularGame,
+  PLAYOFFS,
+  REGULAR_SEASON,
+  type Game,
+} from './schedule';
 import { buildTeams, type Team } from './teams';
 
 export interface StatisticsOptions {
@@ -60,6 +67,9 @@ const POSITIONS: Record<string, string> = {
 
 const ratio = (a: number, b: number) => (b === 0 ? 0 : a / b);
 
+/** The place in each roster of the player whose row names him by `displayName` alone. */
+const NAMED_ONLY_BY_DISPLAY_NAME = 5;
+
 export class Statistics {
   readonly today: string;
   private readonly teamsByLeague = new Map<string, Team[]>();
@@ -69,6 +79,7 @@ export class Statistics {
   private readonly gamesByDay = new Map<string, Game[]>();
   private readonly rosters = new Map<number, Player[]>();
   private readonly standingsCache = new Map<string, TeamStanding[]>();
+  private articlesOf: (game: Game) => Record_[] = () => [];
 
   constructor(private readonly options: StatisticsOptions) {
     this.today = options.today;
@@ -90,6 +101,11 @@ export class Statistics {
         this.gamesByDay.set(game.eventDate, day);
       }
     }
+  }
+
+  /** Gives the stories about a game, which its details carry for the game header. */
+  attachArticles(articlesOf: (game: Game) => Record_[]): void {
+    this.articlesOf = articlesOf;
   }
 
   leagues(): readonly LeagueDef[] {
@@ -181,21 +197,26 @@ export class Statistics {
     if (!league) return undefined;
     const rows = this.standingsOf(league);
     const entetes = standingsHeaders(league.sport);
-    const divisionRows = (division: string) =>
+    // A division is a name within its conference: two conferences may each have an "Est".
+    const divisionRows = (conference: string, division: string) =>
       rows
-        .filter((row) => row.team.division === division)
+        .filter((row) => row.team.conference === conference && row.team.division === division)
         .map((row, i) => this.standingsRow(row, i + 1, league.sport));
     const divisionsOf = (conference: string) =>
       [...new Set(rows.filter((row) => row.team.conference === conference).map((row) => row.team.division))]
         .sort((a, b) => league.divisions.indexOf(a) - league.divisions.indexOf(b))
-        .map((name) => ({ name, teams: divisionRows(name) }));
+        .map((name) => ({ name, teams: divisionRows(conference, name) }));
     const conferences = league.conferences.map((name) => ({ name, divisions: divisionsOf(name) }));
+    const byConference = { entetes, conferences };
+    if (league.standingsViews === 'conferences') {
+      return { tabs: [{ key: 'conferences', label: 'Groupes' }], conferences: byConference };
+    }
     return {
       tabs: [
         { key: 'conferences', label: 'Conférences' },
         { key: 'divisions', label: 'Divisions' },
       ],
-      conferences: { entetes, conferences },
+      conferences: byConference,
       divisions: {
         entetes,
         conferences: [
@@ -212,14 +233,22 @@ export class Statistics {
     const rows = this.standingsOf(league);
     const rank = rows.findIndex((row) => row.team.teamId === team.teamId);
     const row = rows[rank];
-    const leaders = this.roster(team.teamId)
-      .filter((player) => player.category === rosterCategories(league.sport)[0].name)
-      .sort(
-        (a, b) =>
-          Number(b.stats.pts ?? b.stats.b ?? b.stats.cs ?? 0) -
-          Number(a.stats.pts ?? a.stats.b ?? a.stats.cs ?? 0),
-      )
-      .slice(0, 3);
+    // One leader of the club per statistic.
+    const roster = this.roster(team.teamId);
+    const leaders = leaderCategories(league.sport).map((def) => {
+      const best = roster
+        .filter((player) => player.category === def.category)
+        .reduce((a, b) => {
+          const [x, y] = [Number(a.stats[def.key] ?? 0), Number(b.stats[def.key] ?? 0)];
+          return (def.lowerIsBetter ? y < x : y > x) ? b : a;
+        });
+      return {
+        playerId: best.playerId,
+        description: def.catName,
+        fullName: `${best.firstName} ${best.lastName}`,
+        value: best.stats[def.key] ?? 0,
+      };
+    });
     const ranked = (value: number, text: string) => ({ rank: rank + 1, value, valueString: text });
     const phase = {
       pj: row.pj,
@@ -251,12 +280,7 @@ export class Statistics {
       teamLeaders: {
         eventTypes: EVENT_TYPES,
         activeEventType: REGULAR_SEASON.key,
-        [REGULAR_SEASON.key]: leaders.map((player) => ({
-          playerId: player.playerId,
-          description: 'Points',
-          fullName: `${player.firstName} ${player.lastName}`,
-          value: player.stats.pts ?? player.stats.b ?? player.stats.cs ?? 0,
-        })),
+        [REGULAR_SEASON.key]: leaders,
       },
     };
   }
@@ -300,7 +324,11 @@ export class Statistics {
       (leagues[String(game.leagueId)] ??= []).push(game);
     }
     const order = LEAGUES.map((league) => league.leagueId).filter((id) => leagues[String(id)]);
-    return { eventDate: day, teams, leagues, leaguesDisplayOrder: order };
+    // The service does not always order every league: the day after today has no order at all, the day
+    // before orders all its leagues but the first.
+    const fromToday = daysBetween(this.today, day);
+    if (fromToday === 1) return { eventDate: day, teams, leagues };
+    return { eventDate: day, teams, leagues, leaguesDisplayOrder: fromToday === -1 ? order.slice(1) : order };
   }
 
   days(): string[] {
@@ -355,6 +383,15 @@ export class Statistics {
 
   private playerRow(player: Player, league: LeagueDef): Record_ {
     const idKey = league.code === 'natl' ? 'playerID' : 'playerId';
+    if (player.playerId % 100 === NAMED_ONLY_BY_DISPLAY_NAME) {
+      // Some rows carry the full name alone, without its parts.
+      return {
+        [idKey]: player.playerId,
+        numero: player.numero,
+        displayName: `${player.firstName} ${player.lastName}`,
+        ...player.stats,
+      };
+    }
     return {
       [idKey]: player.playerId,
       numero: player.numero,
@@ -450,7 +487,8 @@ export class Statistics {
         [REGULAR_SEASON.key]: player.stats,
       },
       career: {
-        entetes: [
+        // The service names the career's header list either way.
+        [playerId % 2 === 0 ? 'entete' : 'entetes']: [
           { key: 'saison', value: 'Saison', mobile: true },
           { key: 'equipe', value: 'Équipe', mobile: true },
           ...statHeaders,
@@ -465,27 +503,40 @@ export class Statistics {
     const league = leagueByCode(leagueCode);
     if (!league) return undefined;
     const everyone = this.teamsOf(leagueCode).flatMap((team) => this.roster(team.teamId));
-    const categories = leaderCategories(league.sport).map((def, index) => ({
-      ...(index % 2 === 0 ? { catId: def.catId } : { catRef: def.catId }),
-      catName: def.catName,
-      values: everyone
-        .filter((player) => player.category === def.category)
-        .sort((a, b) => Number(b.stats[def.key] ?? 0) - Number(a.stats[def.key] ?? 0))
-        .slice(0, 10)
-        .map((player) => ({
-          playerId: player.playerId,
-          fullName: `${player.firstName} ${player.lastName}`,
-          logo: this.team(player.teamId)?.logo,
-          value: index % 2 === 0 ? Number(player.stats[def.key] ?? 0) : String(player.stats[def.key] ?? 0),
-          valueString: String(player.stats[def.key] ?? 0),
-        })),
-    }));
+    const numberOf = (player: Player, key: string) => Number(player.stats[key] ?? 0);
+    const categoriesOf = (share: number, size: number) =>
+      leaderCategories(league.sport).map((def, index) => ({
+        ...(index % 2 === 0 ? { catId: def.catId } : { catRef: def.catId }),
+        catName: def.catName,
+        // The service ranks a category where less is better from the smallest value up.
+        values: everyone
+          .filter((player) => player.category === def.category)
+          .sort((a, b) =>
+            def.lowerIsBetter
+              ? numberOf(a, def.key) - numberOf(b, def.key)
+              : numberOf(b, def.key) - numberOf(a, def.key),
+          )
+          .slice(0, size)
+          .map((player) => {
+            const raw = numberOf(player, def.key);
+            const value = def.lowerIsBetter ? raw : Math.round(raw * share);
+            const text = String(player.stats[`${def.key}String`] ?? value);
+            return {
+              playerId: player.playerId,
+              fullName: `${player.firstName} ${player.lastName}`,
+              logo: this.team(player.teamId)?.logo,
+              // Every other category gives its values as numeric texts, without display texts.
+              ...(index % 2 === 0 ? { value, valueString: text } : { value: String(value) }),
+            };
+          }),
+      }));
+    // The playoffs come first in the list of phases, though the regular season is the active one.
     return {
       leaders: {
-        eventTypes: EVENT_TYPES,
+        eventTypes: [PLAYOFFS, REGULAR_SEASON],
         activeEventType: { id: REGULAR_SEASON.id, key: REGULAR_SEASON.key },
-        [REGULAR_SEASON.key]: categories,
-        series: [],
+        [REGULAR_SEASON.key]: categoriesOf(1, 10),
+        [PLAYOFFS.key]: league.code === 'nhl' ? categoriesOf(0.2, 5) : [],
       },
     };
   }
@@ -499,6 +550,9 @@ export class Statistics {
     if (!game || !league || game.leagueCode !== leagueCode) return undefined;
     const random = createRandom(`event:${eventId}`);
     const played = game.homeTeamScore !== null && game.awayTeamScore !== null;
+    const event = { ...game, ...this.pointsOf(game, league), articles: this.articlesOf(game) };
+    // Before the game the service has no details yet: the app then compares the two teams instead.
+    if (!played) return { event, eventDetails: {} };
     const periods = played ? Math.max(league.periods, game.period ?? league.periods) : 0;
     const split = (total: number) => {
       const parts = Array.from({ length: periods }, () => 0);
@@ -514,16 +568,23 @@ export class Statistics {
     };
     const scoringPerPeriod = Array.from({ length: Math.min(periods, league.periods) }, (_, i) => ({
       periodName: league.periodName(i + 1),
-      scoringEvent: played
-        ? Array.from({ length: random.int(0, 2) }, () => {
-            const home = random.chance(0.5);
-            return {
-              text: `${scorer(home ? homeRoster : awayRoster)} - (${scorer(home ? homeRoster : awayRoster)})`,
-              teamId: home ? game.homeTeamId : game.awayTeamId,
-              temps: `${random.int(0, 19)}:${String(random.int(0, 59)).padStart(2, '0')}`,
-            };
-          })
-        : [],
+      scoringEvent: [
+        ...Array.from({ length: random.int(0, 2) }, () => {
+          const home = random.chance(0.5);
+          const players = home ? homeRoster : awayRoster;
+          // A goal without assists is the scorer's name alone, without " - ".
+          const assisted = random.chance(0.7);
+          return {
+            text: assisted
+              ? `${scorer(players)} - (${scorer(players)}, ${scorer(players)})`
+              : scorer(players),
+            teamId: home ? game.homeTeamId : game.awayTeamId,
+            temps: `${random.int(0, 19)}:${String(random.int(0, 59)).padStart(2, '0')}`,
+          };
+        }),
+        // A neutral line, credited to no team.
+        ...(i === 1 ? [{ text: 'But refusé après révision vidéo', temps: `${random.int(0, 19)}:00` }] : []),
+      ],
     }));
     if (game.isShootout) {
       scoringPerPeriod.push({
@@ -539,28 +600,28 @@ export class Statistics {
     }
     const penaltyPerPeriod = Array.from({ length: Math.min(periods, league.periods) }, (_, i) => ({
       periodName: league.periodName(i + 1),
-      penaltyEvent: played
-        ? [
-            {
-              text: `${scorer(awayRoster)} - Accrocher (2 min)`,
-              teamId: game.awayTeamId,
-              temps: `${random.int(0, 19)}:${String(random.int(0, 59)).padStart(2, '0')}`,
-            },
-          ]
-        : [],
+      // Some periods come without any penalty.
+      penaltyEvent:
+        i === 1 && random.chance(0.5)
+          ? []
+          : [
+              {
+                text: `${scorer(awayRoster)} Accrocher 2 min`,
+                teamId: game.awayTeamId,
+                temps: `${random.int(0, 19)}:${String(random.int(0, 59)).padStart(2, '0')}`,
+              },
+            ],
     }));
     const categories = rosterCategories(league.sport);
     const boxRow = (player: Player) => ({
       playerName: `${player.firstName} ${player.lastName}`,
       timeOnIce: `${random.int(8, 24)}:${String(random.int(0, 59)).padStart(2, '0')}`,
-      ...Object.fromEntries(Object.keys(player.stats).map((key) => [key, played ? random.int(0, 2) : 0])),
+      ...Object.fromEntries(Object.keys(player.stats).map((key) => [key, random.int(0, 2)])),
     });
     return {
-      event: game,
+      event,
       eventDetails: {
-        ...(played
-          ? { linescores: { home: split(game.homeTeamScore!), away: split(game.awayTeamScore!) } }
-          : {}),
+        linescores: { home: split(game.homeTeamScore!), away: split(game.awayTeamScore!) },
         teamStats: {
           entetes: [
             { key: 'tirs', value: 'Tirs', mobile: true },
@@ -583,20 +644,24 @@ export class Statistics {
             minutesPunition: 8,
           },
         },
-        ...(played || game.eventDate === this.today
-          ? {
-              boxscores: categories.map((category) => ({
-                categoryName: category.name,
-                entetes: category.headers.filter((header) => header.key !== 'numero'),
-                home: homeRoster.filter((p) => p.category === category.name).map(boxRow),
-                away: awayRoster.filter((p) => p.category === category.name).map(boxRow),
-              })),
-            }
-          : {}),
+        boxscores: categories.map((category) => ({
+          categoryName: category.name,
+          entetes: category.headers.filter((header) => header.key !== 'numero'),
+          home: homeRoster.filter((p) => p.category === category.name).map(boxRow),
+          away: awayRoster.filter((p) => p.category === category.name).map(boxRow),
+        })),
         scoringPerPeriod,
         penaltyPerPeriod,
       },
     };
+  }
+
+  /** The points line of each side in the game header: the team's points in the standings. */
+  private pointsOf(game: Game, league: LeagueDef): Record_ {
+    if (league.sport !== 'hockey' && league.sport !== 'soccer') return {};
+    const rows = this.standingsOf(league);
+    const points = (teamId: number) => `${rows.find((row) => row.team.teamId === teamId)?.pts ?? 0} pts`;
+    return { homeTeamPoints: points(game.homeTeamId), awayTeamPoints: points(game.awayTeamId) };
   }
 
   /** The day before the first game and after the last one (for tests and benchmarks). */
