@@ -55,7 +55,17 @@ function cached(convert: KeyConverter): KeyConverter {
 export const toCamelCaseKey: KeyConverter = cached(camelCaseOf);
 export const toSnakeCaseKey: KeyConverter = cached(snakeCaseOf);
 
-function isPlainRecord(value: object): value is Record<string, unknown> {
+type PlainRecord = Record<string, unknown>;
+
+/**
+ * Makes the copies: a constructor whose prototype is `Object.prototype`, so each copy is a plain record like `{}`.
+ * Unlike `{}`, whose property store starts small and is copied again and again as a record of some 25 keys (a
+ * game of a calendar) is filled, the engine sizes a constructor's records from those it has already made.
+ */
+const PlainRecordCopy = function PlainRecordCopy() {} as unknown as new () => PlainRecord;
+PlainRecordCopy.prototype = Object.prototype;
+
+function isPlainRecord(value: object): value is PlainRecord {
   const proto: unknown = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;
 }
@@ -69,7 +79,7 @@ function convertKeys(value: unknown, convertKey: KeyConverter): unknown {
     return out;
   }
   if (!isPlainRecord(value)) return value;
-  const out: Record<string, unknown> = {};
+  const out = new PlainRecordCopy();
   for (const key in value) {
     if (!Object.prototype.hasOwnProperty.call(value, key)) continue;
     const name = convertKey(key);
