@@ -31,23 +31,26 @@ function isStory(value: unknown): value is { id: unknown; killed?: unknown } {
  * - the entries are sorted by order, equal orders keeping the order in which they were added.
  */
 export function normalizeStories(stories: readonly unknown[], page: number): ArticleList {
-  type Entry = Record<string, unknown> & { id: string; order: number };
+  type Entry = { id: string; order: number; fields: Record<string, unknown> };
   const byId = new globalThis.Map<string, Entry>();
   stories.forEach((story, order) => {
     if (!isStory(story)) return;
     const id = String(story.id);
     const earlier = byId.get(id);
-    byId.set(id, { ...(earlier ?? {}), ...(story as Record<string, unknown>), id, order });
+    const fields = story as Record<string, unknown>;
+    byId.set(id, { id, order, fields: earlier ? { ...earlier.fields, ...fields } : fields });
   });
 
   const kept: Entry[] = [];
-  for (const story of byId.values()) if (story.killed !== true) kept.push(story);
-  if (page === 0 && stories.length > 0)
-    kept.push({ id: `bigAd-${page}`, type: BIG_AD_TYPE, order: BIG_AD_ORDER });
+  for (const entry of byId.values()) if (entry.fields.killed !== true) kept.push(entry);
+  if (page === 0 && stories.length > 0) {
+    const id = `bigAd-${page}`;
+    kept.push({ id, order: BIG_AD_ORDER, fields: { id, type: BIG_AD_TYPE } });
+  }
 
   // Array.prototype.sort is stable.
   kept.sort((a, b) => a.order - b.order);
   return OrderedMap<string, ArticleRecord>().withMutations((list) => {
-    for (const story of kept) list.set(story.id, storyRecord(story));
+    for (const { id, order, fields } of kept) list.set(id, storyRecord(fields, { id, order }));
   });
 }

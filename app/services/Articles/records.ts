@@ -70,11 +70,15 @@ export function isBigAd(entry: { get(key: 'type'): unknown } | undefined): boole
   return entry?.get('type') === BIG_AD_TYPE;
 }
 
-/** The stored form of a story: its top-level fields in an immutable map, their values kept as they are. */
-export function storyRecord(fields: Record<string, unknown>): ArticleRecord {
+/**
+ * The stored form of a story: its top-level fields in an immutable map, their values kept as they are; the fields
+ * of `set` (such as the story's `order`) are put after them.
+ */
+export function storyRecord(fields: Record<string, unknown>, set?: Record<string, unknown>): ArticleRecord {
   const record = Map<string, unknown>().asMutable();
   for (const key in fields) {
     if (Object.prototype.hasOwnProperty.call(fields, key)) record.set(key, fields[key]);
   }
+  if (set) for (const key of Object.keys(set)) record.set(key, set[key]);
   return record.asImmutable() as unknown as ArticleRecord;
 }

@@ -6,7 +6,7 @@
 // nothing, cannot be changed by whoever reads it, and is what the selectors hand to the screens, without a copy.
 import { isImmutable, List, Map, type MapOf } from 'immutable';
 
-import { immutableAnswer } from '../StatsAPI/immutableAnswer';
+import { immutableAnswer, isPlainRecord } from '../StatsAPI/immutableAnswer';
 import type { EventFields } from '../StatsAPI/records';
 
 type OpenFields = { [key: string]: unknown };
@@ -31,12 +31,6 @@ function deepFreeze<T>(value: T): T {
     for (const key in record) deepFreeze(record[key]);
   }
   return value;
-}
-
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== 'object') return false;
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
 }
 
 /**

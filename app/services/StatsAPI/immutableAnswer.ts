@@ -4,7 +4,9 @@
 // some ten thousand games).
 import { isImmutable, List, Map } from 'immutable';
 
-function isPlainRecord(value: object): value is Record<string, unknown> {
+/** Whether the value is a record as JSON makes them (no class of its own). */
+export function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (value === null || typeof value !== 'object') return false;
   const proto: unknown = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;
 }
