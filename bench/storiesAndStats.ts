@@ -70,20 +70,24 @@ time(`normalize and merge ${pages.length} pages of ${PAGE}`, home.length, 'story
 
 // Statistics: every team's calendar of the season stored, then the calendar selectors for every team.
 const teams = data.statistics.leagues().flatMap((league) => data.statistics.teamsOf(league.code));
-const calendars = teams.map((team) => ({
-  teamId: team.teamId,
-  answer: asReceived(data.statistics.calendar(team.leagueCode, team.teamId)),
-}));
-const gamesStored = calendars.reduce(
+const receiveCalendars = () =>
+  teams.map((team) => ({
+    teamId: team.teamId,
+    answer: asReceived(data.statistics.calendar(team.leagueCode, team.teamId)),
+  }));
+// Storing freezes the games it keeps, so each run stores answers of its own, as received.
+const calendarRuns = Array.from({ length: 6 }, receiveCalendars);
+const gamesStored = calendarRuns[0].reduce(
   (sum, { answer }) => sum + ((answer as { events: unknown[] }).events?.length ?? 0),
   0,
 );
+let calendarRun = 0;
 const calendarsState = time(
   `store ${teams.length} team calendars (${gamesStored} games)`,
   gamesStored,
   'game',
   () =>
-    calendars.reduce(
+    calendarRuns[calendarRun++ % calendarRuns.length].reduce(
       (state, { teamId, answer }) => calendarsReducer(state, fetchTeamCalendarSuccess(answer, teamId)),
       calendarsInitial,
     ),
@@ -118,4 +122,70 @@ time(`standings subset and record for ${teams.length} teams`, teams.length, 'tea
     selectLeagueStatsByTypeSubset(team.leagueCode, 'conferences', team.teamId)(state);
     selectTeamRecord(team.leagueCode, team.teamId)(state);
   }
+});
+
+// The cost of an answer, from the text the service sends to the slice: JSON.parse, the client's key conversion
+// and the normalizing, against JSON.parse alone of the same text. The two are timed alternately, so that both
+// see the same state of the machine.
+type Pipeline = { name: string; texts: string[]; store: (answers: unknown[]) => unknown };
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function costOfAnswers({ name, texts, store }: Pipeline, repeat = 15): void {
+  const parse = () => texts.map((text) => JSON.parse(text) as unknown);
+  const convert = (parsed: unknown[]) => parsed.map((answer) => camelizeKeys(answer));
+  const times = {
+    parse: [] as number[],
+    convert: [] as number[],
+    normalize: [] as number[],
+    all: [] as number[],
+  };
+  for (let i = 0; i <= repeat; i += 1) {
+    let start = performance.now();
+    parse();
+    const parsed = performance.now() - start;
+    start = performance.now();
+    const converted = convert(parse());
+    const afterConvert = performance.now();
+    store(converted);
+    const end = performance.now();
+    if (i === 0) continue; // warm-up
+    times.parse.push(parsed);
+    times.all.push(end - start);
+    times.convert.push(afterConvert - start);
+    times.normalize.push(end - afterConvert);
+  }
+  const bytes = texts.reduce((sum, text) => sum + Buffer.byteLength(text), 0);
+  const ms = (values: number[]) => `${median(values).toFixed(1)} ms`;
+  console.log(
+    `${name} (${texts.length} answer${texts.length > 1 ? 's' : ''}, ${(bytes / 1e6).toFixed(1)} MB): ` +
+      `JSON.parse ${ms(times.parse)}, parse+convert ${ms(times.convert)}, normalize ${ms(times.normalize)}`,
+  );
+  console.log(
+    `${name}: parse+convert+normalize = ${(median(times.all) / median(times.parse)).toFixed(1)} x JSON.parse`,
+  );
+}
+
+const storiesText = JSON.stringify({ result: snakeKeys(home) });
+const calendarTexts = teams.map((team) =>
+  JSON.stringify(snakeKeys(data.statistics.calendar(team.leagueCode, team.teamId))),
+);
+console.log('');
+costOfAnswers({
+  name: 'stories',
+  texts: [storiesText],
+  store: ([reply]) => normalizeStories(storiesOfReply(reply), 0),
+});
+costOfAnswers({
+  name: 'calendars',
+  texts: calendarTexts,
+  store: (answers) =>
+    answers.reduce(
+      (state: typeof calendarsInitial, answer, i) =>
+        calendarsReducer(state, fetchTeamCalendarSuccess(answer, teams[i].teamId)),
+      calendarsInitial,
+    ),
 });

@@ -51,6 +51,18 @@ describe('normalizeStories', () => {
       order: 1,
     });
   });
+  it('keeps the nested fields as they came, and hands out copies of them', () => {
+    const photo = { referenceNo: 'P1', photoFormatsS3: [{ photoFormatType: 'RIRADUZAZ', w: 1600 }] };
+    const entry = normalizeStories(
+      [story('a', { mainPhoto: photo, assignments: [{ sectionId: 's' }] })],
+      1,
+    ).get('a');
+    expect(entry?.get('mainPhoto')).toEqual(photo);
+    const plain = entry?.toJS();
+    expect(plain?.mainPhoto).toEqual(photo);
+    expect(plain?.mainPhoto).not.toBe(photo);
+    expect(plain?.assignments).toEqual([{ sectionId: 's' }]);
+  });
 });
 
 describe('storiesOfReply', () => {

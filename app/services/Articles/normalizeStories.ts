@@ -1,6 +1,6 @@
-import { fromJS, Map, OrderedMap } from 'immutable';
+import { OrderedMap } from 'immutable';
 
-import { BIG_AD_TYPE, type ArticleList, type ArticleRecord } from './records';
+import { BIG_AD_TYPE, storyRecord, type ArticleList, type ArticleRecord } from './records';
 
 /** Position of the big-ad placeholder of a first page: right after the story of this order. */
 export const BIG_AD_ORDER = 2;
@@ -31,25 +31,26 @@ function isStory(value: unknown): value is { id: unknown; killed?: unknown } {
  * - the entries are sorted by order, equal orders keeping the order in which they were added.
  */
 export function normalizeStories(stories: readonly unknown[], page: number): ArticleList {
-  const byId = new globalThis.Map<string, Record<string, unknown>>();
+  type Entry = { id: string; order: number; fields: Record<string, unknown> };
+  const byId = new globalThis.Map<string, Entry>();
   stories.forEach((story, order) => {
     if (!isStory(story)) return;
     const id = String(story.id);
     const earlier = byId.get(id);
-    byId.set(id, { ...(earlier ?? {}), ...(story as Record<string, unknown>), id, order });
+    const fields = story as Record<string, unknown>;
+    byId.set(id, { id, order, fields: earlier ? { ...earlier.fields, ...fields } : fields });
   });
 
-  const entries: [string, ArticleRecord][] = [];
-  for (const [id, story] of byId) {
-    if (story.killed === true) continue;
-    entries.push([id, fromJS(story) as unknown as ArticleRecord]);
-  }
+  const kept: Entry[] = [];
+  for (const entry of byId.values()) if (entry.fields.killed !== true) kept.push(entry);
   if (page === 0 && stories.length > 0) {
     const id = `bigAd-${page}`;
-    entries.push([id, Map({ id, type: BIG_AD_TYPE, order: BIG_AD_ORDER }) as unknown as ArticleRecord]);
+    kept.push({ id, order: BIG_AD_ORDER, fields: { id, type: BIG_AD_TYPE } });
   }
 
   // Array.prototype.sort is stable.
-  entries.sort(([, a], [, b]) => (a.get('order') ?? 0) - (b.get('order') ?? 0));
-  return OrderedMap(entries);
+  kept.sort((a, b) => a.order - b.order);
+  return OrderedMap<string, ArticleRecord>().withMutations((list) => {
+    for (const { id, order, fields } of kept) list.set(id, storyRecord(fields, { id, order }));
+  });
 }

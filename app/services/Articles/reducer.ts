@@ -1,4 +1,4 @@
-import { fromJS, Map, type MapOf } from 'immutable';
+import { Map, type MapOf } from 'immutable';
 
 import {
   ARTICLE_FETCH_SUCCESS,
@@ -16,7 +16,7 @@ import {
 } from './actions';
 import { articlesKey, podcastsKey, videosKey } from './listKeys';
 import { mergeStoryLists } from './mergeStoryLists';
-import type { ArticleList, ArticleRecord } from './records';
+import { storyRecord, type ArticleList, type ArticleRecord } from './records';
 
 export type ArticlesFields = {
   /** List key -> ordered story list, or story id / reference number -> one story. */
@@ -58,7 +58,7 @@ function storeList(state: ArticlesState, action: ListSuccessAction): ArticlesSta
 function storeStory(state: ArticlesState, action: FetchArticleSuccessAction): ArticlesState {
   const result = (action.payload as { result?: unknown } | null)?.result;
   if (!result || typeof result !== 'object') return state;
-  const story = fromJS(result) as unknown as ArticleRecord;
+  const story = storyRecord(result as Record<string, unknown>);
   const keys = ([] as string[]).concat(action.meta.articleIdAndOrRefNo).map(String);
   return state.set(
     'list',

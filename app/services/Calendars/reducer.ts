@@ -6,14 +6,14 @@ import {
 } from '../StatsAPI/answerSlice';
 import { TEAM_CALENDAR_FETCH_FAIL, TEAM_CALENDAR_FETCH_SUCCESS } from '../StatsAPI/actions';
 import { teamKey } from '../StatsAPI/keys';
-import type { TeamCalendarRecord } from '../StatsAPI/records';
+import { calendarRecord, type TeamCalendar } from './calendarRecord';
 
 /** `list`: decimal text of a team id -> the team's calendar, most recently stored last. */
-export type CalendarsState = AnswerSliceState<TeamCalendarRecord>;
+export type CalendarsState = AnswerSliceState<TeamCalendar>;
 
-export const initialState: CalendarsState = answerSliceInitialState<TeamCalendarRecord>(true);
+export const initialState: CalendarsState = answerSliceInitialState<TeamCalendar>(true);
 
-export const calendarsReducer = answerSliceReducer<TeamCalendarRecord>({
+export const calendarsReducer = answerSliceReducer<TeamCalendar>({
   successType: TEAM_CALENDAR_FETCH_SUCCESS,
   failType: TEAM_CALENDAR_FETCH_FAIL,
   keyOf: (action) => {
@@ -21,6 +21,7 @@ export const calendarsReducer = answerSliceReducer<TeamCalendarRecord>({
     return teamId === undefined || teamId === null ? undefined : teamKey(teamId);
   },
   recency: true,
+  stored: calendarRecord,
 });
 
 export default calendarsReducer;

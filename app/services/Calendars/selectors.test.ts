@@ -1,8 +1,8 @@
 import { Map } from 'immutable';
 
 import type { RootState } from '../../store/types';
-import type { EventRecord } from '../StatsAPI/records';
 import { fetchTeamCalendarSuccess } from '../StatsAPI/actions';
+import type { CalendarGame } from './calendarRecord';
 import { calendarsReducer, initialState } from './reducer';
 import {
   selectTeamNextGame,
@@ -31,8 +31,8 @@ const calendar = [
 const stateWith = (events: unknown[]): RootState =>
   Map({ Calendars: calendarsReducer(initialState, fetchTeamCalendarSuccess({ events }, 12)) });
 
-const ids = (result: Map<unknown, EventRecord> | null) =>
-  result === null ? null : result.map((event) => event.get('eventId')).toObject();
+const ids = (result: Map<unknown, CalendarGame> | null) =>
+  result === null ? null : result.map((event) => event.eventId).toObject();
 
 beforeEach(() => {
   // Late in the evening of March 1st in Montréal (already March 2nd in UTC).

@@ -5,11 +5,11 @@ import { createSelector } from 'reselect';
 import type { RootState } from '../../store/types';
 import { GAME_STATUS_TEXT, hasStatusText } from '../StatsAPI/gameStatus';
 import { teamKey } from '../StatsAPI/keys';
-import type { EventFields, EventRecord } from '../StatsAPI/records';
+import type { CalendarGame } from './calendarRecord';
 import { initialState, type CalendarsState } from './reducer';
 
-/** A game in plain form. */
-export type PlainEvent = EventFields;
+/** A game of a calendar: a frozen plain record, handed out as it is stored. */
+export type PlainEvent = CalendarGame;
 
 function calendarsState(state: RootState): CalendarsState {
   return (state.get('Calendars') as CalendarsState | undefined) ?? initialState;
@@ -28,7 +28,7 @@ const everyCall = <F extends (...args: never[]) => unknown>(fn: F): F => fn;
 
 const eventsOf =
   (teamId: number | string) =>
-  (state: RootState): List<EventRecord> | undefined => {
+  (state: RootState): List<CalendarGame> | undefined => {
     const events = calendarsState(state).get('list').get(teamKey(teamId))?.get('events');
     return List.isList(events) ? events : undefined;
   };
@@ -43,19 +43,17 @@ export function selectCalendarsErrors() {
   return (state: RootState): string => calendarsState(state).get('errors');
 }
 
-const plain = (event: EventRecord | undefined): PlainEvent | null =>
-  event ? (event.toJS() as PlainEvent) : null;
+const gameOrNull = (event: CalendarGame | undefined): PlainEvent | null => event ?? null;
 
-const isOn = (day: string) => (event: EventRecord) => event.get('eventDate') === day;
-const notStarted = (event: EventRecord) =>
-  hasStatusText(event.get('gameStatus'), GAME_STATUS_TEXT.NOT_STARTED);
-const finished = (event: EventRecord) => hasStatusText(event.get('gameStatus'), GAME_STATUS_TEXT.FINISHED);
+const isOn = (day: string) => (event: CalendarGame) => event.eventDate === day;
+const notStarted = (event: CalendarGame) => hasStatusText(event.gameStatus, GAME_STATUS_TEXT.NOT_STARTED);
+const finished = (event: CalendarGame) => hasStatusText(event.gameStatus, GAME_STATUS_TEXT.FINISHED);
 
 /** The first game of the calendar dated today, as a plain record; null when none. */
 export function selectTeamTodayGame(teamId: number | string) {
   return createDaySelector(
     [eventsOf(teamId), selectToday],
-    (events, today) => plain(events?.find(isOn(today))),
+    (events, today) => gameOrNull(events?.find(isOn(today))),
     {
       argsMemoize: everyCall,
     },
@@ -64,26 +62,25 @@ export function selectTeamTodayGame(teamId: number | string) {
 
 /** The first game not yet started, as a plain record; null when none. */
 export function selectTeamNextGame(teamId: number | string) {
-  return createSelector([eventsOf(teamId)], (events) => plain(events?.find(notStarted)));
+  return createSelector([eventsOf(teamId)], (events) => gameOrNull(events?.find(notStarted)));
 }
 
 /** The calendar's games grouped by season phase, the groups in the order of their first game. */
-function bySeasonPhase(events: List<EventRecord>): OrderedMap<unknown, List<EventRecord>> {
+function bySeasonPhase(events: List<CalendarGame>): OrderedMap<unknown, List<CalendarGame>> {
   return events.reduce(
-    (groups, event) =>
-      groups.update(event.get('eventTypeId'), List<EventRecord>(), (group) => group.push(event)),
-    OrderedMap<unknown, List<EventRecord>>(),
+    (groups, event) => groups.update(event.eventTypeId, List<CalendarGame>(), (group) => group.push(event)),
+    OrderedMap<unknown, List<CalendarGame>>(),
   );
 }
 
 function perSeasonPhase(
-  events: List<EventRecord> | undefined,
-  pick: (group: List<EventRecord>) => EventRecord | undefined,
-): OrderedMap<unknown, EventRecord> | null {
+  events: List<CalendarGame> | undefined,
+  pick: (group: List<CalendarGame>) => CalendarGame | undefined,
+): OrderedMap<unknown, CalendarGame> | null {
   if (!events) return null;
   return bySeasonPhase(events)
     .map(pick)
-    .filter((event): event is EventRecord => event !== undefined);
+    .filter((event): event is CalendarGame => event !== undefined);
 }
 
 /** Per season phase, the first game dated today; empty when none, null without a calendar. */
@@ -108,7 +105,7 @@ export function selectTeamSeriesNextGamesNotToday(teamId: number | string) {
     [eventsOf(teamId), selectToday],
     (events, today) =>
       perSeasonPhase(events, (group) =>
-        group.find((event) => notStarted(event) && String(event.get('eventDate') ?? '') > today),
+        group.find((event) => notStarted(event) && String(event.eventDate ?? '') > today),
       ),
     { argsMemoize: everyCall },
   );

@@ -1,9 +1,10 @@
 // The common form of the statistics slices that keep one answer per key: {list, errors}. A success stores the
 // answer whole at its key (a newer answer replaces the older one) and empties `errors`; a failure sets `errors`
 // and leaves the stored answers alone.
-import { fromJS, Map, OrderedMap, type MapOf } from 'immutable';
+import { Map, OrderedMap, type MapOf } from 'immutable';
 
 import type { FailAction } from './actions';
+import { immutableAnswer } from './immutableAnswer';
 
 export type AnswerSliceFields<V> = {
   list: Map<string, V>;
@@ -32,6 +33,8 @@ export interface AnswerSliceOptions {
    * answers can be told apart when the saved slice is cut down.
    */
   recency?: boolean;
+  /** The stored form of a success action's answer; immutable maps and lists at every depth unless given. */
+  stored?: (answer: unknown) => unknown;
 }
 
 export function answerSliceReducer<V>(options: AnswerSliceOptions) {
@@ -43,7 +46,7 @@ export function answerSliceReducer<V>(options: AnswerSliceOptions) {
     if (action.type === options.successType) {
       const key = options.keyOf(action);
       if (key === undefined) return state;
-      const answer = fromJS(action.payload) as V;
+      const answer = (options.stored ?? immutableAnswer)(action.payload) as V;
       const list = state.get('list');
       const next = options.recency ? list.delete(key).set(key, answer) : list.set(key, answer);
       return state.set('list', next).set('errors', '');

@@ -129,8 +129,8 @@ export type PlayerRecord = MapOf<
   { bio?: StatsMap; currentStats?: EventTypedRecord; career?: StatsMap } & OpenFields
 >;
 
-/** A team's games in date order. */
-export type TeamCalendarRecord = MapOf<{ events?: List<EventRecord> } & OpenFields>;
+/** A team's games in date order (kept as frozen plain records, see the Calendars slice). */
+export type { TeamCalendar as TeamCalendarRecord } from '../Calendars/calendarRecord';
 
 /** The games of one day, by team id and by league id (decimal texts), and the order of the leagues. */
 export type ResultsDayRecord = MapOf<

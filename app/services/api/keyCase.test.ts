@@ -1,4 +1,4 @@
-import { camelizeKeys, snakeizeKeys, toCamelCaseKey, toSnakeCaseKey } from './keyCase';
+import { camelizeKeys, KEY_CACHE_LIMIT, snakeizeKeys, toCamelCaseKey, toSnakeCaseKey } from './keyCase';
 
 describe('key case', () => {
   it.each([
@@ -10,6 +10,8 @@ describe('key case', () => {
     ['_id', 'id'],
     ['already', 'already'],
     ['2019', '2019'],
+    ['team__id_', 'teamId'],
+    ['__proto__', 'proto'],
   ])('camel case of %p is %p', (key, camel) => {
     expect(toCamelCaseKey(key)).toBe(camel);
   });
@@ -47,5 +49,24 @@ describe('key case', () => {
     expect(Object.getPrototypeOf(converted)).toBe(Object.prototype);
     expect(Object.keys(converted)).toEqual(['__proto__']);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it('makes copies that are plain records, never the records it was given', () => {
+    const answer = { team_id: 8, games: [{ game_id: 1 }] };
+    const converted = camelizeKeys<{ games: object[] }>(answer);
+    for (const record of [converted, converted.games[0]]) {
+      expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+      expect(record.constructor).toBe(Object);
+    }
+    expect(converted).not.toBe(answer);
+    expect(answer).toEqual({ team_id: 8, games: [{ game_id: 1 }] });
+  });
+
+  it('converts every key right past the number of keys it keeps', () => {
+    const keys = Array.from({ length: KEY_CACHE_LIMIT + 10 }, (_, i) => `key_${i}_name`);
+    for (const key of keys) toCamelCaseKey(key);
+    expect(keys.slice(0, 2).map(toCamelCaseKey)).toEqual(['key0Name', 'key1Name']);
+    expect(toCamelCaseKey(keys[keys.length - 1])).toBe(`key${KEY_CACHE_LIMIT + 9}Name`);
+    expect(toSnakeCaseKey('teamID')).toBe('team_i_d');
   });
 });

@@ -1,10 +1,14 @@
 // Key-case conversion of JSON values: keys of records at every depth, records inside lists included.
 // Keys made only of digits are left as they are.
+//
+// Answers repeat the same few keys thousands of times (every game of a calendar, every story of a page), so each
+// direction keeps the keys it has already converted: the text rules below run once per distinct key, and the
+// walk itself only copies.
 
 const DIGITS_ONLY = /^\d+$/;
 
 /** "team_id", "team-id" and "team id" become "teamId"; the first letter is made small. */
-export function toCamelCaseKey(key: string): string {
+function camelCaseOf(key: string): string {
   if (DIGITS_ONLY.test(key)) return key;
   const joined = key.replace(/[_\-\s]+(.)?/g, (_separators, next: string | undefined) =>
     next ? next.toUpperCase() : '',
@@ -17,7 +21,7 @@ function isCapital(char: string): boolean {
 }
 
 /** "teamId" becomes "team_id": "_" before every capital that is not the first character, then all small. */
-export function toSnakeCaseKey(key: string): string {
+function snakeCaseOf(key: string): string {
   if (DIGITS_ONLY.test(key)) return key;
   let out = '';
   for (let i = 0; i < key.length; i += 1) {
@@ -27,24 +31,65 @@ export function toSnakeCaseKey(key: string): string {
   return out.toLowerCase();
 }
 
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== 'object') return false;
+/**
+ * Most distinct keys a cache holds. Keys are chosen by the services (a map keyed by names or dates would bring
+ * new ones with every answer), so a full cache starts again rather than grow without end.
+ */
+export const KEY_CACHE_LIMIT = 4096;
+
+type KeyConverter = (key: string) => string;
+
+function cached(convert: KeyConverter): KeyConverter {
+  const known = new Map<string, string>();
+  return (key) => {
+    let converted = known.get(key);
+    if (converted === undefined) {
+      converted = convert(key);
+      if (known.size >= KEY_CACHE_LIMIT) known.clear();
+      known.set(key, converted);
+    }
+    return converted;
+  };
+}
+
+export const toCamelCaseKey: KeyConverter = cached(camelCaseOf);
+export const toSnakeCaseKey: KeyConverter = cached(snakeCaseOf);
+
+type PlainRecord = Record<string, unknown>;
+
+/**
+ * Makes the copies: a constructor whose prototype is `Object.prototype`, so each copy is a plain record like `{}`.
+ * Unlike `{}`, whose property store starts small and is copied again and again as a record of some 25 keys (a
+ * game of a calendar) is filled, the engine sizes a constructor's records from those it has already made.
+ */
+const PlainRecordCopy = function PlainRecordCopy() {} as unknown as new () => PlainRecord;
+PlainRecordCopy.prototype = Object.prototype;
+
+function isPlainRecord(value: object): value is PlainRecord {
   const proto: unknown = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;
 }
 
-function convertKeys(value: unknown, convertKey: (key: string) => string): unknown {
-  if (Array.isArray(value)) return value.map((item) => convertKeys(item, convertKey));
+function convertKeys(value: unknown, convertKey: KeyConverter): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) {
+    const count = value.length;
+    const out = new Array<unknown>(count);
+    for (let i = 0; i < count; i += 1) out[i] = convertKeys(value[i], convertKey);
+    return out;
+  }
   if (!isPlainRecord(value)) return value;
-  const out: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value)) {
-    // defineProperty, so that a key such as "__proto__" stays a plain member.
-    Object.defineProperty(out, convertKey(key), {
-      value: convertKeys(item, convertKey),
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
+  const out = new PlainRecordCopy();
+  for (const key in value) {
+    if (!Object.prototype.hasOwnProperty.call(value, key)) continue;
+    const name = convertKey(key);
+    const item = convertKeys(value[key], convertKey);
+    if (name === '__proto__') {
+      // Assigning would replace the copy's prototype: the key stays a plain member.
+      Object.defineProperty(out, name, { value: item, enumerable: true, writable: true, configurable: true });
+    } else {
+      out[name] = item;
+    }
   }
   return out;
 }
