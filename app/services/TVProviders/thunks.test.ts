@@ -200,6 +200,15 @@ describe('logout', () => {
   });
 });
 
+it('keeps a cut text of a long failure page, with its status', async () => {
+  request.mockRejectedValue(Object.assign(new Error(`<html>${'x'.repeat(100_000)}</html>`), { status: 404 }));
+  await store.dispatch(getProvidersOrAuth(false));
+  const error = selectProvidersError()(store.getState()) as Error & { status?: number };
+  expect(error.message.length).toBeLessThanOrEqual(500);
+  expect(error.message.startsWith('<html>x')).toBe(true);
+  expect(error.status).toBe(404);
+});
+
 describe('sign-off answers', () => {
   const realFetch = global.fetch;
   afterEach(() => {

@@ -2,12 +2,16 @@ import { fromJS, List, Map } from 'immutable';
 
 import { cookieJar } from '../../platform/cookies';
 import type { AppThunk } from '../../store/types';
+import { failureText } from '../StatsAPI/failureText';
 import { gotError, gotProviders, logoutSuccess, saveProviderToken, type ProviderRecord } from './actions';
 import { fetchProviders, requestLogout } from './api';
 import { saveLastLoginTimestamp } from './lastLogin';
 
+/** The error kept in the state: its text cut to the usual limit (an HTML error page is not kept whole). */
 function asError(reason: unknown): Error {
-  return reason instanceof Error ? reason : new Error(String(reason));
+  const error = new Error(failureText(reason));
+  const status = (reason as { status?: unknown } | null | undefined)?.status;
+  return typeof status === 'number' ? Object.assign(error, { status }) : error;
 }
 
 function providerRecord(id: string, fields: unknown): ProviderRecord {
