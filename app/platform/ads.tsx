@@ -56,9 +56,20 @@ export function BannerAdView(props: BannerAdViewProps) {
   const ads = adsSdk();
   if (!ads) return <AdPlaceholder kind="banner" {...props} />;
   prepare(ads, props.testDeviceId);
-  const { unitPath, sizes, targeting, onAdFailedToLoad, onAppEvent } = props;
+  const {
+    unitPath,
+    sizes,
+    targeting,
+    onAdFailedToLoad,
+    onAppEvent,
+    testDeviceId: _,
+    style,
+    testID,
+    ...extras
+  } = props;
   return (
     <ads.GAMBannerAd
+      {...extras}
       unitId={unitPath}
       sizes={sizes.map(sizeText)}
       requestOptions={{ customTargeting: { ...targeting } }}
