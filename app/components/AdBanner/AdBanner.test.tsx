@@ -82,10 +82,8 @@ it('hands further props to the banner view', () => {
     nativeID: 'results-ad-0',
     accessibilityHint: 'Ouvre la page de l’annonceur',
   });
-  expect(screen.getByTestId('ad-placeholder').props).toMatchObject({
-    nativeID: 'results-ad-0',
-    accessibilityHint: 'Ouvre la page de l’annonceur',
-  });
+  const { nativeID, accessibilityHint } = screen.getByTestId('ad-placeholder').props;
+  expect([nativeID, accessibilityHint]).toEqual(['results-ad-0', 'Ouvre la page de l’annonceur']);
 });
 
 it('logs the click event when the ad dispatches an app event', () => {

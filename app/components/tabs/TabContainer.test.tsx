@@ -108,7 +108,7 @@ describe('TabContainer', () => {
     const onLayout = jest.fn();
     renderContainer({ testID: 'Tabs', nativeID: 'section-tabs', accessibilityLabel: 'Onglets', onLayout });
     const view = screen.getByTestId('Tabs');
-    expect(view.props).toMatchObject({ nativeID: 'section-tabs', accessibilityLabel: 'Onglets' });
+    expect([view.props.nativeID, view.props.accessibilityLabel]).toEqual(['section-tabs', 'Onglets']);
     fireEvent(view, 'layout', { nativeEvent: { layout: { width: 390, height: 600 } } });
     expect(onLayout).toHaveBeenCalledTimes(1);
   });
