@@ -13,11 +13,11 @@ export function storageKey(slice: string): string {
 
 /**
  * Per-slice change applied on the way to storage (`save`) and back (`restore`), for slices that keep some
- * fields out of device storage.
+ * fields out of device storage. `restore` may answer later (a field kept in the secure store is read back).
  */
 export type SliceTransform = {
   save(value: unknown): unknown;
-  restore(value: unknown): unknown;
+  restore(value: unknown): unknown | Promise<unknown>;
 };
 
 export type PersistTransforms = Readonly<Record<string, SliceTransform>>;
@@ -116,7 +116,7 @@ export function persistStore(store: Store<RootState, AppAction>, options: Persis
       const transform = transforms[slice];
       if (!transform) return { found: true, value };
       try {
-        return { found: true, value: transform.restore(value) };
+        return { found: true, value: await transform.restore(value) };
       } catch (cause) {
         throw Object.assign(new CodecError('The saved value could not be restored'), { cause });
       }

@@ -319,6 +319,10 @@ describe('the saved Auth entry', () => {
     const restarted = await makeTestStore(store.storage.snapshot());
     expect(selectIsAuthenticated()(restarted.getState())).toBe(true);
     expect(selectCleeng()(restarted.getState())).toEqual({ offerId: 'S1', cleengClientToken: null });
+    // The screens read the e-mail again, from the secure store; the saved entry still has none.
+    expect(selectUser()(restarted.getState())).toEqual({ id: 'u-1001', firstName: 'Marie', email: EMAIL });
+    await restarted.persistor.flush();
+    expect((await restarted.savedText('Auth')) ?? '').not.toContain(EMAIL);
 
     // The players' device check then takes the customer token from the secure store.
     calls = [];
