@@ -111,14 +111,23 @@ describe('fetchPlayList', () => {
       outcome: 'BC_FETCH_PLAYLIST_SUCCESS',
     },
     {
-      name: 'refused again with the new token: fails after two feed requests',
+      name: 'refused once more with the first new token: a second token, a third feed request',
+      held: 'expired',
+      valid: (token: string) => token === 'token-2',
+      feeds: ['Bearer expired', 'Bearer token-1', 'Bearer token-2'],
+      tokens: 2,
+      outcome: 'BC_FETCH_PLAYLIST_SUCCESS',
+    },
+    {
+      name: 'a held token refused every time: three feed requests, two tokens, then failure',
       held: 'expired',
       valid: () => false,
-      feeds: ['Bearer expired', 'Bearer token-1'],
-      tokens: 1,
+      feeds: ['Bearer expired', 'Bearer token-1', 'Bearer token-2'],
+      tokens: 2,
       outcome: 'BC_FETCH_PLAYLIST_FAIL',
     },
     {
+      // The third feed request would only send the refused token again.
       name: 'no token held and every request refused: two tokens, two feed requests, then failure',
       held: null,
       valid: () => false,

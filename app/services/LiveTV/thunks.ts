@@ -30,11 +30,10 @@ import { logLiveTVError } from './errorEvents';
 import { ALL_CHANNEL_CODES } from './records';
 import { selectBCAccessToken } from './selectors';
 
-/**
- * A feed request goes out at most this many times per `fetchPlayList`: once, and once more with a renewed
- * access token after a 401.
- */
-export const MAX_FEED_ATTEMPTS = 2;
+/** Per `fetchPlayList`, a feed request goes out at most this many times... */
+export const MAX_FEED_ATTEMPTS = 3;
+/** ...and the access token is asked for at most this many times (the one fetched when none is held included). */
+export const MAX_TOKEN_REQUESTS = 2;
 
 const accessToken = selectBCAccessToken();
 
@@ -106,23 +105,31 @@ export const fetchChannelsBroadcast =
 
 /**
  * Fetches the live-channel playlist, then every channel's current broadcast. The access token is fetched
- * first when none is held; a 401 renews it once and retries.
+ * first when none is held; each 401 renews it and retries, within `MAX_FEED_ATTEMPTS` feed requests and
+ * `MAX_TOKEN_REQUESTS` token requests (`attempt`: the number of the first feed request).
  */
 export const fetchPlayList =
   (playlistId: string, attempt = 1): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const token = attempt === 1 ? await tokenForRequest(dispatch, getState) : accessToken(getState());
+    let tokenRequests = 0;
+    const renewToken = async () => {
+      tokenRequests += 1;
+      await dispatch(authenticateBC());
+    };
+    if (!accessToken(getState())) await renewToken();
     let videos;
-    try {
-      videos = await fetchPlaylistVideos(playlistId, token);
-    } catch (reason) {
-      if (isUnauthorized(reason) && attempt < MAX_FEED_ATTEMPTS) {
-        await dispatch(authenticateBC());
-        await dispatch(fetchPlayList(playlistId, attempt + 1));
+    for (let feedAttempt = attempt; ; feedAttempt += 1) {
+      try {
+        videos = await fetchPlaylistVideos(playlistId, accessToken(getState()));
+        break;
+      } catch (reason) {
+        if (isUnauthorized(reason) && feedAttempt < MAX_FEED_ATTEMPTS && tokenRequests < MAX_TOKEN_REQUESTS) {
+          await renewToken();
+          continue;
+        }
+        dispatch(receivedFetchPaylistFail(asError(reason)));
         return;
       }
-      dispatch(receivedFetchPaylistFail(asError(reason)));
-      return;
     }
     dispatch(receivedFetchPaylistSuccess(videos));
     await dispatch(fetchChannelsBroadcast(ALL_CHANNEL_CODES));
