@@ -1,3 +1,4 @@
+import { anything, isPlainRecord, mapWith, nullOr, type ShapeCheck } from '../../store/shapes';
 import { Map } from 'immutable';
 
 import type { AppUserRecord, CleengData } from './actions';
@@ -54,3 +55,11 @@ export const persistTransform = {
   save: withoutSecrets,
   restore: restored,
 };
+
+/** The saved `Auth` entry: the subscriber as a plain record (or null), the subscription data as one. */
+export const savedShape: ShapeCheck = mapWith({
+  user: nullOr(isPlainRecord),
+  cleeng: isPlainRecord,
+  errors: anything,
+  passwordRequestErrors: anything,
+});

@@ -1,3 +1,4 @@
+import { answerSliceShape, type ShapeCheck } from '../../store/shapes';
 import { Map } from 'immutable';
 
 import { keepMostRecent, MAX_SAVED_CALENDARS, withoutErrors } from '../StatsAPI/persistBounds';
@@ -14,3 +15,5 @@ export const persistTransform = {
   },
   restore: withoutErrors,
 };
+
+export const savedShape: ShapeCheck = answerSliceShape;
