@@ -26,6 +26,12 @@ import {
   fetchPlayerPolicyKey,
   fetchPlaylistVideos,
 } from './api';
+import {
+  answerRecordWith,
+  expectAnswer,
+  isAnswerId,
+  isAnswerList,
+} from '../api/answerShapes';
 import { logLiveTVError } from './errorEvents';
 import { ALL_CHANNEL_CODES } from './records';
 import { selectBCAccessToken } from './selectors';
@@ -34,6 +40,14 @@ import { selectBCAccessToken } from './selectors';
 export const MAX_FEED_ATTEMPTS = 3;
 /** ...and the access token is asked for at most this many times (the one fetched when none is held included). */
 export const MAX_TOKEN_REQUESTS = 2;
+
+/** The text of a failure whose answer was not of the expected shape. */
+export const UNEXPECTED_VIDEO_ANSWER_TEXT = 'Réponse inattendue de la plateforme vidéo';
+
+// Lists where lists are expected, records with their key fields where records are: anything else would
+// replace what the screens show (the live channels, the carousel, the video being played).
+const playlistAnswer = answerRecordWith({ videos: isAnswerList });
+const videoAnswer = answerRecordWith({ id: isAnswerId });
 
 const accessToken = selectBCAccessToken();
 
@@ -120,7 +134,11 @@ export const fetchPlayList =
     let videos;
     for (let feedAttempt = attempt; ; feedAttempt += 1) {
       try {
-        videos = await fetchPlaylistVideos(playlistId, accessToken(getState()));
+        videos = expectAnswer<Awaited<ReturnType<typeof fetchPlaylistVideos>>>(
+          await fetchPlaylistVideos(playlistId, accessToken(getState())),
+          isAnswerList,
+          UNEXPECTED_VIDEO_ANSWER_TEXT,
+        );
         break;
       } catch (reason) {
         if (isUnauthorized(reason) && feedAttempt < MAX_FEED_ATTEMPTS && tokenRequests < MAX_TOKEN_REQUESTS) {
@@ -167,6 +185,7 @@ export const fetchBCVideo =
         token = accessToken(getState());
         video = await fetchBrightCoveVideo(videoId, token);
       }
+      video = expectAnswer<typeof video>(video, videoAnswer, UNEXPECTED_VIDEO_ANSWER_TEXT);
     } catch (reason) {
       dispatch(receivedFetchBCVideoFail(asError(reason), videoId));
       return;
@@ -180,14 +199,18 @@ export const fetchSectionPlaylist =
   async (dispatch) => {
     let answer;
     try {
-      answer = await fetchKELPlaylistVideos(playlistId);
+      answer = expectAnswer<Awaited<ReturnType<typeof fetchKELPlaylistVideos>>>(
+        await fetchKELPlaylistVideos(playlistId),
+        playlistAnswer,
+        UNEXPECTED_VIDEO_ANSWER_TEXT,
+      );
     } catch (reason) {
       const error = asError(reason);
       logLiveTVError('OTT_FETCH_PLAYLIST_FAIL', error);
       dispatch(receivedFetchSectionPlaylistFail(error, playlistId));
       return;
     }
-    dispatch(receivedFetchSectionPlaylistSuccess(answer?.videos, playlistId));
+    dispatch(receivedFetchSectionPlaylistSuccess(answer.videos, playlistId));
   };
 
 /** Fetches the on-demand shows. */
@@ -195,7 +218,11 @@ export const fetchPlayLists = (): AppThunk<Promise<void>> => async (dispatch) =>
   dispatch(setPlayListsLoading(true));
   let playlists;
   try {
-    playlists = await fetchKELPlaylists();
+    playlists = expectAnswer<Awaited<ReturnType<typeof fetchKELPlaylists>>>(
+      await fetchKELPlaylists(),
+      isAnswerList,
+      UNEXPECTED_VIDEO_ANSWER_TEXT,
+    );
   } catch (reason) {
     const error = asError(reason);
     logLiveTVError('OTT_FETCH_PLAYLISTS_FAIL', error);
