@@ -56,6 +56,7 @@ export function BannerAdView(props: BannerAdViewProps) {
   const ads = adsSdk();
   if (!ads) return <AdPlaceholder kind="banner" {...props} />;
   prepare(ads, props.testDeviceId);
+  // The slot's own properties are taken out; the further ones of its owner go to the SDK's view.
   const {
     unitPath,
     sizes,
