@@ -1,7 +1,7 @@
 // Start-up order matters: the store is created first (it starts reading the saved slices back while
 // the screen modules load), then the bar components and screens are registered, the orientation is
 // locked and the tab app starts.
-import { appStore } from './store/appStore';
+import { appStore, persistor } from './store/appStore';
 import { createElement } from 'react';
 import { Platform } from 'react-native';
 
@@ -14,11 +14,12 @@ import { buildAppStyle, buildTabsStyle } from './config/navigatorStyle';
 import { buildTabs } from './config/tabs';
 import { startTabBasedApp } from './navigation';
 import { androidPushListeners } from './services/Push';
+import { setApiStateSource } from './services/api/ApiClient';
 import { exposeServiceThunks } from './services/testHooks';
 import { registerScreens } from './screens/registerScreens';
 import { exposeScreenTestHooks } from './screens/screenTestHooks';
 
-void appStore;
+setApiStateSource(appStore.getState);
 exposeServiceThunks();
 registerButtons(appStore);
 registerScreens(appStore);
@@ -32,7 +33,7 @@ const appStyle = buildAppStyle(platform);
 setupLock();
 
 // Push tokens update the device's endpoints as soon as the platform hands one over.
-androidPushListeners();
+androidPushListeners(appStore, persistor.whenRehydrated);
 
 // The update checker (with connectivity handling and crash reporting) runs beside the tabs until the home
 // tabs' start gate takes it over.

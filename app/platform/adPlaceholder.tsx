@@ -75,6 +75,29 @@ function requestOf(props: PlaceholderProps): Omit<AdRequestRecord, 'id'> {
   };
 }
 
+// The placeholder's own properties; any other is a further view property of its owner, handed to the box.
+const OWN_PROPS = new Set([
+  'kind',
+  'unavailable',
+  'unitPath',
+  'sizes',
+  'targeting',
+  'testDeviceId',
+  'onAdFailedToLoad',
+  'onAppEvent',
+  'templateId',
+  'assetName',
+  'onAdReady',
+  'onAdFailed',
+  'onAdClicked',
+  'style',
+  'testID',
+]);
+
+function viewExtras(props: PlaceholderProps): ViewProps {
+  return Object.fromEntries(Object.entries(props).filter(([name]) => !OWN_PROPS.has(name)));
+}
+
 export function AdPlaceholder(props: PlaceholderProps) {
   const [request] = useState<AdRequestRecord>(() => ({ id: nextRequestId(), ...requestOf(props) }));
   const { id } = request;
@@ -124,6 +147,7 @@ export function AdPlaceholder(props: PlaceholderProps) {
   };
   return (
     <Pressable
+      {...viewExtras(props)}
       {...dataProps}
       accessibilityLabel="Publicité"
       onPress={() => live.get(id)?.appEvent()}

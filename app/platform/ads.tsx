@@ -56,9 +56,21 @@ export function BannerAdView(props: BannerAdViewProps) {
   const ads = adsSdk();
   if (!ads) return <AdPlaceholder kind="banner" {...props} />;
   prepare(ads, props.testDeviceId);
-  const { unitPath, sizes, targeting, onAdFailedToLoad, onAppEvent } = props;
+  // The slot's own properties are taken out; the further ones of its owner go to the SDK's view.
+  const {
+    unitPath,
+    sizes,
+    targeting,
+    onAdFailedToLoad,
+    onAppEvent,
+    testDeviceId: _,
+    style,
+    testID,
+    ...extras
+  } = props;
   return (
     <ads.GAMBannerAd
+      {...extras}
       unitId={unitPath}
       sizes={sizes.map(sizeText)}
       requestOptions={{ customTargeting: { ...targeting } }}

@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 
 /** A creative size of the ad server, in points. */
 export type AdSize = { readonly width: number; readonly height: number };
@@ -9,7 +9,11 @@ export type AdTargeting = Readonly<Record<string, string>>;
 /** An event that a creative dispatches to the app (a click, for the app's ads). */
 export type AdAppEvent = { name: string; data?: string };
 
-export interface BannerAdViewProps {
+/** Further view properties that a slot's owner hands on to the banner view (an accessibility label, a layout
+ * callback...). */
+export type BannerViewExtras = Omit<ViewProps, 'style' | 'testID' | 'children'>;
+
+export interface BannerAdViewProps extends BannerViewExtras {
   unitPath: string;
   /** The sizes the ad server may fill, in order of preference; never empty. */
   sizes: readonly AdSize[];

@@ -16,7 +16,12 @@ export interface IdentityIdCache {
   removeItem(key: string): Promise<void> | void;
 }
 
+/** Each SDK request that has not been answered after this long fails, like the app's other requests. */
+export const AWS_REQUEST_TIMEOUT_MS = 30000;
+
 export interface SnsClientOptions {
+  /** Time limit of each request, the identity service's included. */
+  requestTimeoutMs?: number;
   region?: string;
   /** SNS base address; undefined means AWS's own. */
   snsEndpoint?: string;
@@ -44,13 +49,16 @@ export function createSnsClient(identityPoolId: string, options: SnsClientOption
   const snsEndpoint = 'snsEndpoint' in options ? options.snsEndpoint : AWS_SNS_ENDPOINT;
   const cognitoEndpoint =
     'cognitoEndpoint' in options ? options.cognitoEndpoint : AWS_COGNITO_IDENTITY_ENDPOINT;
+  // Without a limit a request that is never answered leaves its caller (a subscription switch) pending for ever.
+  const requestHandler = { requestTimeout: options.requestTimeoutMs ?? AWS_REQUEST_TIMEOUT_MS };
   return new SNSClient({
     region,
+    requestHandler,
     ...(snsEndpoint ? { endpoint: snsEndpoint } : {}),
     credentials: fromCognitoIdentityPool({
       identityPoolId,
       cache: options.cache ?? deviceIdentityCache,
-      clientConfig: { region, ...(cognitoEndpoint ? { endpoint: cognitoEndpoint } : {}) },
+      clientConfig: { region, requestHandler, ...(cognitoEndpoint ? { endpoint: cognitoEndpoint } : {}) },
     }),
   });
 }

@@ -1,16 +1,33 @@
 import { render, screen } from '@testing-library/react-native';
-import { Map } from 'immutable';
+import * as Immutable from 'immutable';
+import { List, Map } from 'immutable';
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { createMemoryStorage } from '../platform/memoryStorage';
 import { exposeTestHook } from '../platform/testHooks';
 import { modify } from '../services/Env/actions';
+import { setEndpoint, subscribed } from '../services/Alerts/actions';
+import { receivedAuthenticationSuccess, receivedCleengTokenSuccess } from '../services/Auth/actions';
+import { favoriteSection } from '../services/Favorites/actions';
+import { fetchProgramSuccess, localDate } from '../services/Program/actions';
+import { sectionTree } from '../services/Sections/__fixtures__/sectionTree';
+import { fetchSectionsSuccess } from '../services/Sections/actions';
+import { classifySections } from '../services/Sections/classifySections';
+import {
+  fetchLeagueLeadersSuccess,
+  fetchLeagueStatsSuccess,
+  fetchPlayerSuccess,
+  fetchTeamCalendarSuccess,
+  fetchTeamPlayersSuccess,
+  fetchTeamsSuccess,
+} from '../services/StatsAPI/actions';
+import { saveProviderToken } from '../services/TVProviders/actions';
 import { connectivityChanged } from '../services/Network/actions';
 import { saveOnboardingVersion } from '../services/Onboarding/actions';
 import { updateUserData } from '../services/User/actions';
-import { appStore, createAppStore } from './appStore';
-import { serialize } from './codec';
+import { appStore, createAppStore, doNotSaveSlices, persistShapeChecks } from './appStore';
+import { deserialize, serialize } from './codec';
 import type { RootState } from './types';
 import { withStore } from './withStore';
 
@@ -120,6 +137,107 @@ describe('the app store', () => {
       getState: appStore.getState,
       dispatch: appStore.dispatch,
     });
+  });
+});
+
+describe('saved entries of the wrong shape', () => {
+  const saved = SLICES.filter((name) => !doNotSaveSlices(false).includes(name));
+
+  it('every saved slice declares the check of its shape', () => {
+    expect(Object.keys(persistShapeChecks).sort()).toEqual([...saved].sort());
+  });
+
+  it('lets every filled saved slice come back after a restart, without a warning', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const storage = createMemoryStorage();
+    const { store, persistor } = createAppStore({ storage, writeDelayMs: 0, isRealProduction: false });
+    await persistor.whenRehydrated();
+    const today = localDate();
+    [
+      saveOnboardingVersion('3.2.2'),
+      updateUserData({ token: 't' }),
+      favoriteSection('8', 'teams'),
+      setEndpoint('arn:endpoint/old'),
+      subscribed('arn:sub', 'arn:aws:sns:us-east-1:1:topic', 'GENERAL'),
+      fetchSectionsSuccess(classifySections(sectionTree())),
+      fetchTeamsSuccess([{ teamId: 8, nickname: 'Canadiens' }], 'nhl'),
+      fetchTeamCalendarSuccess({ events: [{ eventId: 1 }] }, 8),
+      fetchLeagueStatsSuccess({ tabs: [] }, 'nhl'),
+      fetchTeamPlayersSuccess([{ name: 'Attaquants' }], 'nhl', 8),
+      fetchPlayerSuccess('nhl', 31, { playerId: 31 }),
+      fetchLeagueLeadersSuccess({ leaders: {} }, 'nhl'),
+      fetchProgramSuccess([{ channelCode: 'KELSP', programs: [{ title: 'Hockey' }] }], today),
+      saveProviderToken(Map({ authenticated: true })),
+      receivedAuthenticationSuccess({ id: 'u-1', email: 'marie@exemple.ca' }),
+      receivedCleengTokenSuccess({ offerId: 'S1', cleengClientToken: null }),
+      modify('KEL_URL', 'http://127.0.0.1:9999/kel'),
+    ].forEach((action) => store.dispatch(action));
+    await persistor.flush();
+
+    const restarted = createAppStore({ storage, writeDelayMs: 0, isRealProduction: false });
+    await restarted.persistor.whenRehydrated();
+
+    expect(warn).not.toHaveBeenCalled();
+    for (const name of saved) {
+      expect([
+        name,
+        persistShapeChecks[name](deserialize(storage.snapshot()[`reduxPersist:${name}`])),
+      ]).toEqual([name, true]);
+    }
+    expect(slice(restarted.store.getState(), 'Teams').getIn(['list', 'all', '8', 'nickname'])).toBe(
+      'Canadiens',
+    );
+    warn.mockRestore();
+  });
+
+  const wrong: [string, unknown][] = [
+    ['a text', 'bonjour'],
+    ['a list', List([1, 2])],
+    ['null', null],
+  ];
+  const wronglyTyped: Record<string, unknown> = {
+    Favorites: Map({ teams: 'LNH' }),
+    Onboarding: Map({ onboarding: 3 }),
+    User: Map({ data: List() }),
+    Alerts: Map({ endpoint: 12 }),
+    Sections: Map({ list: 'x' }),
+    Teams: Map({ list: Map({ all: List() }) }),
+    Calendars: Map({ list: List() }),
+    Leaders: Map({ list: List() }),
+    Stats: Map({ Leagues: 'x' }),
+    Program: Map({ KELSP: List() }),
+    TVProviders: Map({ List: Map() }),
+    Auth: Map({ user: 'marie' }),
+    Env: Map({ KEL_URL: List(['https://x']) }),
+  };
+  const cases = saved.flatMap((name) =>
+    [...wrong, ['a map with wrongly typed fields', wronglyTyped[name]] as [string, unknown]].map(
+      ([label, value]) => [name, label, value] as const,
+    ),
+  );
+
+  it.each(cases)('%s: %s is refused, removed, and warned about once', async (name, _label, value) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const storage = createMemoryStorage({ [`reduxPersist:${name}`]: serialize(value) });
+    const { store, persistor } = createAppStore({ storage, writeDelayMs: 0, isRealProduction: false });
+    const fresh = createAppStore({ storage: createMemoryStorage(), isRealProduction: false });
+    await Promise.all([persistor.whenRehydrated(), fresh.persistor.whenRehydrated()]);
+    await persistor.flush();
+
+    expect(Immutable.is(store.getState().get(name), fresh.store.getState().get(name))).toBe(true);
+    // Gone (Env, rebuilt from the build's settings at start, is written again, of its own shape).
+    const left = storage.snapshot()[`reduxPersist:${name}`];
+    expect(left === undefined || persistShapeChecks[name](deserialize(left))).toBe(true);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0][0])).toContain(name);
+    expect(String(warn.mock.calls[0][0])).not.toContain('bonjour');
+    // The slice's actions work on it afterwards.
+    expect(() => {
+      store.dispatch(saveOnboardingVersion('3.2.2'));
+      store.dispatch(updateUserData({ token: 't' }));
+      store.dispatch(favoriteSection('8', 'teams'));
+    }).not.toThrow();
+    warn.mockRestore();
   });
 });
 

@@ -5,20 +5,54 @@ import { thunk, type ThunkMiddleware } from 'redux-thunk';
 import { IS_REAL_PRODUCTION } from '../config/env';
 import { exposeTestHook } from '../platform/testHooks';
 import { deviceStorage, type KeyValueStorage } from '../platform/storage';
-import { persistTransform as alertsPersistTransform } from '../services/Alerts/persist';
-import { persistTransform as sectionsPersistTransform } from '../services/Sections/persist';
-import { persistTransform as teamsPersistTransform } from '../services/Teams/persist';
-import { persistTransform as calendarsPersistTransform } from '../services/Calendars/persist';
-import { persistTransform as leadersPersistTransform } from '../services/Leaders/persist';
-import { persistTransform as statsPersistTransform } from '../services/Stats/persist';
-import { persistTransform as authPersistTransform } from '../services/Auth/persist';
-import { persistTransform as envPersistTransform } from '../services/Env/persist';
-import { persistTransform as programPersistTransform } from '../services/Program/persist';
-import { persistTransform as tvProvidersPersistTransform } from '../services/TVProviders/persist';
+import {
+  persistTransform as alertsPersistTransform,
+  savedShape as alertsSavedShape,
+} from '../services/Alerts/persist';
+import {
+  persistTransform as sectionsPersistTransform,
+  savedShape as sectionsSavedShape,
+} from '../services/Sections/persist';
+import {
+  persistTransform as teamsPersistTransform,
+  savedShape as teamsSavedShape,
+} from '../services/Teams/persist';
+import {
+  persistTransform as calendarsPersistTransform,
+  savedShape as calendarsSavedShape,
+} from '../services/Calendars/persist';
+import {
+  persistTransform as leadersPersistTransform,
+  savedShape as leadersSavedShape,
+} from '../services/Leaders/persist';
+import {
+  persistTransform as statsPersistTransform,
+  savedShape as statsSavedShape,
+} from '../services/Stats/persist';
+import {
+  persistTransform as authPersistTransform,
+  savedShape as authSavedShape,
+} from '../services/Auth/persist';
+import {
+  persistTransform as envPersistTransform,
+  savedShape as envSavedShape,
+} from '../services/Env/persist';
+import {
+  persistTransform as programPersistTransform,
+  savedShape as programSavedShape,
+} from '../services/Program/persist';
+import {
+  persistTransform as tvProvidersPersistTransform,
+  savedShape as tvProvidersSavedShape,
+} from '../services/TVProviders/persist';
+import { savedShape as favoritesSavedShape } from '../services/Favorites/persist';
+import { savedShape as onboardingSavedShape } from '../services/Onboarding/persist';
+import { savedShape as userSavedShape } from '../services/User/persist';
 import {
   persistStore,
   type PersistErrorReporter,
   type Persistor,
+  type PersistShapeChecks,
   type PersistTransforms,
 } from './persistence';
 import { rootReducer } from './rootReducer';
@@ -54,6 +88,23 @@ export const persistTransforms: PersistTransforms = {
   Program: programPersistTransform,
 };
 
+/** The shape that each saved slice's entry must have when it is read back; an entry of another shape is refused. */
+export const persistShapeChecks: PersistShapeChecks = {
+  Alerts: alertsSavedShape,
+  Calendars: calendarsSavedShape,
+  Env: envSavedShape,
+  Favorites: favoritesSavedShape,
+  Leaders: leadersSavedShape,
+  Onboarding: onboardingSavedShape,
+  Program: programSavedShape,
+  Sections: sectionsSavedShape,
+  Stats: statsSavedShape,
+  Teams: teamsSavedShape,
+  TVProviders: tvProvidersSavedShape,
+  User: userSavedShape,
+  Auth: authSavedShape,
+};
+
 export interface AppStoreOptions {
   storage: KeyValueStorage;
   /** Replaces `persistTransforms`. */
@@ -73,6 +124,7 @@ export function createAppStore(options: AppStoreOptions): { store: AppStore; per
     storage: options.storage,
     doNotSave: doNotSaveSlices(options.isRealProduction ?? IS_REAL_PRODUCTION),
     transforms: options.transforms ?? persistTransforms,
+    shapeChecks: persistShapeChecks,
     onError: options.onError,
     writeDelayMs: options.writeDelayMs,
   });

@@ -271,6 +271,31 @@ describe('entries that cannot be read back', () => {
     expect((store.getState().get('B') as List<string>).toArray()).toEqual(['saved']);
     expect(Object.keys(rehydrates[0].payload as object)).toEqual(['B']);
     expect(errors.map(({ kind, slice }) => [kind, slice])).toEqual([['decode', 'A']]);
+    // Removed, so that the next start does not meet it again.
+    await persistor.flush();
+    expect(Object.keys(storage.snapshot())).toEqual(['reduxPersist:B']);
+  });
+
+  it.each([
+    ['a text', 'bonjour'],
+    ['a list', List(['a'])],
+    ['null', null],
+    ['a map with a field of another type', Map({ kept: 42 })],
+  ])('refuses %s where its slice declares another shape, and removes it', async (_name, saved) => {
+    const storage = createMemoryStorage({
+      'reduxPersist:A': serialize(saved),
+      'reduxPersist:B': serialize(List(['saved'])),
+    });
+    const isA = (value: unknown) =>
+      Map.isMap(value) && typeof (value as Map<string, unknown>).get('kept') === 'string';
+    const { store, persistor, errors } = start(storage, { shapeChecks: { A: isA } });
+    await persistor.whenRehydrated();
+
+    expect(store.getState().get('A')).toBe(INITIAL_A);
+    expect((store.getState().get('B') as List<string>).toArray()).toEqual(['saved']);
+    expect(errors.map(({ kind, slice }) => [kind, slice])).toEqual([['shape', 'A']]);
+    await persistor.flush();
+    expect(Object.keys(storage.snapshot())).toEqual(['reduxPersist:B']);
   });
 
   it('treats a storage read failure the same way', async () => {

@@ -2,6 +2,7 @@ import type { Store } from 'redux';
 
 import type { KeyValueStorage } from '../platform/storage';
 import { CodecError, deserialize, serialize } from './codec';
+import type { ShapeCheck } from './shapes';
 import { REHYDRATE, type AppAction, type RehydrateAction, type RootState } from './types';
 
 /** Each saved slice is one storage entry under this prefix followed by the slice name. */
@@ -13,16 +14,20 @@ export function storageKey(slice: string): string {
 
 /**
  * Per-slice change applied on the way to storage (`save`) and back (`restore`), for slices that keep some
- * fields out of device storage.
+ * fields out of device storage. `restore` may answer later (a field kept in the secure store is read back).
  */
 export type SliceTransform = {
   save(value: unknown): unknown;
-  restore(value: unknown): unknown;
+  restore(value: unknown): unknown | Promise<unknown>;
 };
 
 export type PersistTransforms = Readonly<Record<string, SliceTransform>>;
 
-export type PersistErrorKind = 'read' | 'decode' | 'rehydrate' | 'encode' | 'write' | 'purge';
+/** Slice name -> the check of the shape that its restored value must have. */
+export type PersistShapeChecks = Readonly<Record<string, ShapeCheck>>;
+
+export type PersistErrorKind =
+  'read' | 'decode' | 'shape' | 'rehydrate' | 'encode' | 'write' | 'remove' | 'purge';
 
 export interface PersistError {
   kind: PersistErrorKind;
@@ -44,6 +49,8 @@ export interface PersistOptions {
   /** Slices that are never written nor read back. */
   doNotSave: readonly string[];
   transforms?: PersistTransforms;
+  /** A slice whose saved entry (as decoded) fails its check is refused like an entry that cannot be decoded. */
+  shapeChecks?: PersistShapeChecks;
   onError?: PersistErrorReporter;
   /** Changes made within this time after a first change are written together. */
   writeDelayMs?: number;
@@ -68,15 +75,22 @@ export const DEFAULT_WRITE_DELAY_MS = 200;
  * Saves the slices of `store` to `storage`, one entry per slice, and brings them back:
  *
  * 1. Every saved slice's entry is read; when all are read, one rehydrate action carries the restored values
- *    (slice name -> value). An entry that is missing, unreadable or malformed is left out, so its slice keeps its
- *    initial value; the last two are reported.
+ *    (slice name -> value). An entry that is missing, unreadable, malformed or not of its slice's shape is left
+ *    out, so its slice keeps its initial value; the last three are reported (without the entry's content), and an
+ *    entry that is malformed or of the wrong shape is removed from storage, so that it does not come back.
  * 2. Nothing is written before that action, so a start never overwrites the saved state with initial values.
  * 3. From then on, a saved slice whose value changes (by reference) is written again. Writes are coalesced: the
  *    first change starts one timer, and when it fires each changed slice is written once, with its latest value.
  *    Writes run one after another, in order; a failed write is reported, never thrown.
  */
 export function persistStore(store: Store<RootState, AppAction>, options: PersistOptions): Persistor {
-  const { storage, doNotSave, transforms = {}, writeDelayMs = DEFAULT_WRITE_DELAY_MS } = options;
+  const {
+    storage,
+    doNotSave,
+    transforms = {},
+    shapeChecks = {},
+    writeDelayMs = DEFAULT_WRITE_DELAY_MS,
+  } = options;
   const onError = options.onError ?? warnPersistError;
 
   const report = (kind: PersistErrorKind, error: unknown, slice?: string) => {
@@ -111,19 +125,44 @@ export function persistStore(store: Store<RootState, AppAction>, options: Persis
       return { found: false };
     }
     if (text === null) return { found: false };
+    let value: unknown;
     try {
-      const value = deserialize(text);
-      const transform = transforms[slice];
-      if (!transform) return { found: true, value };
-      try {
-        return { found: true, value: transform.restore(value) };
-      } catch (cause) {
-        throw Object.assign(new CodecError('The saved value could not be restored'), { cause });
-      }
+      value = deserialize(text);
     } catch (error) {
       report('decode', error, slice);
+      discard(slice);
       return { found: false };
     }
+    const check = shapeChecks[slice];
+    if (check && !check(value)) {
+      report('shape', new CodecError('The saved value does not have the shape of its slice'), slice);
+      discard(slice);
+      return { found: false };
+    }
+    const transform = transforms[slice];
+    if (!transform) return { found: true, value };
+    try {
+      return { found: true, value: await transform.restore(value) };
+    } catch (cause) {
+      report(
+        'decode',
+        Object.assign(new CodecError('The saved value could not be restored'), { cause }),
+        slice,
+      );
+      discard(slice);
+      return { found: false };
+    }
+  }
+
+  /** Removes a refused entry: read back at every start, it would be refused again and again. */
+  function discard(slice: string): void {
+    void enqueue(async () => {
+      try {
+        await storage.removeItem(storageKey(slice));
+      } catch (error) {
+        report('remove', error, slice);
+      }
+    });
   }
 
   function changedSlices(state: RootState): string[] {

@@ -74,6 +74,18 @@ it('requests the full unit path with the sizes and targeting, and logs the impre
   ]);
 });
 
+it('hands further props to the banner view', () => {
+  renderBanner({
+    adUnitID: '/results/homepage',
+    adSize: 'results',
+    pos: 0,
+    nativeID: 'results-ad-0',
+    accessibilityHint: 'Ouvre la page de l’annonceur',
+  });
+  const { nativeID, accessibilityHint } = screen.getByTestId('ad-placeholder').props;
+  expect([nativeID, accessibilityHint]).toEqual(['results-ad-0', 'Ouvre la page de l’annonceur']);
+});
+
 it('logs the click event when the ad dispatches an app event', () => {
   renderBanner({ adUnitID: '/lnh', adSize: 'feed', pos: 1 });
   fireEvent.press(screen.getByTestId('ad-placeholder'));

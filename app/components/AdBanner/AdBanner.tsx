@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { primary } from '../../config/colors';
 import { TEST_DEVICE_ID } from '../../config/env';
 import { BannerAdView, TemplateAdView, type AdAppEvent } from '../../platform/ads';
+import type { BannerViewExtras } from '../../platform/adsTypes';
 import { isTablet } from '../../platform/device';
 import { logEvent } from '../../services/Analytics/analytics';
 import { selectADUNITPREFIX } from '../../services/Env/selectors';
@@ -29,7 +30,7 @@ export type AdBannerProps = {
   onAdReady?: () => void;
   onAdError?: (error: Error) => void;
   testID?: string;
-};
+} & BannerViewExtras;
 
 export type AdBannerViewProps = AdBannerProps & { AD_UNIT_PREFIX: string };
 
@@ -60,6 +61,7 @@ export const AdBannerView = memo(function AdBannerView({
   onAdError,
   testID,
   AD_UNIT_PREFIX,
+  ...bannerViewProps
 }: AdBannerViewProps) {
   const unitPath = adUnitPath(AD_UNIT_PREFIX, adUnitID);
   const tablet = isTablet();
@@ -110,6 +112,7 @@ export const AdBannerView = memo(function AdBannerView({
       <ErrorBoundary noMessage>
         {sizes ? (
           <BannerAdView
+            {...bannerViewProps}
             key={viewKey}
             unitPath={unitPath}
             sizes={sizes}

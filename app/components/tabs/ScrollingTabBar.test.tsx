@@ -73,6 +73,31 @@ describe('ScrollingTabBar', () => {
     expect(spring.mock.calls[0][1]).toMatchObject({ toValue: 0, bounciness: 4, speed: 15 });
   });
 
+  it.each([
+    // first flag, when the flag changes, the new flag, when the slide-in begins
+    ['dropped during the splash: the tabs slide in at once', true, 100, false, 100],
+    ['set before the slide-in begins: it waits for the splash', false, 0, true, 1000],
+  ])('a delay flag %s', (_label, first, changeAt, second, startsAt) => {
+    const stagger = jest.spyOn(Animated, 'stagger');
+    const bar = (delay: boolean) => (
+      <ScrollingTabBar routes={routes} index={0} onPress={jest.fn()} shouldAnimateWithDelay={delay} />
+    );
+    const { rerender } = render(bar(first));
+    if (changeAt > 0) act(() => jest.advanceTimersByTime(changeAt));
+    rerender(bar(second));
+    const wait = startsAt - changeAt;
+    if (wait > 0) {
+      act(() => jest.advanceTimersByTime(wait - 1));
+      expect(stagger).not.toHaveBeenCalled();
+    }
+    act(() => jest.advanceTimersByTime(wait > 0 ? 1 : 0));
+    expect(stagger).toHaveBeenCalledTimes(1);
+    // Once begun, the slide-in is not run again.
+    rerender(bar(first));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(stagger).toHaveBeenCalledTimes(1);
+  });
+
   it('stands still without the slide-in', () => {
     render(<ScrollingTabBar routes={routes} index={0} onPress={jest.fn()} shouldAnimate={false} />);
     expect(routes.map((r) => shiftOf(r.key))).toEqual([0, 0, 0]);

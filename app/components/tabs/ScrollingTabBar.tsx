@@ -59,13 +59,14 @@ export const ScrollingTabBar = memo(function ScrollingTabBar({
     shifts.current.push(new Animated.Value(shouldAnimate && !slidIn.current ? windowWidth : 0));
   }
 
+  // The slide-in happens once, when the bar first shows; until it has begun, a new delay flag re-times it.
+  const springs = useRef<Animated.CompositeAnimation | null>(null);
   useEffect(() => {
-    if (!shouldAnimate && !shouldAnimateWithDelay) return undefined;
-    let springs: Animated.CompositeAnimation | null = null;
+    if (slidIn.current || (!shouldAnimate && !shouldAnimateWithDelay)) return undefined;
     const timer = setTimeout(
       () => {
         slidIn.current = true;
-        springs = Animated.stagger(
+        springs.current = Animated.stagger(
           TAB_SLIDE_IN_STAGGER_MS,
           shifts.current.map((shift) =>
             Animated.spring(shift, {
@@ -76,17 +77,15 @@ export const ScrollingTabBar = memo(function ScrollingTabBar({
             }),
           ),
         );
-        springs.start();
+        springs.current.start();
       },
       shouldAnimateWithDelay ? SPLASH_SCREEN_TIME : 0,
     );
-    return () => {
-      clearTimeout(timer);
-      springs?.stop();
-    };
-    // The slide-in happens once, when the bar first shows.
+    return () => clearTimeout(timer);
+    // Only the delay flag re-times the slide-in.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [shouldAnimateWithDelay]);
+  useEffect(() => () => springs.current?.stop(), []);
 
   useEffect(() => {
     if (!scrollEnabled) return;

@@ -104,6 +104,15 @@ const activeKey = () =>
     .join();
 
 describe('TabContainer', () => {
+  it('hands any other property to the tab view', () => {
+    const onLayout = jest.fn();
+    renderContainer({ testID: 'Tabs', nativeID: 'section-tabs', accessibilityLabel: 'Onglets', onLayout });
+    const view = screen.getByTestId('Tabs');
+    expect([view.props.nativeID, view.props.accessibilityLabel]).toEqual(['section-tabs', 'Onglets']);
+    fireEvent(view, 'layout', { nativeEvent: { layout: { width: 390, height: 600 } } });
+    expect(onLayout).toHaveBeenCalledTimes(1);
+  });
+
   const contentResets: Record<string, jest.Mock> = {};
 
   beforeEach(() => {

@@ -19,6 +19,7 @@ import {
   type NativeSyntheticEvent,
   type StyleProp,
   type TextStyle,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -81,7 +82,7 @@ export type TabContainerProps = {
   shouldAnimateWithDelay?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-};
+} & Omit<ViewProps, 'style' | 'testID' | 'children'>; // any other property goes to the tab view
 
 const EMPTY_EXTRA: Record<string, unknown> = {};
 
@@ -160,6 +161,7 @@ export function TabContainer({
   shouldAnimateWithDelay = false,
   style,
   testID,
+  ...tabViewProps
 }: TabContainerProps): ReactElement {
   const [index, setIndex] = useState(0);
   const [swipeEnabled, setSwipeEnabled] = useState(true);
@@ -262,7 +264,7 @@ export function TabContainer({
 
   return (
     <SwipeContext.Provider value={setSwipeEnabled}>
-      <View testID={testID} style={[styles.container, style]}>
+      <View {...tabViewProps} testID={testID} style={[styles.container, style]}>
         <ScrollingTabBar
           routes={viewRoutes}
           index={activeIndex}

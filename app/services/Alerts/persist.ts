@@ -1,3 +1,4 @@
+import { anything, isImmutableMap, isText, mapWith, type ShapeCheck } from '../../store/shapes';
 import { Map } from 'immutable';
 
 /**
@@ -13,3 +14,14 @@ export const persistTransform = {
   // Entries saved by earlier versions may still hold pending marks.
   restore: withoutPending,
 };
+
+/** The saved `Alerts` entry: endpoints as texts, subscriptions as maps. */
+export const savedShape: ShapeCheck = mapWith({
+  endpoint: isText,
+  newEndpoint: isText,
+  subscriptions: isImmutableMap,
+  teamsSubscriptions: isImmutableMap,
+  gamesSubscriptions: isImmutableMap,
+  pendingSubscriptions: isImmutableMap,
+  errors: anything,
+});

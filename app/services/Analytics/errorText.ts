@@ -22,7 +22,11 @@ function describe(value: unknown): string {
  * text as it is, nothing for null or undefined; at most `maxLength` characters.
  */
 export function errorText(value: unknown, maxLength: number = MAX_ERROR_TEXT_LENGTH): string {
-  const text = describe(value);
+  return capText(describe(value), maxLength);
+}
+
+/** `text` when it has at most `maxLength` characters; otherwise its start and "…", `maxLength` in all. */
+export function capText(text: string, maxLength: number): string {
   if (text.length <= maxLength) return text;
   let end = maxLength - 1;
   // Do not cut a character made of two code units in half.

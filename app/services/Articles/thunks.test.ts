@@ -241,4 +241,18 @@ describe('single stories', () => {
     expect(selectArticle('x')(store.getState())).toBeUndefined();
     expect(articles().get('errors')).toBe('Réponse sans contenu');
   });
+
+  it.each([
+    ['no id', { headline: 'Sans id' }],
+    ['a null id', { id: null }],
+    ['an empty id', { id: '  ' }],
+    ['an id that is a record', { id: { value: 1 } }],
+  ])('report a story with %s as a failure, stored under no key', async (_, result) => {
+    jest.spyOn(ApiClient, 'requestKEL').mockResolvedValue({ result } as never);
+    const { dispatch, articles } = makeStore();
+    await dispatch(getArticleByRefNo('R-9'));
+    await dispatch(getArticle('x'));
+    expect(articles().get('list').keySeq().toArray()).toEqual([]);
+    expect(articles().get('errors')).toBe('Réponse sans identifiant de nouvelle');
+  });
 });

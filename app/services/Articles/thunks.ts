@@ -171,11 +171,16 @@ export function getMorePodcasts(): AppThunk<Promise<void> | undefined> {
   };
 }
 
-function storyOf(reply: unknown): { id: unknown } {
+/** The story of a single-story answer and its id; an answer without a story, or a story without an id, fails. */
+function storyOf(reply: unknown): { id: string } {
   const result =
     reply !== null && typeof reply === 'object' ? (reply as { result?: unknown }).result : undefined;
   if (!result || typeof result !== 'object' || Array.isArray(result)) throw new Error('Réponse sans contenu');
-  return result as { id: unknown };
+  const { id } = result as { id?: unknown };
+  const valid =
+    (typeof id === 'string' && id.trim() !== '') || (typeof id === 'number' && Number.isFinite(id));
+  if (!valid) throw new Error('Réponse sans identifiant de nouvelle');
+  return { id: String(id) };
 }
 
 export function getArticle(id: string): AppThunk<Promise<void>> {
@@ -191,7 +196,7 @@ export function getArticle(id: string): AppThunk<Promise<void>> {
 export function getArticleByRefNo(referenceNo: string): AppThunk<Promise<void>> {
   return (dispatch) =>
     fetchArticleByRefNo(referenceNo)
-      .then((reply) => ({ reply, id: String(storyOf(reply).id) }))
+      .then((reply) => ({ reply, id: storyOf(reply).id }))
       .then(({ reply, id }) => {
         dispatch(fetchArticleSuccess(reply, [id, String(referenceNo)]));
       }, reportFailure(dispatch));

@@ -30,6 +30,15 @@ export async function getStoredCredentials(): Promise<StoredCredentials | null> 
   }
 }
 
+/** The stored e-mail of the direct subscriber, or null (also when the store cannot be read). */
+export async function getStoredEmail(): Promise<string | null> {
+  try {
+    return (await secureStore.getItem(EMAIL_KEY)) || null;
+  } catch {
+    return null;
+  }
+}
+
 export async function saveCustomerToken(token: string): Promise<void> {
   await secureStore.setItem(CUSTOMER_TOKEN_KEY, token);
 }

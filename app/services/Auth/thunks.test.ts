@@ -307,6 +307,25 @@ describe('authenticateUser', () => {
   });
 });
 
+describe('a login answer of the wrong shape', () => {
+  it.each([
+    ['an empty record', {}],
+    ['a record without its token', { id: 'u-1001', firstName: 'Marie' }],
+    ['a list', [LOGIN]],
+    ['a text', 'OK'],
+  ])('%s signs nobody in and reports a failure', async (_, login) => {
+    serve({ login });
+
+    const result = await store.dispatch(authenticateUser(EMAIL, PASSWORD, true));
+
+    expect(result).toEqual({});
+    expect(types()).toEqual(['USER_AUTHENTICATION_FAIL']);
+    expect(selectIsAuthenticated()(store.getState())).toBe(false);
+    expect(calls).toEqual([]);
+    expect(await secureStore.getItem('kel.direct.password')).toBeNull();
+  });
+});
+
 describe('the saved Auth entry', () => {
   it('holds no e-mail, password, login token or customer token, and the subscriber stays signed in', async () => {
     serve({});
@@ -319,6 +338,10 @@ describe('the saved Auth entry', () => {
     const restarted = await makeTestStore(store.storage.snapshot());
     expect(selectIsAuthenticated()(restarted.getState())).toBe(true);
     expect(selectCleeng()(restarted.getState())).toEqual({ offerId: 'S1', cleengClientToken: null });
+    // The screens read the e-mail again, from the secure store; the saved entry still has none.
+    expect(selectUser()(restarted.getState())).toEqual({ id: 'u-1001', firstName: 'Marie', email: EMAIL });
+    await restarted.persistor.flush();
+    expect((await restarted.savedText('Auth')) ?? '').not.toContain(EMAIL);
 
     // The players' device check then takes the customer token from the secure store.
     calls = [];

@@ -21,6 +21,7 @@ import {
   type LoginRecord,
   type SubscriptionList,
 } from './api';
+import { answerRecordWith } from '../api/answerShapes';
 import { clearDirectSubscriberSecrets, saveCredentials, saveCustomerToken } from './credentials';
 import { logAuthenticationFailure } from './errorEvents';
 
@@ -57,6 +58,11 @@ function appUserRecord(login: LoginRecord | null | undefined, email: string): Ap
   );
   return { ...Object.fromEntries(fields), email };
 }
+
+export const UNEXPECTED_LOGIN_TEXT = 'Réponse inattendue du service des utilisateurs';
+
+/** The user service's login answer: a record that carries the service's token. */
+const isLoginRecord = answerRecordWith({ token: (token) => typeof token === 'string' && token !== '' });
 
 function failSignIn(dispatch: AppDispatch, errors: string | Error): void {
   logAuthenticationFailure(errors);
@@ -122,6 +128,11 @@ export const authenticateUser =
   async (dispatch): Promise<AuthenticationResult> => {
     try {
       const login = await authenticate(email, password);
+      if (!isLoginRecord(login)) {
+        // A 2xx answer that is not a login record signs nobody in.
+        failSignIn(dispatch, new Error(UNEXPECTED_LOGIN_TEXT));
+        return {};
+      }
       if (saveLogin) await saveLastLoginTimestamp();
 
       const [subscriptions, customerToken] = await Promise.all([

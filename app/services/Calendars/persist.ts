@@ -1,3 +1,4 @@
+import { answerSliceShape, type ShapeCheck } from '../../store/shapes';
 import { Map } from 'immutable';
 
 import { keepMostRecent, MAX_SAVED_CALENDARS, withoutErrors } from '../StatsAPI/persistBounds';
@@ -27,3 +28,5 @@ export const persistTransform = {
       : state;
   },
 };
+
+export const savedShape: ShapeCheck = answerSliceShape;

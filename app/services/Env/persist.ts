@@ -1,6 +1,8 @@
+import { isImmutableList, isImmutableMap, isPlainRecord, type ShapeCheck } from '../../store/shapes';
 import { Map } from 'immutable';
 
 import { CLEENG_URLS, KEL_WEBVIEW_URLS } from '../../config/env';
+import { initialState } from './reducer';
 import { withoutCredentials } from './secrets';
 
 // The saved `Env` entry never holds a secret: the subscription service's publisher token and the basic-auth
@@ -63,3 +65,27 @@ function restore(value: unknown): unknown {
 }
 
 export const persistTransform = { save, restore };
+
+type SettingKind = 'text' | 'number' | 'flag' | 'list' | 'record' | 'other';
+
+function kindOf(value: unknown): SettingKind {
+  if (typeof value === 'string') return 'text';
+  if (typeof value === 'number') return 'number';
+  if (typeof value === 'boolean') return 'flag';
+  if (isImmutableList(value)) return 'list';
+  if (isImmutableMap(value) || isPlainRecord(value)) return 'record';
+  return 'other';
+}
+
+/**
+ * The saved `Env` entry: a map whose settings each have the kind of the build's value (a text stays a text, a
+ * list of league codes a list, the subscription service's record a record); a setting may be empty (null), and
+ * keys the build does not know are left to the reducer, which drops them.
+ */
+export const savedShape: ShapeCheck = (value) =>
+  isImmutableMap(value) &&
+  (value as Map<string, unknown>).every((setting, key) => {
+    if (setting === null || setting === undefined || !initialState.has(key)) return true;
+    const expected = initialState.get(key);
+    return expected === null || expected === undefined || kindOf(setting) === kindOf(expected);
+  });

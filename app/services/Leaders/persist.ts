@@ -1,3 +1,4 @@
+import { answerSliceShape, type ShapeCheck } from '../../store/shapes';
 import { withoutErrors } from '../StatsAPI/persistBounds';
 
 /** The failure text describes a request of a past run: it is neither saved nor restored. */
@@ -5,3 +6,5 @@ export const persistTransform = {
   save: withoutErrors,
   restore: withoutErrors,
 };
+
+export const savedShape: ShapeCheck = answerSliceShape;

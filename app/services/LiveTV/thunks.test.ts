@@ -1,3 +1,5 @@
+import type { List, Map } from 'immutable';
+
 import { BRIGHTCOVE_CLEINT_SECRET, BRIGHTCOVE_CLIENT_ID } from '../../config/env';
 import { logEventError } from '../Analytics';
 import { ApiClient, HttpError } from '../api/ApiClient';
@@ -111,14 +113,23 @@ describe('fetchPlayList', () => {
       outcome: 'BC_FETCH_PLAYLIST_SUCCESS',
     },
     {
-      name: 'refused again with the new token: fails after two feed requests',
+      name: 'refused once more with the first new token: a second token, a third feed request',
+      held: 'expired',
+      valid: (token: string) => token === 'token-2',
+      feeds: ['Bearer expired', 'Bearer token-1', 'Bearer token-2'],
+      tokens: 2,
+      outcome: 'BC_FETCH_PLAYLIST_SUCCESS',
+    },
+    {
+      name: 'a held token refused every time: three feed requests, two tokens, then failure',
       held: 'expired',
       valid: () => false,
-      feeds: ['Bearer expired', 'Bearer token-1'],
-      tokens: 1,
+      feeds: ['Bearer expired', 'Bearer token-1', 'Bearer token-2'],
+      tokens: 2,
       outcome: 'BC_FETCH_PLAYLIST_FAIL',
     },
     {
+      // The third feed request would only send the refused token again.
       name: 'no token held and every request refused: two tokens, two feed requests, then failure',
       held: null,
       valid: () => false,
@@ -310,5 +321,61 @@ describe('on-demand requests', () => {
     await store.dispatch(fetchPlayLists());
     expect(types()).toEqual(['OTT_FETCH_PLAYLISTS_LOADING', 'OTT_FETCH_PLAYLISTS_FAIL']);
     expect((logEventError as jest.Mock).mock.calls[0][0]).toBe('OTT_FETCH_PLAYLISTS_FAIL');
+  });
+});
+
+describe('answers of the wrong shape', () => {
+  const FEED = `/playlists/${PLAYLIST}/videos`;
+  const SECTION = 'DTC/dtc/api/riraduzaz/playlist/videos?playlistId=2000000000002&start=1';
+  const SHOWS = 'DTC/dtc/api/riraduzaz/playlists?';
+
+  it.each([
+    ['a record', { videos: [] }],
+    ['a text', 'maintenance'],
+  ])('a live feed that is %s fails and keeps the channels shown', async (_, answer) => {
+    store.dispatch(receivedAuthenticationSuccess('held'));
+    store.dispatch(receivedFetchPaylistSuccess([channel('RIRAduzaz 1')]));
+    serve({ [FEED]: answer });
+
+    await store.dispatch(fetchPlayList(PLAYLIST));
+
+    expect(types().slice(-1)).toEqual(['BC_FETCH_PLAYLIST_FAIL']);
+    expect(names()).toHaveLength(1);
+  });
+
+  it.each([
+    ['without its videos', { playlist: {} }],
+    ['whose videos are not a list', { videos: { id: 1 } }],
+    ['that is a list', [{ id: 1 }]],
+  ])('a carousel playlist %s fails, keeping the videos shown', async (_, answer) => {
+    const id = '2000000000002';
+    serve({ [SECTION]: { videos: [{ id: 'shown' }] } });
+    await store.dispatch(fetchSectionPlaylist(id));
+    serve({ [SECTION]: answer });
+    await store.dispatch(fetchSectionPlaylist(id));
+
+    const entry = store.getState().getIn(['LiveTV', 'playListVideos', id]) as Map<string, unknown>;
+    expect(entry.get('error')).toBe(true);
+    expect(
+      (entry.get('data') as List<Map<string, unknown>>).map((video) => video.get('id')).toArray(),
+    ).toEqual(['shown']);
+  });
+
+  it.each([
+    ['without an id', { name: 'Vidéo' }],
+    ['that is a list', [{ id: 'v1' }]],
+  ])('a video %s is a failure, not the video to play', async (_, answer) => {
+    store.dispatch(receivedAuthenticationSuccess('held'));
+    serve({ '/videos/v1': answer });
+    await store.dispatch(fetchBCVideo('v1'));
+    expect(types().slice(-1)).toEqual(['BC_VIDEO_FAIL']);
+    expect(selectBCVideo()(store.getState())).toBeNull();
+  });
+
+  it('on-demand shows that are not a list fail and end the loading', async () => {
+    serve({ [SHOWS]: { items: [] } });
+    await store.dispatch(fetchPlayLists());
+    expect(types()).toEqual(['OTT_FETCH_PLAYLISTS_LOADING', 'OTT_FETCH_PLAYLISTS_FAIL']);
+    expect(store.getState().getIn(['LiveTV', 'playLists', 'isLoading'])).toBe(false);
   });
 });

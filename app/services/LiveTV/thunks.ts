@@ -26,15 +26,23 @@ import {
   fetchPlayerPolicyKey,
   fetchPlaylistVideos,
 } from './api';
+import { answerRecordWith, expectAnswer, isAnswerId, isAnswerList } from '../api/answerShapes';
 import { logLiveTVError } from './errorEvents';
 import { ALL_CHANNEL_CODES } from './records';
 import { selectBCAccessToken } from './selectors';
 
-/**
- * A feed request goes out at most this many times per `fetchPlayList`: once, and once more with a renewed
- * access token after a 401.
- */
-export const MAX_FEED_ATTEMPTS = 2;
+/** Per `fetchPlayList`, a feed request goes out at most this many times... */
+export const MAX_FEED_ATTEMPTS = 3;
+/** ...and the access token is asked for at most this many times (the one fetched when none is held included). */
+export const MAX_TOKEN_REQUESTS = 2;
+
+/** The text of a failure whose answer was not of the expected shape. */
+export const UNEXPECTED_VIDEO_ANSWER_TEXT = 'Réponse inattendue de la plateforme vidéo';
+
+// Lists where lists are expected, records with their key fields where records are: anything else would
+// replace what the screens show (the live channels, the carousel, the video being played).
+const playlistAnswer = answerRecordWith({ videos: isAnswerList });
+const videoAnswer = answerRecordWith({ id: isAnswerId });
 
 const accessToken = selectBCAccessToken();
 
@@ -106,23 +114,35 @@ export const fetchChannelsBroadcast =
 
 /**
  * Fetches the live-channel playlist, then every channel's current broadcast. The access token is fetched
- * first when none is held; a 401 renews it once and retries.
+ * first when none is held; each 401 renews it and retries, within `MAX_FEED_ATTEMPTS` feed requests and
+ * `MAX_TOKEN_REQUESTS` token requests (`attempt`: the number of the first feed request).
  */
 export const fetchPlayList =
   (playlistId: string, attempt = 1): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const token = attempt === 1 ? await tokenForRequest(dispatch, getState) : accessToken(getState());
+    let tokenRequests = 0;
+    const renewToken = async () => {
+      tokenRequests += 1;
+      await dispatch(authenticateBC());
+    };
+    if (!accessToken(getState())) await renewToken();
     let videos;
-    try {
-      videos = await fetchPlaylistVideos(playlistId, token);
-    } catch (reason) {
-      if (isUnauthorized(reason) && attempt < MAX_FEED_ATTEMPTS) {
-        await dispatch(authenticateBC());
-        await dispatch(fetchPlayList(playlistId, attempt + 1));
+    for (let feedAttempt = attempt; ; feedAttempt += 1) {
+      try {
+        videos = expectAnswer<Awaited<ReturnType<typeof fetchPlaylistVideos>>>(
+          await fetchPlaylistVideos(playlistId, accessToken(getState())),
+          isAnswerList,
+          UNEXPECTED_VIDEO_ANSWER_TEXT,
+        );
+        break;
+      } catch (reason) {
+        if (isUnauthorized(reason) && feedAttempt < MAX_FEED_ATTEMPTS && tokenRequests < MAX_TOKEN_REQUESTS) {
+          await renewToken();
+          continue;
+        }
+        dispatch(receivedFetchPaylistFail(asError(reason)));
         return;
       }
-      dispatch(receivedFetchPaylistFail(asError(reason)));
-      return;
     }
     dispatch(receivedFetchPaylistSuccess(videos));
     await dispatch(fetchChannelsBroadcast(ALL_CHANNEL_CODES));
@@ -160,6 +180,7 @@ export const fetchBCVideo =
         token = accessToken(getState());
         video = await fetchBrightCoveVideo(videoId, token);
       }
+      video = expectAnswer<typeof video>(video, videoAnswer, UNEXPECTED_VIDEO_ANSWER_TEXT);
     } catch (reason) {
       dispatch(receivedFetchBCVideoFail(asError(reason), videoId));
       return;
@@ -173,14 +194,18 @@ export const fetchSectionPlaylist =
   async (dispatch) => {
     let answer;
     try {
-      answer = await fetchKELPlaylistVideos(playlistId);
+      answer = expectAnswer<Awaited<ReturnType<typeof fetchKELPlaylistVideos>>>(
+        await fetchKELPlaylistVideos(playlistId),
+        playlistAnswer,
+        UNEXPECTED_VIDEO_ANSWER_TEXT,
+      );
     } catch (reason) {
       const error = asError(reason);
       logLiveTVError('OTT_FETCH_PLAYLIST_FAIL', error);
       dispatch(receivedFetchSectionPlaylistFail(error, playlistId));
       return;
     }
-    dispatch(receivedFetchSectionPlaylistSuccess(answer?.videos, playlistId));
+    dispatch(receivedFetchSectionPlaylistSuccess(answer.videos, playlistId));
   };
 
 /** Fetches the on-demand shows. */
@@ -188,7 +213,11 @@ export const fetchPlayLists = (): AppThunk<Promise<void>> => async (dispatch) =>
   dispatch(setPlayListsLoading(true));
   let playlists;
   try {
-    playlists = await fetchKELPlaylists();
+    playlists = expectAnswer<Awaited<ReturnType<typeof fetchKELPlaylists>>>(
+      await fetchKELPlaylists(),
+      isAnswerList,
+      UNEXPECTED_VIDEO_ANSWER_TEXT,
+    );
   } catch (reason) {
     const error = asError(reason);
     logLiveTVError('OTT_FETCH_PLAYLISTS_FAIL', error);

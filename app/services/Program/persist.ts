@@ -1,3 +1,4 @@
+import { isImmutableList, mapOf, type ShapeCheck } from '../../store/shapes';
 import { Map } from 'immutable';
 
 import { localDate } from './actions';
@@ -14,3 +15,6 @@ export const persistTransform = {
   save: pruned,
   restore: pruned,
 };
+
+/** The saved `Program` entry: channel code -> date -> list of programs. */
+export const savedShape: ShapeCheck = mapOf(mapOf(isImmutableList));

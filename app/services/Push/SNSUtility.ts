@@ -29,6 +29,9 @@ export type SnsSender = Pick<SNSClient, 'send'>;
 /** Makes the SNS client of a set-up, signed with credentials of its identity pool. */
 export type SnsClientFactory = (identityPoolId: string) => SnsSender;
 
+/** A push-service call that has not ended after this long fails (and is abandoned), like the app's requests. */
+export const SNS_CALL_TIMEOUT_MS = 30000;
+
 /** The error of a request that was refused before it was sent. */
 export class PushSetupError extends Error {
   constructor(message: string) {
@@ -54,21 +57,46 @@ export class SNSUtility {
     this.client = createClient(config.getIdentityPoolId());
   }
 
+  /**
+   * Runs one SNS call within the time limit: the credentials and the call together either end within
+   * `SNS_CALL_TIMEOUT_MS` or fail (and the call is abandoned), so that no switch waits for ever on a service
+   * that never answers.
+   */
+  private withinLimit<Output>(
+    call: (options: { abortSignal?: AbortSignal }) => Promise<Output>,
+  ): Promise<Output> {
+    const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        controller?.abort();
+        reject(new PushSetupError(`The push service did not answer within ${SNS_CALL_TIMEOUT_MS / 1000} s`));
+      }, SNS_CALL_TIMEOUT_MS);
+    });
+    const running = call(controller ? { abortSignal: controller.signal } : {});
+    return Promise.race([running, limit]).finally(() => clearTimeout(timer));
+  }
+
   /** Creates (or, for a token SNS already knows in that application, finds) an endpoint; gives its ARN. */
   async createPlatformEndpoint(token: string, applicationArn: string): Promise<string> {
-    const reply = await this.client.send(
-      new CreatePlatformEndpointCommand({ Token: token, PlatformApplicationArn: applicationArn }),
+    const reply = await this.withinLimit((options) =>
+      this.client.send(
+        new CreatePlatformEndpointCommand({ Token: token, PlatformApplicationArn: applicationArn }),
+        options,
+      ),
     );
     if (!reply.EndpointArn) throw new PushSetupError('The push service created no endpoint');
     return reply.EndpointArn;
   }
 
   getEndpointAttributes(endpointArn: string): Promise<GetEndpointAttributesCommandOutput> {
-    return this.client.send(new GetEndpointAttributesCommand({ EndpointArn: endpointArn }));
+    return this.withinLimit((options) =>
+      this.client.send(new GetEndpointAttributesCommand({ EndpointArn: endpointArn }), options),
+    );
   }
 
   async setEndpointAttributes(request: SetEndpointAttributesCommandInput): Promise<void> {
-    await this.client.send(new SetEndpointAttributesCommand(request));
+    await this.withinLimit((options) => this.client.send(new SetEndpointAttributesCommand(request), options));
   }
 
   /** Points the endpoint at `token` and enables it. */
@@ -83,15 +111,20 @@ export class SNSUtility {
   async subscribe(topicArn: string): Promise<string> {
     const endpointArn = this.config.getEndpointArn();
     if (!endpointArn) throw new PushSetupError('No push endpoint is registered yet');
-    const reply = await this.client.send(
-      new SubscribeCommand({ Protocol: 'application', TopicArn: topicArn, Endpoint: endpointArn }),
+    const reply = await this.withinLimit((options) =>
+      this.client.send(
+        new SubscribeCommand({ Protocol: 'application', TopicArn: topicArn, Endpoint: endpointArn }),
+        options,
+      ),
     );
     if (!reply.SubscriptionArn) throw new PushSetupError('The push service gave no subscription');
     return reply.SubscriptionArn;
   }
 
   async unsubscribe(subscriptionArn: string): Promise<void> {
-    await this.client.send(new UnsubscribeCommand({ SubscriptionArn: subscriptionArn }));
+    await this.withinLimit((options) =>
+      this.client.send(new UnsubscribeCommand({ SubscriptionArn: subscriptionArn }), options),
+    );
   }
 
   /**

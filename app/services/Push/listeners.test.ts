@@ -9,6 +9,13 @@ import { selectToken } from '../User/selectors';
 import { setEndpoint, setNewEndpoint } from '../Alerts/actions';
 import alertsReducer from '../Alerts/reducer';
 import { selectEndpoint, selectNewEndpoint } from '../Alerts/selectors';
+import { createMemoryStorage } from '../../platform/memoryStorage';
+import type { KeyValueStorage } from '../../platform/storage';
+import { createAppStore } from '../../store/appStore';
+import { serialize } from '../../store/codec';
+import { storageKey } from '../../store/persistence';
+import { updateUserData } from '../User/actions';
+import { createSNSUtilities } from './snsUtilities';
 import { installPushListeners } from './listeners';
 import { SNSUtility, type SnsSender } from './SNSUtility';
 
@@ -88,6 +95,7 @@ function setUp({ fail = false } = {}) {
     platform: events.platform,
     utilities: watched,
     dispatch: store.dispatch,
+    whenRestored: () => Promise.resolve(),
   });
   const settled = async () => {
     expect(started).toHaveLength(2);
@@ -100,6 +108,7 @@ describe('installPushListeners', () => {
   it('registers a new token with both push set-ups, each into its own field, and keeps it in User', async () => {
     const { store, senders, events, settled } = setUp();
     events.token('fcm-token-1');
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(selectToken()(store.getState())).toBe('fcm-token-1');
     await settled();
     expect(senders.old.calls[0]).toBe('CreatePlatformEndpointCommand');
@@ -111,6 +120,7 @@ describe('installPushListeners', () => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     const { store, events, settled } = setUp({ fail: true });
     events.token('fcm-token-2');
+    await new Promise((resolve) => setTimeout(resolve, 0));
     await settled();
     expect(selectToken()(store.getState())).toBe('fcm-token-2');
     expect(selectEndpoint()(store.getState())).toBe('');
@@ -130,5 +140,61 @@ describe('installPushListeners', () => {
     remove();
     expect(events.listening()).toBe(false);
     log.mockRestore();
+  });
+});
+
+describe('a token given before the saved state is restored', () => {
+  it('waits for the restore: both saved endpoints are kept, and User keeps the new token', async () => {
+    // Device storage that answers after 50 ms, holding both endpoints and an older token.
+    const saved = createMemoryStorage({
+      [storageKey('Alerts')]: serialize(
+        alertsReducer(
+          alertsReducer(undefined, setEndpoint('arn:saved/old')),
+          setNewEndpoint('arn:saved/new'),
+        ),
+      ),
+      [storageKey('User')]: serialize(userReducer(undefined, updateUserData({ token: 'old-token' }))),
+    });
+    const slow: KeyValueStorage = {
+      ...saved,
+      getItem: (key) => new Promise((resolve) => setTimeout(() => resolve(saved.getItem(key)), 50)),
+    };
+    const { store, persistor } = createAppStore({ storage: slow, writeDelayMs: 0 });
+    const sent: string[] = [];
+    const sender = {
+      send: async (command: { constructor: { name: string }; input: { EndpointArn?: string } }) => {
+        sent.push(`${command.constructor.name} ${command.input.EndpointArn ?? ''}`);
+        return { EndpointArn: 'arn:created', Attributes: { Token: 'fcm-new', Enabled: 'true' } };
+      },
+    } as unknown as SnsSender;
+    const { oldSNSUtility, newSNSUtility } = createSNSUtilities(store, () => sender);
+    const registrations: Promise<void>[] = [];
+    const events = fakePlatform();
+    installPushListeners({
+      platform: events.platform,
+      utilities: [oldSNSUtility, newSNSUtility].map((utility) => ({
+        initializeStoreWithToken: (token: string) => {
+          const registration = utility.initializeStoreWithToken(token);
+          registrations.push(registration);
+          return registration;
+        },
+      })),
+      dispatch: store.dispatch,
+      whenRestored: persistor.whenRehydrated,
+    });
+
+    events.token('fcm-new');
+    expect(registrations).toHaveLength(0);
+    await persistor.whenRehydrated();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await Promise.all(registrations);
+
+    expect(sent.sort()).toEqual([
+      'GetEndpointAttributesCommand arn:saved/new',
+      'GetEndpointAttributesCommand arn:saved/old',
+    ]);
+    expect(selectEndpoint()(store.getState())).toBe('arn:saved/old');
+    expect(selectNewEndpoint()(store.getState())).toBe('arn:saved/new');
+    expect(selectToken()(store.getState())).toBe('fcm-new');
   });
 });

@@ -1,3 +1,5 @@
+import { isImmutableMap, isText, mapWith, type ShapeCheck } from '../../store/shapes';
+
 // The failure text of the last fetch describes a past request: it is neither saved nor restored.
 import type { SectionsState } from './reducer';
 
@@ -10,3 +12,14 @@ export const persistTransform = {
   save: withoutErrors,
   restore: withoutErrors,
 };
+
+/** The saved `Sections` entry: every section table a map, the failure text a text. */
+export const savedShape: ShapeCheck = mapWith({
+  list: isImmutableMap,
+  featured: isImmutableMap,
+  sports: isImmutableMap,
+  leagues: isImmutableMap,
+  teams: isImmutableMap,
+  leaguesMapping: isImmutableMap,
+  errors: isText,
+});

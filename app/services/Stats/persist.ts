@@ -1,3 +1,4 @@
+import { answerSliceShape, isImmutableMap, isText, mapWith, type ShapeCheck } from '../../store/shapes';
 import { Map, OrderedMap } from 'immutable';
 
 import {
@@ -49,3 +50,9 @@ export const persistTransform = {
     });
   },
 };
+
+/** The saved `Stats` entry: its two sub-slices, each in its own form. */
+export const savedShape: ShapeCheck = mapWith({
+  Leagues: answerSliceShape,
+  Players: mapWith({ list: isImmutableMap, errors: isText }),
+});

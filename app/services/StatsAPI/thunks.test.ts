@@ -3,10 +3,14 @@ import { List } from 'immutable';
 import type { AppAction, AppThunk, RootState } from '../../store/types';
 import { ApiClient, HttpError } from '../api/ApiClient';
 import playersReducer, { initialState as playersInitial } from '../Stats/Players/reducer';
+import statsReducer, { initialState as statsInitial } from '../Stats/reducer';
 import {
   EVENT_VEDETTE_SUCCESS,
   LEAGUE_LEADERS_FETCH_FAIL,
   LEAGUE_STATS_FETCH_FAIL,
+  PLAYER_FETCH_FAIL,
+  EVENT_VEDETTE_FAIL,
+  TEAM_CALENDAR_FETCH_FAIL,
   RESULTS_FETCH_SUCCESS,
   TEAM_PLAYERS_FETCH_SUCCESS,
   TEAMS_FETCH_SUCCESS,
@@ -78,6 +82,50 @@ describe('statistics thunks', () => {
     expect(await run(getLeagueLeaders('nhl'))).toEqual([
       { type: LEAGUE_LEADERS_FETCH_FAIL, payload: UNEXPECTED_ANSWER_TEXT },
     ]);
+  });
+
+  it.each<[string, () => AppThunk<Promise<void>>, unknown, string]>([
+    ['standings that are a list', () => getStandings('nhl'), [{ tabs: [] }], LEAGUE_STATS_FETCH_FAIL],
+    [
+      'standings without their views',
+      () => getStandings('nhl'),
+      { conferences: {} },
+      LEAGUE_STATS_FETCH_FAIL,
+    ],
+    [
+      'standings whose views are not a list',
+      () => getStandings('nhl'),
+      { tabs: 'x' },
+      LEAGUE_STATS_FETCH_FAIL,
+    ],
+    ['leaders that are a list', () => getLeagueLeaders('nhl'), [], LEAGUE_LEADERS_FETCH_FAIL],
+    [
+      'leaders without their field',
+      () => getLeagueLeaders('nhl'),
+      { error: null },
+      LEAGUE_LEADERS_FETCH_FAIL,
+    ],
+    ['a calendar without games', () => getTeamCalendar('nhl', 8), { team: {} }, TEAM_CALENDAR_FETCH_FAIL],
+    ['a player that is a list', () => getPlayer('nhl', 31), [{ bio: {} }], PLAYER_FETCH_FAIL],
+    ['featured games that are a record', () => getEventVedette(), { event: {} }, EVENT_VEDETTE_FAIL],
+  ])('report %s as a failure with its text, storing nothing', async (_, thunk, answer, failType) => {
+    jest.spyOn(ApiClient, 'requestStats').mockResolvedValue(answer as never);
+    const dispatched = await run(thunk());
+    expect(dispatched.map((action) => action.type)).toEqual([failType]);
+    expect(typeof dispatched[0].payload).toBe('string');
+    expect(dispatched[0].payload).not.toBe('');
+  });
+
+  it('keep the standings already shown when a later answer is of the wrong shape', async () => {
+    const shown = { tabs: [{ key: 'conferences', label: 'Conférences' }] };
+    jest
+      .spyOn(ApiClient, 'requestStats')
+      .mockResolvedValueOnce(shown)
+      .mockResolvedValueOnce([] as never);
+    const actions = [...(await run(getStandings('nhl'))), ...(await run(getStandings('nhl')))];
+    const state = actions.reduce((slice, action) => statsReducer(slice, action), statsInitial);
+    expect(state.getIn(['Leagues', 'list', 'nhl', 'tabs', 0, 'key'])).toBe('conferences');
+    expect(state.getIn(['Leagues', 'errors'])).toBe(UNEXPECTED_ANSWER_TEXT);
   });
 
   it('take the error field first for the leaders only', async () => {

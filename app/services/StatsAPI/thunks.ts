@@ -36,18 +36,24 @@ import {
   fetchTeamPlayers,
   fetchTeams,
 } from './api';
+import {
+  answerRecordWith,
+  expectAnswer,
+  isAnswerList,
+  isAnswerRecord,
+  type AnswerCheck,
+} from '../api/answerShapes';
 import { failureText, type FailureOrder } from './failureText';
 
 type Success = (answer: unknown) => { type: string } | undefined;
 
 export const UNEXPECTED_ANSWER_TEXT = 'Réponse inattendue du service de statistiques';
 
-// Every statistics answer is a JSON object or list; anything else (a bare text, number or flag) would be
-// stored where the selectors read records, so it is reported as a failure instead.
-function checkedAnswer(answer: unknown): unknown {
-  if (answer === null || typeof answer !== 'object') throw new Error(UNEXPECTED_ANSWER_TEXT);
-  return answer;
-}
+// What each answer must be before it is stored: a record (with its key fields, where the screens read them).
+// Anything else (a list, a bare text, null) would replace what the screens show, so it is a failure instead.
+const standingsAnswer = answerRecordWith({ tabs: isAnswerList });
+const leadersAnswer = answerRecordWith({ leaders: isAnswerRecord });
+const calendarAnswer = answerRecordWith({ events: isAnswerList });
 
 function run(
   dispatch: AppDispatch,
@@ -55,16 +61,19 @@ function run(
   success: Success,
   fail: (text: string) => FailAction,
   order: FailureOrder = 'messageFirst',
+  expected: AnswerCheck = isAnswerRecord,
 ): Promise<void> {
-  return request.then(checkedAnswer).then(
-    (answer) => {
-      const action = success(answer);
-      if (action) dispatch(action);
-    },
-    (error: unknown) => {
-      dispatch(fail(failureText(error, order)));
-    },
-  );
+  return request
+    .then((answer) => expectAnswer<unknown>(answer, expected, UNEXPECTED_ANSWER_TEXT))
+    .then(
+      (answer) => {
+        const action = success(answer);
+        if (action) dispatch(action);
+      },
+      (error: unknown) => {
+        dispatch(fail(failureText(error, order)));
+      },
+    );
 }
 
 function field(answer: unknown, name: string): unknown {
@@ -91,6 +100,8 @@ export function getStandings(leagueCode: string): AppThunk<Promise<void>> {
       fetchLeagueStandings(leagueCode),
       (answer) => fetchLeagueStatsSuccess(answer, leagueCode),
       fetchLeagueStatsFail,
+      'messageFirst',
+      standingsAnswer,
     );
 }
 
@@ -101,6 +112,8 @@ export function getTeamCalendar(leagueCode: string, teamId: StatsId): AppThunk<P
       fetchTeamCalendar(leagueCode, teamId),
       (answer) => fetchTeamCalendarSuccess(answer, teamId),
       fetchTeamCalendarFail,
+      'messageFirst',
+      calendarAnswer,
     );
 }
 
@@ -140,6 +153,7 @@ export function getLeagueLeaders(leagueCode: string): AppThunk<Promise<void>> {
       (answer) => fetchLeagueLeadersSuccess(answer, leagueCode),
       fetchLeagueLeadersFail,
       'errorFieldFirst',
+      leadersAnswer,
     );
 }
 
@@ -158,10 +172,9 @@ export function getEventVedette(): AppThunk<Promise<void>> {
   return (dispatch) =>
     run(
       dispatch,
-      fetchEventVedette().then((answer) => {
-        if (!Array.isArray(answer)) throw new Error('Réponse inattendue du match en vedette');
-        return answer;
-      }),
+      fetchEventVedette().then((answer) =>
+        expectAnswer<unknown[]>(answer, isAnswerList, 'Réponse inattendue du match en vedette'),
+      ),
       (answer) => {
         const first: unknown = (answer as unknown[])[0];
         if (first === undefined) return undefined;
@@ -171,6 +184,8 @@ export function getEventVedette(): AppThunk<Promise<void>> {
           : undefined;
       },
       fetchEventVedetteFail,
+      'messageFirst',
+      isAnswerList,
     );
 }
 

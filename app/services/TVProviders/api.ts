@@ -39,8 +39,8 @@ export function fetchProviders(): Promise<ProviderStatusAnswer> {
   return ApiClient.request(address, 'GET', {}, {}, false, true).then(convertStatusAnswer);
 }
 
-/** Ends the session at the identity service. Only success or failure counts. */
+/** Ends the session at the identity service. Any 2xx answer, whatever its body, is a success. */
 export function requestLogout(): Promise<unknown> {
   const address = `${AKAMAI_IDP_BASE_PATH}${platformPath()}/slo/?responsetarget=default`;
-  return ApiClient.request(address, 'GET', {}, {}, false, true);
+  return ApiClient.send(address, 'GET', {}, true);
 }

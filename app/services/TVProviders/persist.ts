@@ -1,3 +1,11 @@
+import {
+  anything,
+  isImmutableList,
+  isImmutableMap,
+  mapWith,
+  nullOr,
+  type ShapeCheck,
+} from '../../store/shapes';
 import { Map } from 'immutable';
 
 import type { TVProvidersState } from './reducer';
@@ -19,3 +27,10 @@ export const persistTransform = {
   save: reduce,
   restore: reduce,
 };
+
+/** The saved `TVProviders` entry: the providers as a list, the sign-on as a map or null. */
+export const savedShape: ShapeCheck = mapWith({
+  List: isImmutableList,
+  Auth: nullOr(isImmutableMap),
+  Error: anything,
+});

@@ -37,10 +37,12 @@ const earlierList = List([Map({ name: 'urn:earlier:prod', displayName: 'Avant' }
 
 let store: TestStore;
 let request: jest.SpyInstance;
+let send: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   request = jest.spyOn(ApiClient, 'request');
+  send = jest.spyOn(ApiClient, 'send');
   (cookieJar.clearAll as jest.Mock).mockReset().mockResolvedValue(true);
   await deviceStorage.removeItem(LAST_LOGIN_KEY);
   store = await makeTestStore();
@@ -160,19 +162,22 @@ describe('logout', () => {
     store.dispatch(saveProviderToken(Map({ authenticated: true })));
     const clearing = deferred();
     (cookieJar.clearAll as jest.Mock).mockReturnValue(clearing.promise);
-    request.mockImplementation((url: string) => Promise.resolve(url.includes('/slo/') ? {} : twoProviders));
+    send.mockResolvedValue(200);
+    request.mockResolvedValue(twoProviders);
 
     const done = store.dispatch(logout());
     await new Promise((resolve) => setTimeout(resolve, 0));
     // The refresh waits for the cookie store: the old session cookie must not go out with it.
-    expect(request).toHaveBeenCalledTimes(1);
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(request).not.toHaveBeenCalled();
     expect(auth(store)).not.toBeNull();
     clearing.resolve(true);
     await done;
 
-    expect(
-      request.mock.calls.map(([url]) => (url as string).slice((url as string).indexOf('/rest'))),
-    ).toEqual([SIGN_OFF_PATH, STATUS_PATH]);
+    const path = (url: string) => url.slice(url.indexOf('/rest'));
+    expect(path(send.mock.calls[0][0] as string)).toBe(SIGN_OFF_PATH);
+    expect(send.mock.calls[0][3]).toBe(true);
+    expect(request.mock.calls.map(([url]) => path(url as string))).toEqual([STATUS_PATH]);
     expect(cookieJar.clearAll).toHaveBeenCalledTimes(1);
     expect(auth(store)).toBeNull();
     expect(store.actions.map((action) => action.type)).toEqual([
@@ -184,13 +189,86 @@ describe('logout', () => {
 
   it('after a failed sign-off: still clears the cookies and signs off, without a refresh', async () => {
     store.dispatch(saveProviderToken(Map({ authenticated: true })));
-    request.mockRejectedValue(Object.assign(new Error('Service Unavailable'), { status: 503 }));
+    send.mockRejectedValue(Object.assign(new Error('Service Unavailable'), { status: 503 }));
+
+    await store.dispatch(logout());
+
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(request).not.toHaveBeenCalled();
+    expect(cookieJar.clearAll).toHaveBeenCalledTimes(1);
+    expect(auth(store)).toBeNull();
+  });
+});
+
+it('keeps a cut text of a long failure page, with its status', async () => {
+  request.mockRejectedValue(Object.assign(new Error(`<html>${'x'.repeat(100_000)}</html>`), { status: 404 }));
+  await store.dispatch(getProvidersOrAuth(false));
+  const error = selectProvidersError()(store.getState()) as Error & { status?: number };
+  expect(error.message.length).toBeLessThanOrEqual(500);
+  expect(error.message.startsWith('<html>x')).toBe(true);
+  expect(error.status).toBe(404);
+});
+
+describe('sign-off answers', () => {
+  const realFetch = global.fetch;
+  afterEach(() => {
+    global.fetch = realFetch;
+  });
+
+  it.each([
+    [200, ''],
+    [200, '<html>à bientôt</html>'],
+    [204, ''],
+  ])('a %i answer with body %p signs off, then the providers are refreshed', async (status, body) => {
+    global.fetch = jest.fn(async () => ({
+      status,
+      ok: true,
+      text: async () => body,
+    })) as unknown as typeof fetch;
+    store.dispatch(saveProviderToken(Map({ authenticated: true })));
+    request.mockResolvedValue(twoProviders);
 
     await store.dispatch(logout());
 
     expect(request).toHaveBeenCalledTimes(1);
-    expect(cookieJar.clearAll).toHaveBeenCalledTimes(1);
-    expect(auth(store)).toBeNull();
+    expect(providers(store).size).toBe(2);
+  });
+});
+
+describe('status answers that cross', () => {
+  function pending() {
+    let settle: (answer: unknown) => void = () => undefined;
+    const promise = new Promise((resolve) => (settle = resolve));
+    return { promise, settle };
+  }
+
+  it('an older "not signed on" that answers late cannot wipe a later sign-on', async () => {
+    const older = pending();
+    const later = pending();
+    request.mockReturnValueOnce(older.promise).mockReturnValueOnce(later.promise);
+
+    const first = store.dispatch(getProvidersOrAuth(false));
+    const second = store.dispatch(getProvidersOrAuth(true));
+    later.settle(signedOn);
+    await second;
+    older.settle(twoProviders);
+    await first;
+
+    expect(auth(store)).not.toBeNull();
+    expect(store.actions.map((action) => action.type)).toEqual(['app/services/Providers/GOT_TOKEN']);
+  });
+
+  it('an older failure that answers late records nothing', async () => {
+    const older = pending();
+    request.mockReturnValueOnce(older.promise).mockResolvedValueOnce(signedOn);
+
+    const first = store.dispatch(getProvidersOrAuth(false));
+    await store.dispatch(getProvidersOrAuth(false));
+    older.settle(Promise.reject(new Error('Network request failed')));
+    await first;
+
+    expect(selectProvidersError()(store.getState())).toBeNull();
+    expect(auth(store)).not.toBeNull();
   });
 });
 

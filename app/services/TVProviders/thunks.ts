@@ -2,12 +2,16 @@ import { fromJS, List, Map } from 'immutable';
 
 import { cookieJar } from '../../platform/cookies';
 import type { AppThunk } from '../../store/types';
+import { failureText } from '../StatsAPI/failureText';
 import { gotError, gotProviders, logoutSuccess, saveProviderToken, type ProviderRecord } from './actions';
 import { fetchProviders, requestLogout } from './api';
 import { saveLastLoginTimestamp } from './lastLogin';
 
+/** The error kept in the state: its text cut to the usual limit (an HTML error page is not kept whole). */
 function asError(reason: unknown): Error {
-  return reason instanceof Error ? reason : new Error(String(reason));
+  const error = new Error(failureText(reason));
+  const status = (reason as { status?: unknown } | null | undefined)?.status;
+  return typeof status === 'number' ? Object.assign(error, { status }) : error;
 }
 
 function providerRecord(id: string, fields: unknown): ProviderRecord {
@@ -22,20 +26,29 @@ function providerRecord(id: string, fields: unknown): ProviderRecord {
  * - not signed on: GOT_PROVIDERS with the providers offered, in the answer's order (ending any sign-on the
  *   app still held);
  * - not signed on and no providers, or the request failed: PROVIDERS_ERROR.
+ * When another status request has been sent meanwhile, this one's answer is dropped: the latest decides.
  */
+// Numbers the status requests: an answer to a request older than the latest one sent says nothing about the
+// sign-on as it stands now (a sign-on made since would be wiped by its "not signed on").
+let latestStatusRequest = 0;
+
 export const getProvidersOrAuth =
   (saveLogin = false): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    const request = ++latestStatusRequest;
+    const isStale = () => request !== latestStatusRequest;
     let answer;
     try {
       answer = await fetchProviders();
     } catch (reason) {
-      dispatch(gotError(asError(reason)));
+      if (!isStale()) dispatch(gotError(asError(reason)));
       return;
     }
+    if (isStale()) return;
     if (answer.authenticated === true) {
       // Written before the state changes: the sign-on just made must not be judged by an older time.
       if (saveLogin) await saveLastLoginTimestamp();
+      if (isStale()) return;
       dispatch(saveProviderToken(Map<string, unknown>(fromJS(answer) as Map<string, unknown>)));
       return;
     }

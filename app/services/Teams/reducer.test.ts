@@ -1,4 +1,4 @@
-import { OrderedMap } from 'immutable';
+import { Map, OrderedMap } from 'immutable';
 
 import { fetchSectionsSuccess } from '../Sections/actions';
 import { toSectionRecord, type PlainSection } from '../Sections/records';
@@ -30,6 +30,15 @@ describe('Teams reducer', () => {
     expect(list.getIn(['nhl', 0, 'teamId'])).toBe(1);
     // The league's own list is kept as received.
     expect(list.getIn(['natl', 0, 'leagueCode'])).toBe('autre');
+  });
+
+  it('never lets a league answered under the code "all" replace the index', () => {
+    let state = teamsReducer(initialState, fetchTeamsSuccess([{ teamId: 1 }], 'nhl'));
+    state = teamsReducer(state, fetchTeamsSuccess([{ teamId: 9 }], 'all'));
+    const all = state.getIn(['list', 'all']);
+    expect(Map.isMap(all)).toBe(true);
+    expect(state.getIn(['list', 'all', '1', 'leagueCode'])).toBe('nhl');
+    expect(state.getIn(['list', 'all', '9', 'teamId'])).toBe(9);
   });
 
   it('keeps a team without an id out of the lookup by id', () => {

@@ -51,7 +51,10 @@ function storeTeams(state: TeamsState, action: TeamsSuccessAction): TeamsState {
       }
     });
   });
-  return state.set('list', state.get('list').set('all', merged).set(leagueCode, teams)).set('errors', '');
+  // "all" names the index itself: a league answered under that code adds its teams to the index, never
+  // replaces it with its list.
+  const list = state.get('list').set('all', merged);
+  return state.set('list', leagueCode === 'all' ? list : list.set(leagueCode, teams)).set('errors', '');
 }
 
 /**

@@ -46,6 +46,8 @@ const { ApiClient, setApiStateSource, HttpError, REQUEST_TIMEOUT_MS } = client;
 interface FakeReply {
   status?: number;
   body?: string;
+  /** The address the answer finally came from, after redirects. */
+  redirectedTo?: string;
 }
 
 interface SentRequest {
@@ -54,6 +56,7 @@ interface SentRequest {
   headers: Record<string, string>;
   body: string | undefined;
   credentials: RequestCredentials | undefined;
+  redirect: RequestRedirect | undefined;
 }
 
 let replies: (FakeReply | Error)[] = [];
@@ -74,11 +77,18 @@ beforeEach(() => {
       headers: { ...(init?.headers as Record<string, string>) },
       body: init?.body as string | undefined,
       credentials: init?.credentials,
+      redirect: init?.redirect,
     });
     const next = replies.shift() ?? { status: 200, body: '{}' };
     if (next instanceof Error) throw next;
-    const { status = 200, body = '' } = next;
-    return { status, ok: status < 400, text: async () => body } as unknown as Response;
+    const { status = 200, body = '', redirectedTo } = next;
+    return {
+      status,
+      ok: status < 400,
+      text: async () => body,
+      redirected: redirectedTo !== undefined,
+      url: redirectedTo ?? String(input),
+    } as unknown as Response;
   }) as typeof fetch;
   setEnv(envReducer.initialState);
 });
@@ -427,6 +437,70 @@ describe('plain HTTP for requests that carry credentials', () => {
   });
 });
 
+describe('cookies, redirects and the address parser', () => {
+  it.each([
+    ['a backslash before an @', 'http://images.example.test\\@127.0.0.1/x'],
+    ['a user name that looks like loopback', 'http://127.0.0.1@images.example.test/x'],
+    ['an encoded dot', 'http://images%2eexample.test/x'],
+  ])('the guard sees the host fetch sees: %s', async (_label, url) => {
+    const error = await failure(ApiClient.request(url, 'GET', { Authorization: 'Bearer t' }));
+    expect(error.message).toMatch(/plain HTTP to images\.example\.test/);
+    expect(sent).toHaveLength(0);
+  });
+
+  it('counts cookies as credentials: refused over plain HTTP, sent to loopback', async () => {
+    const refused = await failure(
+      ApiClient.request('http://tvp.example.test/init', 'GET', {}, {}, false, true),
+    );
+    expect(refused.message).toMatch(/plain HTTP/);
+    await ApiClient.request('http://127.0.0.1:4000/init', 'GET', {}, {}, false, true);
+    expect(sent.map((request) => request.url)).toEqual(['http://127.0.0.1:4000/init']);
+  });
+
+  it('follows no redirect with credentials; follows one without', async () => {
+    dispatchEnv(envActions.modify('KEL_USERS_URL', 'https://users.example.test'));
+    await ApiClient.requestKELUsers('/login', 'POST', { password: 'p' });
+    await ApiClient.request('https://tvp.example.test/init', 'GET', {}, {}, false, true);
+    await ApiClient.postForm('https://oauth.example.test/token', { client_secret: 's' });
+    await ApiClient.request('https://cms.example.test/v', 'GET', { Authorization: 'Bearer t' });
+    await ApiClient.requestStats('/x');
+    expect(sent.map((request) => request.redirect)).toEqual(['error', 'error', 'error', 'error', 'follow']);
+  });
+
+  it.each([
+    ['plain HTTP elsewhere', 'http://mirror.example.test/x', false],
+    ['HTTPS', 'https://mirror.example.test/x', true],
+    ['loopback', 'http://localhost:4000/x', true],
+  ])('a redirect to %s is read: %p', async (_label, redirectedTo, read) => {
+    reply({ body: '{"a_b":1}', redirectedTo });
+    const outcome = ApiClient.requestStats('/x');
+    if (read) await expect(outcome).resolves.toEqual({ aB: 1 });
+    else expect((await failure(outcome)).message).toMatch(/redirected/);
+  });
+});
+
+describe('send', () => {
+  it.each([
+    [200, ''],
+    [200, 'not json'],
+    [204, ''],
+    [202, '{}'],
+  ])('resolves a %i answer with body %p, with cookies when asked', async (status, body) => {
+    reply({ status, body });
+    await expect(ApiClient.send('https://tvp.example.test/slo', 'GET', {}, true)).resolves.toBe(status);
+    expect(sent[0]).toMatchObject({ method: 'GET', credentials: 'include', redirect: 'error' });
+  });
+
+  it('rejects a failure status with its text and status', async () => {
+    reply({ status: 503, body: 'Service Unavailable' });
+    expect(await failure(ApiClient.send('https://tvp.example.test/slo'))).toEqual({
+      message: 'Service Unavailable',
+      status: 503,
+      name: 'HttpError',
+    });
+  });
+});
+
 describe('requestCleeng', () => {
   const address = 'https://cleeng.example.test/api/3.0/json-rpc';
 
@@ -502,6 +576,7 @@ describe('postForm', () => {
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body: 'client_id=id%201&client_secret=a%26b%3Dc%2F%C3%A9',
       credentials: undefined,
+      redirect: 'error',
     });
     expect(sent[1].headers).toEqual({
       'Content-Type': 'application/x-www-form-urlencoded',
@@ -529,18 +604,10 @@ describe('postForm', () => {
   });
 });
 
-describe('default state source', () => {
-  it('reads the app store, loaded only when the first request is made', async () => {
-    const getState = jest.fn(() => Map<string, unknown>({ Env: envReducer.initialState }));
-    let isolated: ClientModule | undefined;
-    jest.isolateModules(() => {
-      jest.doMock('../../store/appStore', () => ({ appStore: { getState } }));
-      isolated = jest.requireActual<ClientModule>('./ApiClient');
-    });
-    expect(getState).not.toHaveBeenCalled();
-    await isolated?.ApiClient.requestStats('/x');
-    expect(getState).toHaveBeenCalledTimes(1);
-    expect(sent).toHaveLength(1);
-    jest.dontMock('../../store/appStore');
+describe('without a state source', () => {
+  it('rejects before sending anything', async () => {
+    setApiStateSource(null);
+    await expect(ApiClient.requestStats('/x')).rejects.toThrow(/no state source/);
+    expect(sent).toHaveLength(0);
   });
 });

@@ -41,19 +41,16 @@ export type ApiStateSource = () => RootState;
 let stateSource: ApiStateSource | null = null;
 
 /**
- * Replaces where the client reads the settings from (tests give their own state); null goes back to the app
- * store.
+ * Sets where the client reads the settings from: the app store's `getState`, set once at start (tests give their
+ * own state); null removes it, and requests then fail before anything is sent.
  */
 export function setApiStateSource(source: ApiStateSource | null): void {
   stateSource = source;
 }
 
 function readState(): RootState {
-  if (stateSource) return stateSource();
-  // Loaded on first use: the store's own modules import services that use this client.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { appStore } = require('../../store/appStore') as { appStore: { getState(): RootState } };
-  return appStore.getState();
+  if (!stateSource) throw new Error('The API client has no state source: setApiStateSource was not called');
+  return stateSource();
 }
 
 const kelUrl = selectKELURL();
@@ -78,16 +75,21 @@ interface AddressParts {
   host: string;
 }
 
-/** Scheme and host of an absolute http(s) address (any user name and password left aside); null otherwise. */
+/**
+ * Scheme and host of an absolute http(s) address; null otherwise. Read with the same URL parser that `fetch`
+ * uses, so that the host checked here is the host the request goes to (a backslash, a user name or an encoded
+ * character cannot make the two differ).
+ */
 function addressParts(url: string): AddressParts | null {
-  const match = /^(https?):\/\/([^/?#]*)/i.exec(url);
-  if (!match) return null;
-  const authority = match[2].slice(match[2].lastIndexOf('@') + 1);
-  const host = (
-    authority.startsWith('[') ? authority.slice(0, authority.indexOf(']') + 1) : authority.split(':')[0]
-  ).toLowerCase();
-  if (host === '') return null;
-  return { scheme: match[1].toLowerCase() as 'http' | 'https', host };
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return null;
+  }
+  const scheme = parsed.protocol.toLowerCase();
+  if ((scheme !== 'http:' && scheme !== 'https:') || parsed.hostname === '') return null;
+  return { scheme: scheme === 'http:' ? 'http' : 'https', host: parsed.hostname.toLowerCase() };
 }
 
 function isLoopback(host: string): boolean {
@@ -97,7 +99,7 @@ function isLoopback(host: string): boolean {
 }
 
 interface SendRules {
-  /** The request carries a password, an API key, a token or a client secret. */
+  /** The request carries a password, an API key, a token, a client secret or the platform's cookies. */
   carriesCredentials: boolean;
 }
 
@@ -108,6 +110,15 @@ function checkAddress(url: string, rules: SendRules): void {
     throw new Error(
       `Refusing to send credentials over plain HTTP to ${parts.host}: an HTTPS address is required`,
     );
+  }
+}
+
+/** A redirect may lead only to HTTPS or to this machine. */
+function checkRedirectTarget(response: Response): void {
+  if (!response.redirected || !response.url) return;
+  const parts = addressParts(response.url);
+  if (!parts || (parts.scheme === 'http' && !isLoopback(parts.host))) {
+    throw new Error('The request was redirected to an address that is neither HTTPS nor local');
   }
 }
 
@@ -143,6 +154,8 @@ async function exchange<T>(
   read: (response: Response) => Promise<T>,
 ): Promise<T> {
   checkAddress(url, rules);
+  // A request with credentials follows no redirect: the browser would send them again wherever it points.
+  const redirect: RequestRedirect = rules.carriesCredentials ? 'error' : 'follow';
   const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
   let timedOut = false;
   const timer = controller
@@ -152,7 +165,10 @@ async function exchange<T>(
       }, REQUEST_TIMEOUT_MS)
     : undefined;
   try {
-    const response = await fetch(url, controller ? { ...init, signal: controller.signal } : init);
+    const sent: RequestInit = { ...init, redirect };
+    if (controller) sent.signal = controller.signal;
+    const response = await fetch(url, sent);
+    checkRedirectTarget(response);
     return await read(response);
   } catch (error) {
     if (timedOut)
@@ -207,7 +223,7 @@ async function sendJson(
   const init: RequestInit = { method, headers: merged };
   if (cookies) init.credentials = 'include';
   if (body !== undefined) init.body = JSON.stringify(body);
-  const carriesCredentials = rules.carriesCredentials === true || hasCredentialHeader(merged);
+  const carriesCredentials = rules.carriesCredentials === true || cookies || hasCredentialHeader(merged);
   return exchange(url, init, { carriesCredentials }, (response) => readJsonReply(response, true));
 }
 
@@ -258,6 +274,29 @@ export class ApiClient {
     extraHeaders: HeaderRecord = {},
   ): Promise<T> {
     return (await sendJson(url, method, headers, body, cookies, extraHeaders)) as T;
+  }
+
+  /**
+   * A request whose answer body is not read (headers as `query`): any 2xx answer, an empty body included,
+   * resolves with its status; a status of 400 or more rejects as in `query`, any other status rejects too.
+   */
+  static async send(
+    url: string,
+    method: string = 'GET',
+    headers: HeaderRecord = {},
+    cookies: boolean = false,
+  ): Promise<number> {
+    const merged = mergeHeaders({ 'X-Requested-With': 'XMLHttpRequest' }, headers);
+    const init: RequestInit = { method, headers: merged };
+    if (cookies) init.credentials = 'include';
+    const carriesCredentials = cookies || hasCredentialHeader(merged);
+    return exchange(url, init, { carriesCredentials }, async (response) => {
+      if (response.status >= 400) return rejectHttpStatus(response);
+      if (response.status < 200 || response.status > 299) {
+        throw new Error(`Unexpected answer: HTTP ${response.status}`);
+      }
+      return response.status;
+    });
   }
 
   /**

@@ -62,6 +62,31 @@ describe('standings selectors', () => {
     expect(selectTeamRecord('mls', 3)(state)).toBeNull();
   });
 
+  it.each([
+    ['no overtime losses nor points', { teamId: 5, v: 12, d: 3 }, '12-3-– (– pts)'],
+    ['figures sent as texts, one null', { teamId: 5, v: '12', d: null, dp: '1', pts: 25 }, '12-–-1 (25 pts)'],
+  ])('write a record with %s without "undefined"', (_, teamRow, text) => {
+    const partial = {
+      tabs: standings.tabs,
+      conferences: {
+        entetes: [],
+        conferences: [{ name: 'Ouest', divisions: [{ name: 'C', teams: [teamRow] }] }],
+      },
+    };
+    const withRow: RootState = Map({
+      Stats: statsReducer(initialState, fetchLeagueStatsSuccess(partial, 'mls')),
+    });
+    expect(selectTeamRecord('mls', 5)(withRow)).toBe(text);
+  });
+
+  it('read stored standings as they are, without a warning of the development checks', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const select = selectLeagueStats('nhl');
+    expect(select(state)).toBe(state.getIn(['Stats', 'Leagues', 'list', 'nhl']));
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
   it('give an empty map for a league without standings, the same one each time', () => {
     const select = selectLeagueStats('mls');
     expect(select(state).size).toBe(0);

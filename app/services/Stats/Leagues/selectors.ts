@@ -23,9 +23,13 @@ function leaguesState(state: RootState): LeaguesStatsState {
 const standingsOf = (leagueCode: string) => (state: RootState) =>
   leaguesState(state).get('list').get(leagueCode);
 
-/** The league's standings; an empty map when none is stored. */
+/**
+ * The league's standings; an empty map when none is stored. A plain read: the stored record is already the
+ * same object from one state to the next, so memoizing would add nothing.
+ */
 export function selectLeagueStats(leagueCode: string) {
-  return createSelector([standingsOf(leagueCode)], (standings) => standings ?? EMPTY_STANDINGS);
+  const standings = standingsOf(leagueCode);
+  return (state: RootState): LeagueStatsRecord => standings(state) ?? EMPTY_STANDINGS;
 }
 
 /** The failure text of the standings requests ("" when there is none). */
@@ -91,12 +95,23 @@ export function selectLeagueStatsByTypeSubset(
   );
 }
 
-/** "30-20-5 (65 pts)": wins, losses, overtime losses and points from the team's row; null without a row. */
+/** A figure of a standings row as shown; a missing or unreadable one is a dash. */
+function figure(value: unknown): string {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'string' && value.trim() !== '') return value.trim();
+  return '–';
+}
+
+/**
+ * "30-20-5 (65 pts)": wins, losses, overtime losses and points from the team's row (a missing figure shows as
+ * "–"); null without a row.
+ */
 export function selectTeamRecord(leagueCode: string, teamId: number | string) {
   return createSelector([standingsOf(leagueCode)], (standings): string | null => {
     const row = teamStandingsRow(standings, teamId);
     if (!row) return null;
-    return `${row.get('v')}-${row.get('d')}-${row.get('dp')} (${row.get('pts')} pts)`;
+    const [v, d, dp, pts] = ['v', 'd', 'dp', 'pts'].map((field) => figure(row.get(field)));
+    return `${v}-${d}-${dp} (${pts} pts)`;
   });
 }
 
