@@ -13,7 +13,7 @@ const openEdit = () => handleDeepLink({ link: 'favorites-edit' });
 
 /** The favorites tab's edit button: the modal that edits favorites opens on its deep link. */
 export function FavoritesEditButton() {
-  const favoritesNumber = useAppSelector(useMemo(selectFavoritesNumber, []));
+  const favoritesNumber = useAppSelector(useMemo(() => selectFavoritesNumber(), []));
   const none = favoritesNumber === 0;
   if (Platform.OS === 'ios') {
     return (

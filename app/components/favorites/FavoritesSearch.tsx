@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '../../config/colors';
@@ -28,9 +28,9 @@ const NONE: SectionRow[] = [];
 
 /** The search bar of the add modal: fuzzy search over leagues, sports and favoritable teams. */
 export function FavoritesSearch({ onSearch, testID = 'FavoritesSearch' }: FavoritesSearchProps) {
-  const leagues = useAppSelector(useMemo(selectLeaguesList, [])) as SectionRow[] | undefined;
-  const sports = useAppSelector(useMemo(selectSportsList, [])) as SectionRow[] | undefined;
-  const teamList = useAppSelector(useMemo(selectAllSearchableTeamsList, []));
+  const leagues = useAppSelector(useMemo(() => selectLeaguesList(), [])) as SectionRow[] | undefined;
+  const sports = useAppSelector(useMemo(() => selectSportsList(), [])) as SectionRow[] | undefined;
+  const teamList = useAppSelector(useMemo(() => selectAllSearchableTeamsList(), []));
   const teams = useMemo(() => teamList.toJS() as SectionRow[], [teamList]);
   // Rebuilt when the lists change, so that teams arriving while the modal is open can be found too.
   const indexes = useMemo(
@@ -40,7 +40,7 @@ export function FavoritesSearch({ onSearch, testID = 'FavoritesSearch' }: Favori
 
   const [text, setText] = useState('');
   const { width: windowWidth } = useWindowDimensions();
-  const width = useRef(new Animated.Value(FIELD_MIN_WIDTH)).current;
+  const [width] = useState(() => new Animated.Value(FIELD_MIN_WIDTH));
   const report = useDebounced(onSearch, SEARCH_DEBOUNCE_MS);
 
   const animateTo = (toValue: number) =>

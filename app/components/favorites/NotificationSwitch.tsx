@@ -55,7 +55,7 @@ export function NotificationSwitch({
     useMemo(() => selectSubscriptionArn(topicARN, type), [topicARN, type]),
   );
   const isPending = useAppSelector(useMemo(() => selectIsPending(topicARN), [topicARN]));
-  const generalSubscriptions = useAppSelector(useMemo(selectGeneralSubscriptions, []));
+  const generalSubscriptions = useAppSelector(useMemo(() => selectGeneralSubscriptions(), []));
   const moved = useRef(false);
 
   // Earlier versions of the app kept the news subscription under the topic's short name: move it to the full

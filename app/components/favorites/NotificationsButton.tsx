@@ -33,7 +33,7 @@ export type NotificationsEditLink = {
 
 /** The bell of a team screen's bar: lit while the team has alerts; a press asks for its alert settings. */
 export function NotificationsButton({ type, id, league, name, screenId }: NotificationsButtonProps) {
-  const leagues = useAppSelector(useMemo(selectLEAGUESWITHTEAMNOTIFICATIONS, []));
+  const leagues = useAppSelector(useMemo(() => selectLEAGUESWITHTEAMNOTIFICATIONS(), []));
   const known = typeof id === 'number' && Number.isFinite(id);
   const selectAny = useMemo(
     () => selectIsAnySelected(league ?? '', known ? id : '', 'TEAM'),

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View, type SectionListRenderItemInfo } fr
 
 import { colors } from '../../config/colors';
 import { translate } from '../../config/translations';
+import { useLatest } from '../../utils/useLatest';
 import { BaseText } from '../base';
 import { withOrientation, type OrientationProps } from '../orientation/withOrientation';
 import { TaggedSectionList } from '../ui';
@@ -86,26 +87,24 @@ function ReorderableFavoritesListView({
   const [displayed, setDisplayed] = useState<Lists>({ team: teams, league: leagues, sport: sports });
   const [movingRow, setMovingRow] = useState(false);
   const working = useRef<Record<FavoriteKind, string[]>>({ team: [], league: [], sport: [] });
+  const finish = useLatest(onOrderChangeFinish);
 
-  // The working order follows every new set of favorites; the rows drawn are replaced only when a list
-  // grows or shrinks, so after a drop they stay as the drag left them.
+  // The rows drawn are replaced only when a list grows or shrinks, so after a drop they stay as the drag left
+  // them; the working order follows every new set of favorites.
+  if (
+    displayed.team.length !== teams.length ||
+    displayed.league.length !== leagues.length ||
+    displayed.sport.length !== sports.length
+  ) {
+    setDisplayed({ team: teams, league: leagues, sport: sports });
+  }
   useEffect(() => {
     working.current = {
       team: teams.map(editRowKey),
       league: leagues.map(editRowKey),
       sport: sports.map(editRowKey),
     };
-    setDisplayed((current) =>
-      current.team.length !== teams.length ||
-      current.league.length !== leagues.length ||
-      current.sport.length !== sports.length
-        ? { team: teams, league: leagues, sport: sports }
-        : current,
-    );
   }, [teams, leagues, sports]);
-
-  const finish = useRef(onOrderChangeFinish);
-  finish.current = onOrderChangeFinish;
 
   const sections = useMemo<EditSection[]>(
     () =>
@@ -147,7 +146,7 @@ function ReorderableFavoritesListView({
         />
       );
     },
-    [createDeletePressHandler, windowWidth],
+    [createDeletePressHandler, finish, windowWidth],
   );
 
   return (

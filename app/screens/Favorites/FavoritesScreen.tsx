@@ -23,10 +23,10 @@ export type FavoritesProps = Record<string, never>;
 
 /** The favorites tab: the viewer's favorite teams, leagues and sports, each opening its section. */
 export function FavoritesScreen({ navigator }: ScreenProps<FavoritesProps>) {
-  const favoritesNumber = useAppSelector(useMemo(selectFavoritesNumber, []));
-  const teams = useAppSelector(useMemo(selectFavoritedTeams, [])) as SectionRow[];
-  const leagues = useAppSelector(useMemo(selectFavoritedLeagues, [])) as SectionRow[];
-  const sports = useAppSelector(useMemo(selectFavoritedSports, [])) as SectionRow[];
+  const favoritesNumber = useAppSelector(useMemo(() => selectFavoritesNumber(), []));
+  const teams = useAppSelector(useMemo(() => selectFavoritedTeams(), [])) as SectionRow[];
+  const leagues = useAppSelector(useMemo(() => selectFavoritedLeagues(), [])) as SectionRow[];
+  const sports = useAppSelector(useMemo(() => selectFavoritedSports(), [])) as SectionRow[];
 
   useNavigatorEvent(navigator, (event) => {
     if (event.type === 'NavBarButtonPress' && event.id === 'favorites-add') {

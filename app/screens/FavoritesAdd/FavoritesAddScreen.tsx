@@ -30,25 +30,26 @@ function sceneOf<P extends object>(
 
 /** The modal that adds favorites: the sports and one tab per league, or the results of a search. */
 export function FavoritesAddScreen({ navigator }: ScreenProps<FavoritesAddProps>) {
-  const leagues = (useAppSelector(useMemo(selectLeaguesList, [])) as SectionRow[] | undefined) ?? NONE;
-  const sports = (useAppSelector(useMemo(selectSportsList, [])) as SectionRow[] | undefined) ?? NONE;
+  const leagueList = useAppSelector(useMemo(() => selectLeaguesList(), [])) as SectionRow[] | undefined;
+  const sportList = useAppSelector(useMemo(() => selectSportsList(), [])) as SectionRow[] | undefined;
   const [search, setSearch] = useState<SearchOutcome>(NO_RESULTS);
 
   useNavigatorEvent(navigator, (event) => {
     if (event.type === 'NavBarButtonPress' && event.id === 'favorites-done') navigator.dismissModal();
   });
 
-  const routes = useMemo<TabRoute[]>(
-    () => [
+  const routes = useMemo<TabRoute[]>(() => {
+    const leagues = leagueList ?? NONE;
+    const sports = sportList ?? NONE;
+    return [
       { key: 'sports', label: translate('sports.header'), component: sceneOf(SportsTab, { sports }) },
       ...leagues.map((league) => ({
         key: leagueTabKey(String(league.id)),
         label: league.name ?? '',
         component: sceneOf(LeagueTab, { league }),
       })),
-    ],
-    [leagues, sports],
-  );
+    ];
+  }, [leagueList, sportList]);
 
   const onSearch = useCallback((outcome: SearchOutcome) => setSearch(outcome), []);
 

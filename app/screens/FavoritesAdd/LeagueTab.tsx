@@ -16,7 +16,7 @@ const NONE: SectionRow[] = [];
 
 /** One league of the add modal: the league's own star, then its favoritable teams. */
 export function LeagueTab({ route, league }: LeagueTabProps) {
-  const teamsByLeague = useAppSelector(useMemo(selectFavoritableTeamsByLeagues, []));
+  const teamsByLeague = useAppSelector(useMemo(() => selectFavoritableTeamsByLeagues(), []));
   const leagueTeams = teamsByLeague.get(String(league.id));
   const teams = useMemo(() => (leagueTeams ? (leagueTeams.toJS() as SectionRow[]) : NONE), [leagueTeams]);
   const noLabel = useMemo(() => [league], [league]);

@@ -33,11 +33,11 @@ export function deletedLabel(name: string | undefined, nickname: string | undefi
 /** The modal where favorites are deleted and dragged into a new order. */
 export function FavoritesEditScreen({ navigator }: ScreenProps<FavoritesEditProps>) {
   const dispatch = useAppDispatch();
-  const favoritesNumber = useAppSelector(useMemo(selectFavoritesNumber, []));
-  const teams = useAppSelector(useMemo(selectFavoritedTeams, [])) as SectionRow[];
-  const leagues = useAppSelector(useMemo(selectFavoritedLeagues, [])) as SectionRow[];
-  const sports = useAppSelector(useMemo(selectFavoritedSports, [])) as SectionRow[];
-  const teamFavorites = useAppSelector(useMemo(selectTeamsFavoritesState, []));
+  const favoritesNumber = useAppSelector(useMemo(() => selectFavoritesNumber(), []));
+  const teams = useAppSelector(useMemo(() => selectFavoritedTeams(), [])) as SectionRow[];
+  const leagues = useAppSelector(useMemo(() => selectFavoritedLeagues(), [])) as SectionRow[];
+  const sports = useAppSelector(useMemo(() => selectFavoritedSports(), [])) as SectionRow[];
+  const teamFavorites = useAppSelector(useMemo(() => selectTeamsFavoritesState(), []));
 
   useNavigatorEvent(navigator, (event) => {
     if (event.type === 'NavBarButtonPress' && event.id === 'favorites-done') navigator.dismissModal();

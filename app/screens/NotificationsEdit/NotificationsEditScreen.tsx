@@ -49,7 +49,7 @@ export function NotificationsEditScreen({
   const isAnySelected = useAppSelector(
     useMemo(() => selectIsAnySelected(league, id, type), [league, id, type]),
   );
-  const pending = useAppSelector(useMemo(selectAlertsPendingSubscriptionsState, []));
+  const pending = useAppSelector(useMemo(() => selectAlertsPendingSubscriptionsState(), []));
   const [pendingAllSelected, setPendingAllSelected] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {

@@ -30,11 +30,11 @@ export type PreferencesProps = Record<string, never>;
 /** The settings modal: news alerts, team alerts, live-TV help and sign-out, terms, token and version. */
 export function PreferencesScreen({ navigator }: ScreenProps<PreferencesProps>) {
   const dispatch = useAppDispatch();
-  const auth = useAppSelector(useMemo(selectProviderAuth, []));
-  const appUser = useAppSelector(useMemo(selectUser, []));
-  const teams = useAppSelector(useMemo(selectTeamsSubscriptionsGroupedByTeam, []));
-  const token = useAppSelector(useMemo(selectToken, []));
-  const newsTopic = useAppSelector(useMemo(selectGENERALNEWSTOPICNAME, []));
+  const auth = useAppSelector(useMemo(() => selectProviderAuth(), []));
+  const appUser = useAppSelector(useMemo(() => selectUser(), []));
+  const teams = useAppSelector(useMemo(() => selectTeamsSubscriptionsGroupedByTeam(), []));
+  const token = useAppSelector(useMemo(() => selectToken(), []));
+  const newsTopic = useAppSelector(useMemo(() => selectGENERALNEWSTOPICNAME(), []));
 
   useNavigatorEvent(navigator, (event) => {
     if (event.type === 'NavBarButtonPress' && event.id === 'dev-menu') {
