@@ -118,7 +118,10 @@ function StarItem(props: Extract<FavoritableItemProps, { isFavoritable: true }>)
       <RowContent
         {...content}
         trailing={
-          <View accessibilityState={{ checked: favorited }} testID={testID ? `${testID}-star` : undefined}>
+          <View
+            accessibilityLabel={favorited ? 'favorited' : 'unfavorited'}
+            testID={testID ? `${testID}-star` : undefined}
+          >
             <FavoritesIcon name={favorited ? 'favorited' : 'unfavorited'} color={colors.grey7E} size={22} />
           </View>
         }

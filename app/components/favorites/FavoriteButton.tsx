@@ -21,7 +21,7 @@ export function FavoriteButton({ favoriteId, sectionType, alternateIds = [] }: F
     <NavBarButtonFrame>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ checked: favorited }}
+        accessibilityLabel={favorited ? 'favorited' : 'unfavorited'}
         testID="FavoriteButton"
         hitSlop={8}
         onPress={toggle}

@@ -51,7 +51,7 @@ export function NotificationsButton({ type, id, league, name, screenId }: Notifi
     <NavBarButtonFrame>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ checked: isAnySelected }}
+        accessibilityLabel={isAnySelected ? 'notificationActive' : 'notificationPassive'}
         testID="NotificationsButton"
         hitSlop={8}
         onPress={press}
