@@ -40,7 +40,13 @@ export const tree: SectionReply = {
             },
           ],
         },
-        { id: 'khl', name: 'KHL', index: 5, type: 'Editorial', sectionMappings: [] },
+        {
+          id: 'khl',
+          name: 'KHL',
+          index: 5,
+          type: 'Editorial',
+          sectionMappings: [stats({ leagueId: '30', leagueCode: 'khl' })],
+        },
       ],
     },
   ],
@@ -52,12 +58,11 @@ export const nhlTeams = [
   { teamId: 103, nickname: 'Harfangs', location: 'Québec', leagueCode: 'nhl' },
 ];
 
-/** Sections, the nhl teams, and the nhl as the only league with favoritable teams and team alerts. */
+/** Sections, the nhl teams, and the nhl as the only league with favoritable teams. */
 export function sportsWorldActions({ withTeams = true } = {}): AppAction[] {
   return [
     fetchSectionsSuccess(classifySections(tree)),
     ...(withTeams ? [fetchTeamsSuccess(nhlTeams, 'nhl')] : []),
     modify('LEAGUES_WITH_FAVORITABLE_TEAMS', ['nhl']),
-    modify('NOTIFICATION_PREFIX', 'arn:aws:sns:us-east-1:222:'),
   ] as AppAction[];
 }
