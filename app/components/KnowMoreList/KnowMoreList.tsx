@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { translate } from '../../config/translations';
 import { AccordionRow } from './AccordionRow';
 
-export type KnowMoreListProps = Record<string, never>;
+export type KnowMoreListProps = Record<never, never>;
 
 const QUESTIONS = [1, 2, 3] as const;
 

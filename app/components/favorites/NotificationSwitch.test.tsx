@@ -100,12 +100,14 @@ describe('NotificationSwitch', () => {
     expect(topicService.unsubscribe).toHaveBeenCalledWith(`${GOAL}:s2`);
     expect(shown().on).toBe(true);
     expect(subscriptions(store, 'teamsSubscriptions')).toEqual({ [GOAL]: `${GOAL}:s2` });
-    expect(analyticsRecorder.entries()[0].params).toMatchObject({
-      event_label: 'Evolution_du_score',
-      notification_type: 'Évolution du score',
-      team_name: 'Castors',
-      league_name: 'nhl',
-      match_name: 'null',
+    expect(analyticsRecorder.entries()[0]).toMatchObject({
+      params: {
+        event_label: 'Evolution_du_score',
+        notification_type: 'Évolution du score',
+        team_name: 'Castors',
+        league_name: 'nhl',
+        match_name: 'null',
+      },
     });
   });
 

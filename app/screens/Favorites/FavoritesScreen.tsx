@@ -19,7 +19,7 @@ import {
 import { useAppSelector } from '../../store/hooks';
 import { SCREEN } from '../screenIds';
 
-export type FavoritesProps = Record<string, never>;
+export type FavoritesProps = Record<never, never>;
 
 /** The favorites tab: the viewer's favorite teams, leagues and sports, each opening its section. */
 export function FavoritesScreen({ navigator }: ScreenProps<FavoritesProps>) {

@@ -34,7 +34,7 @@ describe('FavoritesAddScreen', () => {
     fireEvent.press(screen.getByText('Hockey'));
     fireEvent.press(screen.getByText('LNH', { exact: true }));
     const league = screen.getByTestId('FavoritesAdd-league-nhl');
-    fireEvent.press(league.findAll((node) => node.props.children === 'LNH')[0]);
+    fireEvent.press(league.findAll((node: { props: { children?: unknown } }) => node.props.children === 'LNH')[0]);
     fireEvent.press(screen.getByTestId('Castors'));
     expect(favoriteKeys(store, 'sports')).toEqual(['hockey']);
     expect(favoriteKeys(store, 'leagues')).toEqual(['nhl']);
@@ -47,7 +47,7 @@ describe('FavoritesAddScreen', () => {
     fireEvent.changeText(input, 'c');
     fireEvent.changeText(input, 'ca');
     fireEvent.changeText(input, 'cas');
-    expect(analyticsRecorder.entries().map((entry) => entry.params)).toEqual([
+    expect(analyticsRecorder.entries().map((entry) => ('params' in entry ? entry.params : null))).toEqual([
       expect.objectContaining({ event_label: 'c', event_category: 'recherche interne' }),
       expect.objectContaining({ event_label: 'ca' }),
       expect.objectContaining({ event_label: 'cas', search_number_results_found: '1' }),

@@ -14,7 +14,7 @@ import { selectLeaguesList, selectSportsList } from '../../services/Sections/sel
 import { useAppSelector } from '../../store/hooks';
 import { LeagueTab, SportsTab, leagueTabKey } from './LeagueTab';
 
-export type FavoritesAddProps = Record<string, never>;
+export type FavoritesAddProps = Record<never, never>;
 
 const NONE: SectionRow[] = [];
 const NO_RESULTS: SearchOutcome = { searchText: '', leaguesFound: [], sportsFound: [], teamsFound: [] };

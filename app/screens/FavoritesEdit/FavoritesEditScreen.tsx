@@ -23,7 +23,7 @@ import {
 } from '../../services/Favorites';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
-export type FavoritesEditProps = Record<string, never>;
+export type FavoritesEditProps = Record<never, never>;
 
 /** The event label of a deleted favorite: its name, else its nickname, else "null". */
 export function deletedLabel(name: string | undefined, nickname: string | undefined): string {

@@ -25,7 +25,7 @@ import { versionLine } from './appVersion';
 import { openLink, pageAddress, PREFERENCE_PAGES, type PreferencePage } from './links';
 import { TeamNotificationsRow } from './TeamNotificationsRow';
 
-export type PreferencesProps = Record<string, never>;
+export type PreferencesProps = Record<never, never>;
 
 /** The settings modal: news alerts, team alerts, live-TV help and sign-out, terms, token and version. */
 export function PreferencesScreen({ navigator }: ScreenProps<PreferencesProps>) {

@@ -11,7 +11,7 @@ import { selectLeaguesList, selectSportsList } from '../../services/Sections/sel
 import { selectTeamSectionsList } from '../../services/Teams/selectors';
 import { useAppSelector } from '../../store/hooks';
 
-export type SportsProps = Record<string, never>;
+export type SportsProps = Record<never, never>;
 
 const NONE: SectionRow[] = [];
 

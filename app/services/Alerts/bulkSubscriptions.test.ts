@@ -21,7 +21,7 @@ function controlledService() {
     subscribe: jest.fn(
       (topic: string) => new Promise<string>((resolve, reject) => waiting.push({ topic, resolve, reject })),
     ),
-    unsubscribe: jest.fn(async () => undefined),
+    unsubscribe: jest.fn(async (_arn: string) => undefined),
   } satisfies TopicService;
   const answer = (topic: string, outcome: string | Error) => {
     const call = waiting.find((entry) => entry.topic === topic)!;
