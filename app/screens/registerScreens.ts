@@ -24,17 +24,32 @@ export const screenTable: [ScreenId, ScreenFactory][] = [
   placeholder(SCREEN.OTTLiveStream),
   placeholder(SCREEN.ShowDetails),
   placeholder(SCREEN.EpisodeDetails),
-  [SCREEN.Favorites, () => lazyScreen(() => import('./Favorites/FavoritesScreen').then((m) => m.FavoritesScreen))],
-  [SCREEN.Preferences, () => lazyScreen(() => import('./Preferences/PreferencesScreen').then((m) => m.PreferencesScreen))],
+  [
+    SCREEN.Favorites,
+    () => lazyScreen(() => import('./Favorites/FavoritesScreen').then((m) => m.FavoritesScreen)),
+  ],
+  [
+    SCREEN.Preferences,
+    () => lazyScreen(() => import('./Preferences/PreferencesScreen').then((m) => m.PreferencesScreen)),
+  ],
   [SCREEN.Sports, () => lazyScreen(() => import('./Sports/SportsScreen').then((m) => m.SportsScreen))],
   placeholder(SCREEN.TeamSection),
   placeholder(SCREEN.LeagueSection),
   placeholder(SCREEN.SportSection),
-  [SCREEN.FavoritesAdd, () => lazyScreen(() => import('./FavoritesAdd/FavoritesAddScreen').then((m) => m.FavoritesAddScreen))],
-  [SCREEN.FavoritesEdit, () => lazyScreen(() => import('./FavoritesEdit/FavoritesEditScreen').then((m) => m.FavoritesEditScreen))],
+  [
+    SCREEN.FavoritesAdd,
+    () => lazyScreen(() => import('./FavoritesAdd/FavoritesAddScreen').then((m) => m.FavoritesAddScreen)),
+  ],
+  [
+    SCREEN.FavoritesEdit,
+    () => lazyScreen(() => import('./FavoritesEdit/FavoritesEditScreen').then((m) => m.FavoritesEditScreen)),
+  ],
   [
     SCREEN.NotificationsEdit,
-    () => lazyScreen(() => import('./NotificationsEdit/NotificationsEditScreen').then((m) => m.NotificationsEditScreen)),
+    () =>
+      lazyScreen(() =>
+        import('./NotificationsEdit/NotificationsEditScreen').then((m) => m.NotificationsEditScreen),
+      ),
   ],
   placeholder(SCREEN.ArticleDetail),
   placeholder(SCREEN.CategoryLeaders),

@@ -8,8 +8,14 @@ import { alertEventLabel } from './alertEvents';
 import { NotificationSwitch } from './NotificationSwitch';
 import { permission, topicService } from './testPush';
 
-jest.mock('../../services/Push', () => require('./testPush').pushModule);
-jest.mock('../../platform/push', () => require('./testPush').platformModule);
+jest.mock(
+  '../../services/Push',
+  () => jest.requireActual<typeof import('./testPush')>('./testPush').pushModule,
+);
+jest.mock(
+  '../../platform/push',
+  () => jest.requireActual<typeof import('./testPush')>('./testPush').platformModule,
+);
 
 const NEWS = 'arn:aws:sns:us-east-1:111:kel_news';
 const GOAL = 'arn:aws:sns:us-east-1:222:stats_team_8_nhl_goal';

@@ -34,7 +34,9 @@ describe('FavoritesAddScreen', () => {
     fireEvent.press(screen.getByText('Hockey'));
     fireEvent.press(screen.getByText('LNH', { exact: true }));
     const league = screen.getByTestId('FavoritesAdd-league-nhl');
-    fireEvent.press(league.findAll((node: { props: { children?: unknown } }) => node.props.children === 'LNH')[0]);
+    fireEvent.press(
+      league.findAll((node: { props: { children?: unknown } }) => node.props.children === 'LNH')[0],
+    );
     fireEvent.press(screen.getByTestId('Castors'));
     expect(favoriteKeys(store, 'sports')).toEqual(['hockey']);
     expect(favoriteKeys(store, 'leagues')).toEqual(['nhl']);

@@ -8,8 +8,20 @@ import { selectNOTIFICATIONPREFIX } from '../../services/Env/selectors';
 import { createFakeNavigator, createTestStore, renderWithStore } from '../../testing';
 import { NotificationsEditScreen } from './NotificationsEditScreen';
 
-jest.mock('../../services/Push', () => require('../../components/favorites/testPush').pushModule);
-jest.mock('../../platform/push', () => require('../../components/favorites/testPush').platformModule);
+jest.mock(
+  '../../services/Push',
+  () =>
+    jest.requireActual<typeof import('../../components/favorites/testPush')>(
+      '../../components/favorites/testPush',
+    ).pushModule,
+);
+jest.mock(
+  '../../platform/push',
+  () =>
+    jest.requireActual<typeof import('../../components/favorites/testPush')>(
+      '../../components/favorites/testPush',
+    ).platformModule,
+);
 
 const PREFIX = selectNOTIFICATIONPREFIX()(createTestStore().getState()) as string;
 const [started, goal, ended] = teamTopics(PREFIX, 'nhl', 8, 'TEAM');

@@ -16,8 +16,20 @@ import { SCREEN } from '../screenIds';
 import { versionLine } from './appVersion';
 import { PreferencesScreen } from './PreferencesScreen';
 
-jest.mock('../../services/Push', () => require('../../components/favorites/testPush').pushModule);
-jest.mock('../../platform/push', () => require('../../components/favorites/testPush').platformModule);
+jest.mock(
+  '../../services/Push',
+  () =>
+    jest.requireActual<typeof import('../../components/favorites/testPush')>(
+      '../../components/favorites/testPush',
+    ).pushModule,
+);
+jest.mock(
+  '../../platform/push',
+  () =>
+    jest.requireActual<typeof import('../../components/favorites/testPush')>(
+      '../../components/favorites/testPush',
+    ).platformModule,
+);
 jest.mock('../../services/TVProviders/thunks', () => ({
   ...jest.requireActual('../../services/TVProviders/thunks'),
   logout: () => ({ type: 'test/PROVIDER_SIGN_OFF' }),
