@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, primary } from '../../config/colors';
 import { fonts } from '../../config/fonts';
@@ -100,12 +100,21 @@ export function NotificationSwitch({
         value={on}
         disabled={disabled || isPending}
         onValueChange={() => void change()}
-        trackColor={{ false: colors.greyC8, true: primary }}
-        thumbColor={colors.white}
+        {...switchColors}
       />
     </View>
   );
 }
+
+/**
+ * The colours of the alert switches: a primary track when on, a white thumb (the web's switch takes the thumb
+ * colour of its on position apart).
+ */
+export const switchColors = {
+  trackColor: { false: colors.greyC8, true: primary },
+  thumbColor: colors.white,
+  ...(Platform.OS === 'web' ? { activeThumbColor: colors.white } : null),
+};
 
 export const styles = StyleSheet.create({
   prefRow: {

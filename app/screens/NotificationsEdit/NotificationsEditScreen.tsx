@@ -3,12 +3,16 @@ import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { BaseText } from '../../components/base';
 import { alertEventParams, SUBSCRIBE_EVENT, UNSUBSCRIBE_EVENT } from '../../components/favorites/alertEvents';
-import { NotificationSwitch, styles as switchStyles } from '../../components/favorites/NotificationSwitch';
+import {
+  NotificationSwitch,
+  switchColors,
+  styles as switchStyles,
+} from '../../components/favorites/NotificationSwitch';
 import {
   subscribeToAllNotificationTypes,
   unsubscribeFromAllNotificationTypes,
 } from '../../components/favorites/teamAlerts';
-import { colors, primary } from '../../config/colors';
+import { colors } from '../../config/colors';
 import { translate } from '../../config/translations';
 import { useNavigatorEvent, type ScreenProps } from '../../navigation';
 import { pushPlatform } from '../../platform/push';
@@ -132,8 +136,7 @@ export function NotificationsEditScreen({
               value={allOn}
               disabled={pendingAllSelected || anyTopicPending}
               onValueChange={onAllChange}
-              trackColor={{ false: colors.greyC8, true: primary }}
-              thumbColor={colors.white}
+              {...switchColors}
             />
           </View>
           <BaseText style={styles.description}>{translate('notifications.description')}</BaseText>
