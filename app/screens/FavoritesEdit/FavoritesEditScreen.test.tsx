@@ -5,6 +5,7 @@ import { analyticsRecorder } from '../../platform/analytics';
 import { favoriteSection } from '../../services/Favorites';
 import type { AppAction } from '../../store/types';
 import { createFakeNavigator, createTestStore, renderWithStore } from '../../testing';
+import { touch } from '../../components/favorites/testTouches';
 import { deletedLabel, FavoritesEditScreen } from './FavoritesEditScreen';
 
 const keys = (store: ReturnType<typeof createTestStore>, kind: string) =>
@@ -64,5 +65,42 @@ describe('FavoritesEditScreen', () => {
     [undefined, undefined, 'null'],
   ])('labels a deletion of name %s, nickname %s as %s', (name, nickname, label) => {
     expect(deletedLabel(name, nickname)).toBe(label);
+  });
+});
+
+describe('reordering', () => {
+  it('writes the new order 300 ms after the release, even once the modal has closed, keeping number keys numbers', () => {
+    jest.useFakeTimers();
+    const navigator = createFakeNavigator();
+    const store = createTestStore({
+      actions: [
+        ...sportsWorldActions(),
+        favoriteSection('mtl', 'teams'),
+        favoriteSection('tor', 'teams'),
+        favoriteSection(103, 'teams'),
+      ],
+    });
+    const { unmount } = renderWithStore(<FavoritesEditScreen navigator={navigator} />, { store });
+    const rowOf = (testID: string) => screen.getByTestId(testID).parent!;
+    for (const id of ['mtl', 'tor', '103']) {
+      fireEvent(rowOf(`FavoritesEdit-team-${id}`), 'layout', {
+        nativeEvent: { layout: { height: 50, width: 300, x: 0, y: 0 } },
+      });
+    }
+    const harfangs = rowOf('FavoritesEdit-team-103');
+    fireEvent(harfangs, 'responderGrant', touch(125, 125, 0));
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent(harfangs, 'responderMove', touch(125, 25, 400));
+    fireEvent(harfangs, 'responderRelease', touch(125, 25, 450));
+    unmount();
+    expect(store.getState().getIn(['Favorites', 'teams', 103])).toBe(3);
+    act(() => jest.advanceTimersByTime(300));
+    const teams = store.getState().getIn(['Favorites', 'teams']) as { toArray(): [unknown, number][] };
+    expect(teams.toArray()).toEqual([
+      ['mtl', 1],
+      ['tor', 2],
+      [103, 0],
+    ]);
+    jest.useRealTimers();
   });
 });
