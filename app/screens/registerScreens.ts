@@ -5,6 +5,7 @@ import type { ScreenFactory } from '../navigation';
 import type { AppAction, RootState } from '../store/types';
 import { withStore } from '../store/withStore';
 import { DevMenuScreen } from './DevMenu/DevMenuScreen';
+import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './Placeholder/placeholderScreen';
 import { SCREEN } from './screenIds';
 import type { ScreenId } from './screenIds';
@@ -23,15 +24,33 @@ export const screenTable: [ScreenId, ScreenFactory][] = [
   placeholder(SCREEN.OTTLiveStream),
   placeholder(SCREEN.ShowDetails),
   placeholder(SCREEN.EpisodeDetails),
-  placeholder(SCREEN.Favorites),
-  placeholder(SCREEN.Preferences),
-  placeholder(SCREEN.Sports),
+  [
+    SCREEN.Favorites,
+    () => lazyScreen(() => import('./Favorites/FavoritesScreen').then((m) => m.FavoritesScreen)),
+  ],
+  [
+    SCREEN.Preferences,
+    () => lazyScreen(() => import('./Preferences/PreferencesScreen').then((m) => m.PreferencesScreen)),
+  ],
+  [SCREEN.Sports, () => lazyScreen(() => import('./Sports/SportsScreen').then((m) => m.SportsScreen))],
   placeholder(SCREEN.TeamSection),
   placeholder(SCREEN.LeagueSection),
   placeholder(SCREEN.SportSection),
-  placeholder(SCREEN.FavoritesAdd),
-  placeholder(SCREEN.FavoritesEdit),
-  placeholder(SCREEN.NotificationsEdit),
+  [
+    SCREEN.FavoritesAdd,
+    () => lazyScreen(() => import('./FavoritesAdd/FavoritesAddScreen').then((m) => m.FavoritesAddScreen)),
+  ],
+  [
+    SCREEN.FavoritesEdit,
+    () => lazyScreen(() => import('./FavoritesEdit/FavoritesEditScreen').then((m) => m.FavoritesEditScreen)),
+  ],
+  [
+    SCREEN.NotificationsEdit,
+    () =>
+      lazyScreen(() =>
+        import('./NotificationsEdit/NotificationsEditScreen').then((m) => m.NotificationsEditScreen),
+      ),
+  ],
   placeholder(SCREEN.ArticleDetail),
   placeholder(SCREEN.CategoryLeaders),
   placeholder(SCREEN.EventDetails),

@@ -5,6 +5,9 @@ import type { ScreenComponent } from '../../navigation';
 import type { AppAction, RootState } from '../../store/types';
 import { withStore } from '../../store/withStore';
 import { DrawnIcon } from '../icons/drawnIcons';
+import { FavoriteButton } from '../favorites/FavoriteButton';
+import { FavoritesEditButton } from '../favorites/FavoritesEditButton';
+import { NotificationsButton } from '../favorites/NotificationsButton';
 import { KELHeaderImage } from './KELHeaderImage';
 import { NavBarButtonFrame } from './NavBarButtonFrame';
 
@@ -21,9 +24,9 @@ function inertButton(icon: string): ScreenComponent {
 
 export const buttonTable: [string, () => ScreenComponent][] = [
   ['KELHeaderImage', () => KELHeaderImage],
-  ['FavoritesEditButton', () => inertButton('edit')],
-  ['FavoriteButton', () => inertButton('favorites')],
-  ['NotificationsButton', () => inertButton('bell')],
+  ['FavoritesEditButton', () => FavoritesEditButton],
+  ['FavoriteButton', () => FavoriteButton],
+  ['NotificationsButton', () => NotificationsButton],
   ['ShareButton', () => inertButton('share')],
 ];
 

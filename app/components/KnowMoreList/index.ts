@@ -1,0 +1,2 @@
+export { KnowMoreList, type KnowMoreListProps } from './KnowMoreList';
+export { AccordionRow, type AccordionRowProps } from './AccordionRow';

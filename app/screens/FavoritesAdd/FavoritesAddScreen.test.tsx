@@ -1,0 +1,91 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { sportsWorldActions } from '../../components/favorites/__fixtures__/sportsWorld';
+import { registerReInitialize, reset } from '../../components/tabs';
+import { analyticsRecorder } from '../../platform/analytics';
+import { createFakeNavigator, renderWithStore } from '../../testing';
+import { FavoritesAddScreen } from './FavoritesAddScreen';
+
+const favoriteKeys = (store: { getState(): { getIn(path: string[]): unknown } }, kind: string) =>
+  (store.getState().getIn(['Favorites', kind]) as { keySeq(): { toArray(): unknown[] } }).keySeq().toArray();
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  analyticsRecorder.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+const render = () => {
+  const navigator = createFakeNavigator();
+  return {
+    navigator,
+    ...renderWithStore(<FavoritesAddScreen navigator={navigator} />, { actions: sportsWorldActions() }),
+  };
+};
+
+describe('FavoritesAddScreen', () => {
+  it('shows the sports tab first, then one tab per league, and the stars write the map of their row', () => {
+    const { store } = render();
+    expect(screen.getAllByText(/^(SPORTS|LNH|KHL)$/).map((node) => node.props.children)).toEqual([
+      'SPORTS',
+      'LNH',
+      'KHL',
+    ]);
+    fireEvent.press(screen.getByText('Hockey'));
+    fireEvent.press(screen.getByText('LNH', { exact: true }));
+    const league = screen.getByTestId('FavoritesAdd-league-nhl');
+    fireEvent.press(
+      league.findAll((node: { props: { children?: unknown } }) => node.props.children === 'LNH')[0],
+    );
+    fireEvent.press(screen.getByTestId('Castors'));
+    expect(favoriteKeys(store, 'sports')).toEqual(['hockey']);
+    expect(favoriteKeys(store, 'leagues')).toEqual(['nhl']);
+    expect(favoriteKeys(store, 'teams')).toEqual([101]);
+  });
+
+  it('logs every keystroke but shows the results once, 500 ms after the last, and brings the tabs back', () => {
+    render();
+    const input = screen.getByTestId('SearchInput');
+    fireEvent.changeText(input, 'c');
+    fireEvent.changeText(input, 'ca');
+    fireEvent.changeText(input, 'cas');
+    expect(analyticsRecorder.entries().map((entry) => ('params' in entry ? entry.params : null))).toEqual([
+      expect.objectContaining({ event_label: 'c', event_category: 'recherche interne' }),
+      expect.objectContaining({ event_label: 'ca' }),
+      expect.objectContaining({ event_label: 'cas', search_number_results_found: '1' }),
+    ]);
+    act(() => jest.advanceTimersByTime(499));
+    expect(screen.queryByTestId('FavoritesAdd-results')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('FavoritesAdd-results')).toBeTruthy();
+    fireEvent.changeText(input, '');
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByTestId('FavoritesTabs')).toBeTruthy();
+  });
+
+  it('drops a search still waiting when the modal closes', () => {
+    const onError = jest.spyOn(console, 'error');
+    const { unmount } = render();
+    fireEvent.changeText(screen.getByTestId('SearchInput'), 'cas');
+    unmount();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onError).not.toHaveBeenCalledWith(expect.stringMatching(/unmounted/));
+    onError.mockRestore();
+  });
+
+  it('registers each league tab under a key of its own and removes it when the modal closes', () => {
+    const { unmount } = render();
+    const scrolled = jest.fn();
+    // A home feed tab of the same section keeps its own entry.
+    registerReInitialize('nhl', scrolled);
+    unmount();
+    reset('nhl');
+    expect(scrolled).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes on its done button', () => {
+    const { navigator } = render();
+    act(() => navigator.emit({ type: 'NavBarButtonPress', id: 'favorites-done' }));
+    expect(navigator.dismissModal).toHaveBeenCalled();
+  });
+});

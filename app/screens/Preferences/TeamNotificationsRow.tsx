@@ -1,0 +1,49 @@
+import { Map } from 'immutable';
+import { useCallback } from 'react';
+
+import { FavoritableItem } from '../../components/favorites/FavoritableItem';
+import { useDebounced } from '../../components/favorites/debounce';
+import { primary } from '../../config/colors';
+import { navigatorStyle } from '../../config/navigatorStyle';
+import { translate } from '../../config/translations';
+import type { Navigator } from '../../navigation';
+import { SCREEN } from '../screenIds';
+
+export const TEAM_ROW_DEBOUNCE_MS = 1000;
+
+export type TeamNotificationsRowProps = {
+  team?: Map<string, unknown>;
+  navigator: Navigator;
+};
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/** A team with game alerts; a press opens its alert settings. */
+export function TeamNotificationsRow({ team = Map(), navigator }: TeamNotificationsRowProps) {
+  const name = text(team.get('name')) ?? text(team.get('nickname')) ?? '';
+  const open = useDebounced(() => {
+    navigator.showModal({
+      screen: SCREEN.NotificationsEdit,
+      passProps: { title: name, type: 'TEAM', league: team.get('leagueCode'), id: team.get('teamId') },
+      navigatorStyle,
+      navigatorButtons: {
+        rightButtons: [{ id: 'notifications-done', title: translate('notifications.done') }],
+      },
+    });
+  }, TEAM_ROW_DEBOUNCE_MS);
+  const onPress = useCallback(() => open(), [open]);
+  return (
+    <FavoritableItem
+      text={name}
+      testID={name}
+      prefixImage={text(team.get('logo'))}
+      icon="notificationActive"
+      iconColor={primary}
+      reverseIcon={false}
+      onPress={onPress}
+      noShadow
+      withBorder
+    />
+  );
+}

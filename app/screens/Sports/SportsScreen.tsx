@@ -1,0 +1,44 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SectionsList } from '../../components/favorites/SectionsList';
+import type { SectionRow } from '../../components/favorites/sectionRows';
+import { GlobalMessageBar } from '../../components/GlobalMessageBar';
+import { setupLock } from '../../components/orientation/orientationLock';
+import { secondaryBG } from '../../config/colors';
+import { useNavigatorEvent, type ScreenProps } from '../../navigation';
+import { selectLeaguesList, selectSportsList } from '../../services/Sections/selectors';
+import { selectTeamSectionsList } from '../../services/Teams/selectors';
+import { useAppSelector } from '../../store/hooks';
+
+export type SportsProps = Record<never, never>;
+
+const NONE: SectionRow[] = [];
+
+/** The sports tab: every team, league and sport of the content service, each opening its section. */
+export function SportsScreen({ navigator }: ScreenProps<SportsProps>) {
+  const teams = useAppSelector(useMemo(() => selectTeamSectionsList(), [])) as SectionRow[];
+  const leagues = useAppSelector(useMemo(() => selectLeaguesList(), [])) as SectionRow[] | undefined;
+  const sports = useAppSelector(useMemo(() => selectSportsList(), [])) as SectionRow[] | undefined;
+
+  useNavigatorEvent(navigator, (event) => {
+    if (event.type === 'ScreenChangedEvent' && event.id === 'willAppear') void setupLock();
+  });
+
+  return (
+    <View style={styles.screen} testID="Sports">
+      <GlobalMessageBar />
+      <SectionsList
+        navigator={navigator}
+        teams={teams}
+        leagues={leagues ?? NONE}
+        sports={sports ?? NONE}
+        testID="Sports-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: secondaryBG },
+});
