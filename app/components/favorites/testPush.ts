@@ -6,7 +6,7 @@ export const topicService = {
   unsubscribe: jest.fn<Promise<void>, [string]>(),
 };
 
-export const pushModule = { newSNSUtility: topicService, snsUtilityForType: () => topicService };
+export const pushModule = { snsUtilityForType: () => topicService };
 
 export const permission = { requestPermission: jest.fn<Promise<boolean>, []>(async () => true) };
 
