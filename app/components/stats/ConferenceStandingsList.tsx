@@ -47,7 +47,10 @@ export function conferenceSections(
     key: `${index}-${String(conference.get('name') ?? '')}`,
     title: String(conference.get('name') ?? ''),
     beforeTag: index === 0 ? <StatsAd dfpPath={dfpPath} pos="top" /> : undefined,
-    data: (List.isList(conference.get('divisions')) ? conference.get('divisions')! : List<DivisionStandings>())
+    data: (List.isList(conference.get('divisions'))
+      ? conference.get('divisions')!
+      : List<DivisionStandings>()
+    )
       .filter((division) => Map.isMap(division))
       .toArray(),
     adAfter: index < conferences.size - 1 ? index + 1 : null,
@@ -74,9 +77,7 @@ export const ConferenceStandingsList = memo(function ConferenceStandingsList({
   const headers = useMemo(() => headerList(stats?.get('entetes')), [stats]);
   const sections = useMemo(
     () =>
-      List.isList(conferences)
-        ? conferenceSections(conferences as List<ConferenceStandings>, dfpPath)
-        : [],
+      List.isList(conferences) ? conferenceSections(conferences as List<ConferenceStandings>, dfpPath) : [],
     [conferences, dfpPath],
   );
   const focusedTeamId = statsIdNumber(teamId) ?? null;

@@ -55,7 +55,11 @@ export const DiagonalLogoHeader = memo(function DiagonalLogoHeader({
         ) : null}
         <LinearGradient
           colors={[colors.transparentBlue, colors.darkBlue]}
-          style={[styles.fill, styles.gradient, { transform: [{ rotate: `${ANGLE}deg` }, { scale: 1 / scale }] }]}
+          style={[
+            styles.fill,
+            styles.gradient,
+            { transform: [{ rotate: `${ANGLE}deg` }, { scale: 1 / scale }] },
+          ]}
         >
           <View style={[styles.row, isTablet && styles.rowCentred]}>
             {hasLeft && leftContentIsImage ? (
@@ -68,7 +72,11 @@ export const DiagonalLogoHeader = memo(function DiagonalLogoHeader({
               </View>
             )}
             <View style={styles.texts}>
-              <BaseText testID="DiagonalLogoHeader-title" numberOfLines={1} style={[styles.title, titleStyle]}>
+              <BaseText
+                testID="DiagonalLogoHeader-title"
+                numberOfLines={1}
+                style={[styles.title, titleStyle]}
+              >
                 {title ?? ''}
               </BaseText>
               <ErrorBoundary noMessage>

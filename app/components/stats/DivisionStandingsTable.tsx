@@ -70,7 +70,9 @@ export function divisionTable({
   const cutLine = divisionName === CUT_LINE_DIVISION;
   const rows = teams.toArray().map((row, rowIndex) => {
     const focused =
-      focusedTeamId !== undefined && focusedTeamId !== null && statsIdNumber(row.get('teamId')) === focusedTeamId;
+      focusedTeamId !== undefined &&
+      focusedTeamId !== null &&
+      statsIdNumber(row.get('teamId')) === focusedTeamId;
     const rowKey = String(row.get('teamId') ?? row.get('equipe'));
     return columns.map((header, columnIndex): RowCell => {
       const columnKey = String(header.get('key'));
@@ -101,7 +103,9 @@ export function divisionTable({
 }
 
 /** One division of the standings as a statistics table, the focused team highlighted. */
-export const DivisionStandingsTable = memo(function DivisionStandingsTable(props: DivisionStandingsTableProps) {
+export const DivisionStandingsTable = memo(function DivisionStandingsTable(
+  props: DivisionStandingsTableProps,
+) {
   const { headers, teams, divisionName, focusedTeamId, isTablet, isLandscape } = props;
   const table = useMemo(
     () => divisionTable({ headers, teams, divisionName, focusedTeamId, isTablet, isLandscape }),

@@ -21,6 +21,9 @@ export function rosterPlayerId(row: Row): string | number | undefined {
 export function playerTitle(row: Row): string {
   const first = text(row?.get('firstName'));
   const last = text(row?.get('lastName'));
-  const title = first && last ? `${first.charAt(0)} ${last}` : (text(row?.get('joueur')) ?? text(row?.get('displayName')) ?? '');
+  const title =
+    first && last
+      ? `${first.charAt(0)} ${last}`
+      : (text(row?.get('joueur')) ?? text(row?.get('displayName')) ?? '');
   return upperCaseFr(title);
 }

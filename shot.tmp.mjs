@@ -1,0 +1,11 @@
+import { chromium } from 'playwright-core';
+const [,, url, props, out, w, h, extra] = process.argv;
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const page = await browser.newPage({ viewport: { width: Number(w), height: Number(h) } });
+page.on('console', (m) => { if (m.type() === 'error') console.log('console error:', m.text()); });
+await page.goto(url);
+await page.waitForFunction(() => Boolean(window.__kel?.navigation));
+await page.evaluate((p) => window.__kel.navigation.push(p.id, p.props, p.title), JSON.parse(props));
+await page.waitForTimeout(Number(extra ?? 2500));
+await page.screenshot({ path: out });
+await browser.close();
