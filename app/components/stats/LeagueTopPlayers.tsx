@@ -54,6 +54,7 @@ function LeaderGroupBlock({ group, onViewAll }: GroupProps) {
       {group.entries.slice(0, TOP_COUNT).map((entry, i) => (
         <LeaderRow
           key={`${String(entry.get('playerId'))}-${i}`}
+          testID={`LeagueTopPlayers-row-${group.key}-${i + 1}`}
           rank={i + 1}
           logo={entry.get('logo') as string | undefined}
           fullName={entry.get('fullName') as string | undefined}

@@ -3,7 +3,12 @@ import { act, screen } from '@testing-library/react-native';
 import { decideWebViewUrl } from '../../platform/webViewPolicy';
 import { modify } from '../../services/Env/actions';
 import { renderWithStore } from '../../testing';
-import { LeagueFreePlayers, leagueWebPageUrl, LEAGUE_WEB_PAGE_PATHS, type LeagueWebPageKey } from './LeagueWebPages';
+import {
+  LeagueFreePlayers,
+  leagueWebPageUrl,
+  LEAGUE_WEB_PAGE_PATHS,
+  type LeagueWebPageKey,
+} from './LeagueWebPages';
 
 describe('league web pages', () => {
   it.each<[LeagueWebPageKey, string]>([

@@ -11,7 +11,8 @@ import {
 } from '../../components/stats/LeagueWebPages';
 import { LeagueTopPlayers } from '../../components/stats/LeagueTopPlayers';
 import { TeamPlayers } from '../../components/stats/TeamPlayers';
-import { TabContainer, type TabRoute } from '../../components/tabs';
+import { unlock } from '../../components/orientation/orientationLock';
+import { TabContainer, WIDE_TAB_KEYS, type TabRoute } from '../../components/tabs';
 import { primary } from '../../config/colors';
 import type { ScreenProps } from '../../navigation';
 import type { SectionMapping } from '../../services/Sections/records';
@@ -68,6 +69,12 @@ export function StatsPreviewScreen({
     [leagueCode, teamId, logo, dfpPath, mappings],
   );
   const team = teamId ?? mappings?.first()?.get('teamId');
+
+  // The wide tabs let a phone turn; the first tab's lock is chosen here, since this screen may mount after its
+  // first appearance was announced.
+  useEffect(() => {
+    if (keys[0] && WIDE_TAB_KEYS.has(keys[0])) void unlock();
+  }, [keys]);
 
   useEffect(() => {
     if (keys.includes('TeamPlayers') && team !== undefined) void dispatch(getPlayers(leagueCode, team));
