@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { primary } from '../../config/colors';
 
 import { ApiClient, HttpError } from '../../services/api/ApiClient';
+import type { SectionMapping } from '../../services/Sections/records';
 import type { ConferenceStandings } from '../../services/StatsAPI/records';
 import { renderWithStore } from '../../testing';
 import { ConferenceStandingsList, conferenceSections } from './ConferenceStandingsList';
@@ -78,7 +79,7 @@ describe('LeagueStandings', () => {
   it('shows the loader, then the views with their labels, and highlights the team of the first mapping', async () => {
     let resolve: (value: unknown) => void = () => undefined;
     jest.spyOn(ApiClient, 'requestStats').mockReturnValue(new Promise((r) => (resolve = r)) as never);
-    const mappings = fromJS([{ type: 'stats', teamId: '2' }]);
+    const mappings = fromJS([{ type: 'stats', teamId: '2' }]) as unknown as List<SectionMapping>;
     renderWithStore(<LeagueStandings leagueCode="nhl" sectionMappings={mappings} />);
     expect(screen.getByTestId('LeagueStandings-loader')).toBeTruthy();
     await act(async () => resolve(answer(['conferences', 'divisions'])));

@@ -16,6 +16,8 @@ import { FIT, STRETCH, StatsTable, type ColumnsStyles, type HeaderCell, type Row
 
 /** Jersey-number columns, drawn in the bold display font. */
 const JERSEY_KEYS: ReadonlySet<string> = new Set(['numero', 'uniform']);
+/** The player's name column; a row that names the player only by `displayName` shows that instead. */
+const NAME_KEY = 'joueur';
 /** Football rosters stretch their first column (the player) instead of the second. */
 const FOOTBALL_COLUMNS: ColumnsStyles = { 0: STRETCH, 1: FIT };
 
@@ -58,9 +60,10 @@ export function playerTable(
       const cellKey = id === undefined ? `index${index}` : String(id);
       return columns.map((header) => {
         const key = String(header.get('key'));
+        const value = cellContent(rowDisplayValue(player, key));
         return {
           key: cellKey,
-          content: cellContent(rowDisplayValue(player, key)),
+          content: value === null && key === NAME_KEY ? cellContent(player.get('displayName')) : value,
           style: JERSEY_KEYS.has(key) ? styles.jersey : undefined,
           onPress: onPress ? () => onPress(player) : undefined,
         };

@@ -33,9 +33,9 @@ export function gridValue(row: StatsMap | null | undefined, key: string): string
   return value === null || Number(value) === 0 ? NONE : value;
 }
 
-/** A box's label: the header's definition in capitals, or "-". */
+/** A box's label: the header's definition in capitals, else its short label, else "-". */
 export function gridDefinition(header: StatsHeader): string {
-  const definition = shown(header.get('definition'));
+  const definition = shown(header.get('definition')) ?? shown(header.get('value'));
   return definition === null ? NONE : upperCaseFr(definition);
 }
 

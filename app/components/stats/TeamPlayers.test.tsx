@@ -7,7 +7,7 @@ import {
   fetchTeamPlayersFail,
   fetchTeamPlayersSuccess,
 } from '../../services/StatsAPI/actions';
-import type { StatsMap } from '../../services/StatsAPI/records';
+import type { StatsHeader, StatsMap } from '../../services/StatsAPI/records';
 import { createFakeNavigator, createTestStore, renderWithStore } from '../../testing';
 import { playerTitle, rosterPlayerId } from './playerRows';
 import { playerTable } from './PlayerStatsTable';
@@ -91,7 +91,7 @@ describe('roster rows', () => {
 
   it('keys the cells by player id, either spelling, and by place for a row without id', () => {
     const table = playerTable(
-      fromJS(headers.slice(0, 2)),
+      fromJS(headers.slice(0, 2)) as unknown as List<StatsHeader>,
       fromJS([
         ...skaters,
         { numero: 1, joueur: 'Sans id' },
@@ -101,6 +101,19 @@ describe('roster rows', () => {
     );
     expect(table.rows.map((cells) => cells[0].key)).toEqual(['10101', '10102', 'index2', 'index3']);
     expect(table.rows.every((cells) => cells.every((cell) => cell.onPress === undefined))).toBe(true);
+    // The name column falls back to displayName for a row that has nothing else.
+    expect(table.rows.map((cells) => cells[1].content)).toEqual([
+      'L. Roy',
+      'M. Côté',
+      'Sans id',
+      'Sans id 2',
+    ]);
+    const named = playerTable(
+      fromJS(headers.slice(1, 2)) as unknown as List<StatsHeader>,
+      fromJS([{ playerId: 1, displayName: 'Max Côté' }]) as unknown as List<StatsMap>,
+      null,
+    );
+    expect(named.rows[0][0].content).toBe('Max Côté');
   });
 });
 

@@ -69,12 +69,17 @@ describe('StatGrid values', () => {
   it('reads snake-case header keys in camel-case rows, and lays seven boxes out two by two', () => {
     expect(gridValue(row({ plusMoins: -2 }), 'plus_moins')).toBe('-2');
     const headers = fromJS(
-      Array.from({ length: 7 }, (_, i) => ({ key: `k${i}`, definition: i === 0 ? undefined : `déf ${i}` })),
+      Array.from({ length: 7 }, (_, i) => ({
+        key: `k${i}`,
+        definition: i < 2 ? undefined : `déf ${i}`,
+        value: i === 1 ? 'Court' : undefined,
+      })),
     ) as List<StatsHeader>;
     render(<StatGrid testID="grid" headers={headers} rows={row({ k1: 5 })} itemStyle={{ width: 100 }} />);
     expect(screen.getByTestId('grid').children).toHaveLength(7);
     expect(screen.getByTestId('grid-k0')).toHaveTextContent('--');
-    expect(screen.getByTestId('grid-k1')).toHaveTextContent('DÉF 15');
+    expect(screen.getByTestId('grid-k1')).toHaveTextContent('COURT5');
+    expect(screen.getByTestId('grid-k2')).toHaveTextContent('DÉF 2-');
   });
 });
 

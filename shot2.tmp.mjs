@@ -1,0 +1,16 @@
+import { chromium } from 'playwright-core';
+const [,, base, w, h, device, league, team] = process.argv;
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const page = await browser.newPage({ viewport: { width: Number(w), height: Number(h) } });
+await page.goto(`${base}/?device=${device}`);
+await page.waitForFunction(() => Boolean(window.__kel?.navigation));
+await page.evaluate(([l, t]) => window.__kel.navigation.push('RIRAduzaz.StatsPreview', { view: 'TeamPlayers', leagueCode: l, teamId: Number(t), dfpPath: 'hockey/x', logo: `${location.origin}/images/logos/nhl/mtl.png` }), [league, team]);
+await page.waitForTimeout(2000);
+await page.screenshot({ path: `/tmp/tp-${device}.png` });
+const rows = page.locator('[data-testid^="row-touchable-joueur-"]');
+console.log('touchable rows', await rows.count());
+await rows.nth(4).click();
+await page.waitForTimeout(2000);
+await page.screenshot({ path: `/tmp/pd-${device}.png` });
+console.log(await page.evaluate(() => document.title));
+await browser.close();
