@@ -1,10 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { List } from 'immutable';
 
 import { CategoryLeadersScreen } from '../../screens/CategoryLeaders/CategoryLeadersScreen';
 import { ApiClient, HttpError } from '../../services/api/ApiClient';
 import { fetchLeagueLeadersSuccess } from '../../services/StatsAPI/actions';
 import { createFakeNavigator, createTestStore, renderWithStore } from '../../testing';
+import { reset } from '../tabs';
 import { LeagueTopPlayers } from './LeagueTopPlayers';
 
 jest.mock('../../platform/device', () => ({ isTablet: () => false }));
@@ -84,6 +86,25 @@ describe('LeagueTopPlayers', () => {
     fireEvent.press(screen.getByText('Séries'));
     fireEvent.press(screen.getByTestId('LeagueTopPlayers-viewAll-b'));
     expect(navigator.push.mock.calls[1][0].title).toBe('Buts');
+  });
+
+  it('keeps the view index within the views when a new answer has fewer of them', () => {
+    const { store } = renderTab();
+    fireEvent.press(screen.getByText('Séries'));
+    expect(screen.getByTestId('LeagueTopPlayers-group-b')).toBeTruthy();
+    const single = { leaders: { ...answer.leaders, eventTypes: [answer.leaders.eventTypes[1]] } };
+    act(() => {
+      store.dispatch(fetchLeagueLeadersSuccess(single, 'nhl'));
+    });
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.getByTestId('LeagueTopPlayers-group-pts')).toBeTruthy();
+  });
+
+  it('returns the view shown to its first entry when its tab is tapped again', () => {
+    renderTab();
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    act(() => reset('LeagueTopPlayers'));
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: 0, viewOffset: 40, animated: true });
   });
 
   it('shows the not-available text when the leaders request fails', async () => {

@@ -20,7 +20,7 @@ import { getPlayer } from '../../services/StatsAPI/thunks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { capitalized, playerSections, type PlayerSection } from './playerSections';
 
-export const LOADING_TEXT = 'chargement...';
+export const LOADING_TEXT = translate('player.loading');
 
 type Props = ScreenProps<PlayerDetailProps> & Partial<OrientationProps>;
 
