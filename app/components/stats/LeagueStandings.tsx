@@ -10,10 +10,10 @@ import { getStandings } from '../../services/StatsAPI/thunks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { withOrientation } from '../orientation/withOrientation';
 import { useReInitialize } from '../tabs';
-import { CenteredLoader } from '../ui';
 import { ConferenceStandingsList, type StandingsSectionList } from './ConferenceStandingsList';
 import { NotAvailable } from './NotAvailable';
 import { StatsErrorBoundary } from './StatsErrorBoundary';
+import { StatsLoader } from './StatsLoader';
 import { useRefreshingFetch } from './useRefreshingFetch';
 import { ViewTabs, type ViewRoute } from './ViewTabs';
 
@@ -109,7 +109,7 @@ function LeagueStandingsView({
   // Standings stored from an earlier visit show at once, under the refresh indicator.
   const loading = stats.size === 0 && !settled;
   let content;
-  if (loading && !errors) content = <CenteredLoader testID="LeagueStandings-loader" />;
+  if (loading && !errors) content = <StatsLoader testID="LeagueStandings-loader" />;
   else if (errors || routes.length === 0) content = <NotAvailable />;
   else
     content = (

@@ -13,11 +13,12 @@ import { getLeagueLeaders } from '../../services/StatsAPI/thunks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { BaseText } from '../base';
 import { useReInitialize } from '../tabs';
-import { CenteredLoader, TagLabel } from '../ui';
+import { TagLabel } from '../ui';
 import { leaderGroups, leaderViews, type LeaderEntry, type LeaderGroup } from './leaderGroups';
 import { LeaderRow } from './LeaderRow';
 import { NotAvailable } from './NotAvailable';
 import { StatsErrorBoundary } from './StatsErrorBoundary';
+import { StatsLoader } from './StatsLoader';
 import { useRefreshingFetch } from './useRefreshingFetch';
 import { ViewTabs, type ViewRoute } from './ViewTabs';
 
@@ -141,7 +142,7 @@ export function LeagueTopPlayers({ leagueCode, route, navigator }: LeagueTopPlay
 
   const loading = !leaders && !settled;
   let content;
-  if (loading && !errors) content = <CenteredLoader testID="LeagueTopPlayers-loader" />;
+  if (loading && !errors) content = <StatsLoader testID="LeagueTopPlayers-loader" />;
   else if (errors || !leaders || routes.length === 0) content = <NotAvailable />;
   else
     content = (

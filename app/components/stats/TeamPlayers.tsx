@@ -1,6 +1,6 @@
 import type { List } from 'immutable';
 import { useMemo, useRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, primary } from '../../config/colors';
 import type { Navigator } from '../../navigation';
@@ -12,6 +12,7 @@ import { sectionTeamId } from './LeagueStandings';
 import { NotAvailable } from './NotAvailable';
 import { PlayerCategoriesList } from './PlayerCategoriesList';
 import { StatsErrorBoundary } from './StatsErrorBoundary';
+import { StatsLoader } from './StatsLoader';
 
 export type TeamPlayersProps = {
   teamId?: number | string | null;
@@ -47,11 +48,7 @@ export function TeamPlayers({
 
   let content;
   if (!players && !errors && team !== null) {
-    content = (
-      <View testID="TeamPlayers-loader" style={styles.loader}>
-        <ActivityIndicator color={colors.white} />
-      </View>
-    );
+    content = <StatsLoader testID="TeamPlayers-loader" atTop />;
   } else if (!players || errors) {
     content = <NotAvailable />;
   } else {
@@ -76,6 +73,5 @@ export function TeamPlayers({
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: primary },
-  loader: { paddingTop: 30, alignItems: 'center' },
   scroll: { flex: 1, backgroundColor: colors.whiteFA },
 });
