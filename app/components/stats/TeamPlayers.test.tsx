@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fromJS, List } from 'immutable';
 
 import { modify } from '../../services/Env/actions';
@@ -41,7 +41,7 @@ const roster = ['Attaquants', 'Défenseurs', 'Gardiens'].map((categoryName) => (
 
 const row = (fields: Record<string, unknown>) => fromJS(fields) as StatsMap;
 
-function renderRoster({
+async function renderRoster({
   leagueCode = 'nhl',
   dfpPath = 'hockey/nhl/castors' as string | null,
   extra = [] as Parameters<typeof createTestStore>[0] extends infer O
@@ -64,6 +64,8 @@ function renderRoster({
     />,
     { store },
   );
+  // Let the store finish reading back its saved slices, which draws the tab again.
+  await act(async () => undefined);
   return { navigator, store };
 }
 
@@ -118,16 +120,16 @@ describe('roster rows', () => {
 });
 
 describe('TeamPlayers', () => {
-  it('shows one table per category with the "top" ad and one after the last, at the number of categories', () => {
-    renderRoster();
+  it('shows one table per category with the "top" ad and one after the last, at the number of categories', async () => {
+    await renderRoster();
     expect(screen.getAllByText('ATTAQUANTS').length + screen.getAllByText('GARDIENS').length).toBe(2);
     expect(screen.getByTestId('stats-ad-top')).toBeTruthy();
     expect(screen.getByTestId('stats-ad-3')).toBeTruthy();
     expect(screen.queryByTestId('stats-ad-1')).toBeNull();
   });
 
-  it('places no ad for a section without an ad path', () => {
-    renderRoster({ dfpPath: null });
+  it('places no ad for a section without an ad path', async () => {
+    await renderRoster({ dfpPath: null });
     expect(screen.getAllByText('ATTAQUANTS').length).toBe(1);
     expect(screen.queryByTestId(/^stats-ad-/)).toBeNull();
   });
@@ -137,9 +139,9 @@ describe('TeamPlayers', () => {
     ['a tablet', true, ['#', 'JOUEUR', '+/-', 'PUN']],
   ])(
     'shows on %s the columns of its filter, with display texts read by the header key',
-    (_name, tablet, columns) => {
+    async (_name, tablet, columns) => {
       mockTablet = tablet;
-      renderRoster();
+      await renderRoster();
       expect(screen.getAllByTestId('numero')).toHaveLength(3);
       for (const column of ['numero', 'joueur', 'plus_moins', 'pun']) {
         const expected = columns.length === 4 || column !== 'pun' ? 3 : 0;
@@ -150,8 +152,8 @@ describe('TeamPlayers', () => {
     },
   );
 
-  it('opens a player in the leagues that allow it, with the roster row, the logo and the short name', () => {
-    const { navigator } = renderRoster();
+  it('opens a player in the leagues that allow it, with the roster row, the logo and the short name', async () => {
+    const { navigator } = await renderRoster();
     fireEvent.press(screen.getAllByTestId('row-touchable-joueur-10102')[0]);
     const params = navigator.push.mock.calls[0][0];
     expect(params).toMatchObject({ screen: 'RIRAduzaz.PlayerDetail', title: 'M. CÔTÉ' });
@@ -164,16 +166,17 @@ describe('TeamPlayers', () => {
     ]);
   });
 
-  it('does not open players in another league', () => {
-    renderRoster({ leagueCode: 'qmjhl' });
+  it('does not open players in another league', async () => {
+    await renderRoster({ leagueCode: 'qmjhl' });
     expect(screen.queryByTestId(/^row-touchable-/)).toBeNull();
     expect(screen.getAllByTestId('row-joueur-10101').length).toBe(3);
   });
 
-  it('follows the setting: a league added at run time opens its players', () => {
-    renderRoster({
-      leagueCode: 'qmjhl',
-      extra: [modify('LEAGUES_TO_ACCESS_PLAYER_DETAILS', List(['qmjhl']))],
+  it('follows the setting: a league added at run time opens its players', async () => {
+    const { store } = await renderRoster({ leagueCode: 'qmjhl' });
+    expect(screen.queryByTestId(/^row-touchable-/)).toBeNull();
+    act(() => {
+      store.dispatch(modify('LEAGUES_TO_ACCESS_PLAYER_DETAILS', List(['qmjhl'])));
     });
     expect(screen.getAllByTestId('row-touchable-joueur-10101').length).toBe(3);
   });
@@ -181,10 +184,13 @@ describe('TeamPlayers', () => {
   it.each([
     ['the roster request', fetchTeamPlayersFail('HTTP 500')],
     ['a single player request', fetchPlayerFail('HTTP 404')],
-  ])('shows the not-available text after a failure of %s (they share one error field)', (_name, failure) => {
-    renderRoster({ extra: [failure] });
-    expect(screen.getByText('Pas de statistiques disponibles pour le moment.')).toBeTruthy();
-  });
+  ])(
+    'shows the not-available text after a failure of %s (they share one error field)',
+    async (_name, failure) => {
+      await renderRoster({ extra: [failure] });
+      expect(screen.getByText('Pas de statistiques disponibles pour le moment.')).toBeTruthy();
+    },
+  );
 
   it('shows a loader until the roster arrives', () => {
     renderWithStore(<TeamPlayers teamId={999} leagueCode="nhl" navigator={createFakeNavigator()} />);
