@@ -25,8 +25,10 @@ describe('league web pages', () => {
     expect(leagueWebPageUrl(undefined, 'LeagueNHLDraft')).toBeNull();
   });
 
-  it('loads from a base address changed at run time, limited to its origin', () => {
+  it('loads from a base address changed at run time, limited to its origin', async () => {
     const { store } = renderWithStore(<LeagueFreePlayers />);
+    // The saved settings are read back first; then a developer changes the address.
+    await act(async () => undefined);
     act(() => {
       store.dispatch(modify('KEL_WEBVIEW_URL', 'https://autre.test:8443/webview'));
     });
