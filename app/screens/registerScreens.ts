@@ -5,6 +5,7 @@ import type { ScreenFactory } from '../navigation';
 import type { AppAction, RootState } from '../store/types';
 import { withStore } from '../store/withStore';
 import { DevMenuScreen } from './DevMenu/DevMenuScreen';
+import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './Placeholder/placeholderScreen';
 import { SCREEN } from './screenIds';
 import type { ScreenId } from './screenIds';
@@ -20,9 +21,16 @@ export const screenTable: [ScreenId, ScreenFactory][] = [
   placeholder(SCREEN.HomeTabs),
   placeholder(SCREEN.DirectTV),
   placeholder(SCREEN.DirectTVChooseCableProviders),
-  placeholder(SCREEN.OTTLiveStream),
+  [
+    SCREEN.OTTLiveStream,
+    () => lazyScreen(() => import('./OTTLiveStream/OTTLiveStreamScreen').then((m) => m.OTTLiveStreamScreen)),
+  ],
   placeholder(SCREEN.ShowDetails),
-  placeholder(SCREEN.EpisodeDetails),
+  [
+    SCREEN.EpisodeDetails,
+    () =>
+      lazyScreen(() => import('./EpisodeDetails/EpisodeDetailsScreen').then((m) => m.EpisodeDetailsScreen)),
+  ],
   placeholder(SCREEN.Favorites),
   placeholder(SCREEN.Preferences),
   placeholder(SCREEN.Sports),
