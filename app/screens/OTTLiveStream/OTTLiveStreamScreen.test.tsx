@@ -224,3 +224,11 @@ it.each<[string, Record<string, boolean>, Record<string, boolean>]>([
   expect(navigator.setStyle).toHaveBeenLastCalledWith(restored);
   expect(fakePlayer.shown().style.height).toBe(normalHeight);
 });
+
+it('checks once when it mounts after its first "willAppear" (loaded on demand), and once when both come', async () => {
+  const navigator = createFakeNavigator();
+  renderWithStore(<OTTLiveStreamScreen item={ITEM} navigator={navigator} />, { actions: SUBSCRIBER });
+  expect(await screen.findByTestId('FakePlayer')).toBeTruthy();
+  await act(async () => navigator.emit({ type: 'ScreenChangedEvent', id: 'willAppear' }));
+  expect(cleeng.mock.calls.filter(([method]) => method === 'getAccessStatusForDevice')).toHaveLength(1);
+});

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../config/colors';
@@ -27,6 +27,7 @@ import { useNavigatorEvent, type ScreenProps } from '../../navigation';
 import { logEvent, logEventError } from '../../services/Analytics';
 import { fetchBCVideo, selectBCPolicyKey, selectBCVideo, type LiveChannel } from '../../services/LiveTV';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useLatest } from '../../utils/useLatest';
 import { LIVE_EVENTS, liveEventParams } from './liveStreamEvents';
 
 /** The props of the live stream screen: the channel to play. */
@@ -75,7 +76,10 @@ function OTTLiveStream({
   usePlayerHeight({ isTablet, isLandscape, windowWidth, windowHeight, setDefaultPlayerHeight });
 
   const { check, cancel, needsRequest } = access;
+  // Set from the start of a check until the screen is left: the check runs once per showing.
+  const engaged = useRef(false);
   const runDeviceCheck = useCallback(async () => {
+    engaged.current = true;
     setError(null);
     if (!needsRequest) {
       setPhase('playing');
@@ -87,14 +91,21 @@ function OTTLiveStream({
   }, [check, needsRequest]);
 
   const stopPlayer = useCallback(() => {
+    engaged.current = false;
     session.stop();
     cancel();
-    setPhase((current) => (current === 'playing' || current === 'checking' ? 'idle' : current));
+    setPhase('idle');
   }, [session, cancel]);
+
+  // A screen loaded on demand mounts after its first "willAppear" has gone by: mounting is its first showing.
+  const runOnMount = useLatest(runDeviceCheck);
+  useEffect(() => {
+    void runOnMount.current();
+  }, [runOnMount]);
 
   useNavigatorEvent(navigator, (event) => {
     if (event.type !== 'ScreenChangedEvent') return;
-    if (event.id === 'willAppear') void runDeviceCheck();
+    if (event.id === 'willAppear' && !engaged.current) void runDeviceCheck();
     else if (event.id === 'willDisappear') stopPlayer();
   });
 
