@@ -31,10 +31,12 @@ export function EpisodePicture({
           <KelLogo height={40} />
         </View>
       )}
-      <Svg width={64} height={64} viewBox="0 0 64 64">
-        <Circle cx={32} cy={32} r={30} fill="rgba(0,0,0,0.4)" stroke={colors.white} strokeWidth={3} />
-        <Path d="M25 19 46 32 25 45z" fill={colors.white} />
-      </Svg>
+      <View style={styles.icon} testID="EpisodeDetails-playIcon">
+        <Svg width={64} height={64} viewBox="0 0 64 64">
+          <Circle cx={32} cy={32} r={30} fill="rgba(0,0,0,0.4)" stroke={colors.white} strokeWidth={3} />
+          <Path d="M25 19 46 32 25 45z" fill={colors.white} />
+        </Svg>
+      </View>
     </Pressable>
   );
 }
@@ -46,6 +48,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.marineBlue,
   },
+  // Above the picture, which is laid out absolutely.
+  icon: { zIndex: 1 },
   logo: {
     position: 'absolute',
     top: 0,
