@@ -23,9 +23,16 @@ export const screenTable: [ScreenId, ScreenFactory][] = [
   placeholder(SCREEN.HomeTabs),
   placeholder(SCREEN.DirectTV),
   placeholder(SCREEN.DirectTVChooseCableProviders),
-  placeholder(SCREEN.OTTLiveStream),
+  [
+    SCREEN.OTTLiveStream,
+    () => lazyScreen(() => import('./OTTLiveStream/OTTLiveStreamScreen').then((m) => m.OTTLiveStreamScreen)),
+  ],
   placeholder(SCREEN.ShowDetails),
-  placeholder(SCREEN.EpisodeDetails),
+  [
+    SCREEN.EpisodeDetails,
+    () =>
+      lazyScreen(() => import('./EpisodeDetails/EpisodeDetailsScreen').then((m) => m.EpisodeDetailsScreen)),
+  ],
   [
     SCREEN.Favorites,
     () => lazyScreen(() => import('./Favorites/FavoritesScreen').then((m) => m.FavoritesScreen)),

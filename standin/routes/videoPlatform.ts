@@ -11,6 +11,7 @@ import {
   allVodVideos,
   liveChannels,
   MEDIA_DIR,
+  restrictedFile,
   vodAsCmsVideo,
   vodFile,
   withOrigin,
@@ -26,7 +27,9 @@ import {
 // - GET  /bc/players/:account/:player_default/config.json          player configuration with the policy key
 // - GET  /bc/playback/v1/accounts/:account/videos/:id              playable sources (policy key in the Accept
 //                                                                  header "application/json;pk=…" or in
-//                                                                  "Authorization: BCOV-Policy …")
+//                                                                  "Authorization: BCOV-Policy …"); 403
+//                                                                  ACCESS_DENIED / CLIENT_GEO for a video
+//                                                                  restricted to other countries
 // - GET  /bc/players/:account/:player_default/index.html?videoId=…  the web player page of one video
 // - GET  /bc/media/:file                                           the test clip and posters (byte ranges served)
 // - GET  /dtc/v1/dtc/api/riraduzaz/playlist/videos?playlistId=…    on-demand videos of a playlist
@@ -89,10 +92,20 @@ function policyKeyOf(request: FastifyRequest): string | undefined {
   return typeof header === 'string' ? header : undefined;
 }
 
+/** A video restricted to countries that do not include the stand-in viewer's. */
+function isGeoBlocked(video: CmsVideo): boolean {
+  const geo = video.geo as
+    { countries?: string[]; exclude_countries?: boolean; restricted?: boolean } | undefined;
+  if (!geo?.restricted) return false;
+  const listed = (geo.countries ?? []).includes(restrictedFile.viewerCountry);
+  return geo.exclude_countries ? listed : !listed;
+}
+
 function cmsVideos(): Map<string, CmsVideo> {
   const videos = new Map<string, CmsVideo>();
   for (const channel of liveChannels) videos.set(channel.id, channel);
   for (const video of allVodVideos()) videos.set(video.id, vodAsCmsVideo(video));
+  for (const video of restrictedFile.videos) videos.set(video.id, video);
   return videos;
 }
 
@@ -218,6 +231,7 @@ export async function register(app: FastifyInstance, ctx: StandinContext): Promi
       }
       const video = videos.get(String(request.query.videoId ?? ''));
       if (!video) return ctx.sendError(reply, 404, 'Unknown video');
+      if (isGeoBlocked(video)) return ctx.sendError(reply, 403, 'CLIENT_GEO: not available in your region');
       const poster = (video.images as { poster?: { src?: string } } | undefined)?.poster?.src ?? '';
       const base = origin(request);
       const body = `<video controls playsinline preload="metadata" poster="${escapeHtml(poster.split('{origin}').join(base))}" title="${escapeHtml(String(video.name ?? ''))}">
@@ -245,6 +259,19 @@ export async function register(app: FastifyInstance, ctx: StandinContext): Promi
       }
       const video = videos.get(request.params.video);
       if (!video) return cmsError(reply, 404, 'VIDEO_NOT_FOUND', 'Unknown video');
+      if (isGeoBlocked(video)) {
+        return reply
+          .code(403)
+          .type('application/json; charset=utf-8')
+          .send([
+            {
+              error_code: 'ACCESS_DENIED',
+              error_subcode: 'CLIENT_GEO',
+              message: 'Access to this resource is forbidden by access policy.',
+              client_geo: restrictedFile.viewerCountry,
+            },
+          ]);
+      }
       const base = origin(request);
       const live = liveChannels.some((channel) => channel.id === video.id);
       return withOrigin(

@@ -90,6 +90,8 @@ export const providersFile = readJson<ProvidersFile>('providers.json');
 export const accountsFile = readJson<AccountsFile>('accounts.json');
 export const liveChannels = readJson<{ channels: CmsVideo[] }>('channels.json').channels;
 export const vodFile = readJson<VodFile>('vod.json');
+/** Videos in no playlist whose playback the platform refuses in the stand-in viewer's country. */
+export const restrictedFile = readJson<{ viewerCountry: string; videos: CmsVideo[] }>('restricted.json');
 const guideFile = readJson<GuideFile>('guide.json');
 
 export const GUIDE_TIME_ZONE = guideFile.timeZone;
