@@ -1,19 +1,79 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef } from 'react';
 import type { ComponentType } from 'react';
 
 import { CenteredLoader } from '../components/ui';
-import type { ScreenComponent } from '../navigation';
+import type { Navigator, NavigatorEvent, NavigatorEventHandler, ScreenComponent } from '../navigation';
+
+const WILL_APPEAR: NavigatorEvent = { type: 'ScreenChangedEvent', id: 'willAppear' };
+
+type ScreenProps = { navigator?: Navigator } & Record<string, unknown>;
+
+/**
+ * Tracks whether the screen is shown while its module loads, and hands the loaded screen a navigator whose
+ * handlers, added during the screen's first mount, are told "willAppear" if it already went by: a screen that
+ * locks its orientation or starts its work on appearing behaves the same whether its code was loaded or not.
+ */
+function useLateAppearance(navigator: Navigator | undefined) {
+  const shown = useRef(false);
+  const pending = useRef<NavigatorEventHandler[] | null>([]);
+
+  useEffect(() => {
+    if (!navigator) return undefined;
+    return navigator.addOnNavigatorEvent((event) => {
+      if (event.type !== 'ScreenChangedEvent') return;
+      if (event.id === 'willAppear') shown.current = true;
+      if (event.id === 'willDisappear') shown.current = false;
+    });
+  }, [navigator]);
+
+  const wrapped = useMemo<Navigator | undefined>(() => {
+    if (!navigator) return undefined;
+    const remember = (handler: NavigatorEventHandler | null) => {
+      if (handler && pending.current) pending.current.push(handler);
+    };
+    return {
+      ...navigator,
+      addOnNavigatorEvent(handler) {
+        remember(handler);
+        return navigator.addOnNavigatorEvent(handler);
+      },
+      setOnNavigatorEvent(handler) {
+        remember(handler);
+        navigator.setOnNavigatorEvent(handler);
+      },
+    };
+  }, [navigator]);
+
+  /** Called once the loaded screen's first effects have run. */
+  const flush = () => {
+    const handlers = pending.current;
+    pending.current = null;
+    if (!handlers || !shown.current) return;
+    for (const handler of handlers) handler(WILL_APPEAR);
+  };
+  return { navigator: wrapped, flush };
+}
+
+function AfterFirstMount({ onMounted }: { onMounted: () => void }) {
+  const latest = useRef(onMounted);
+  useEffect(() => {
+    latest.current();
+  }, []);
+  return null;
+}
 
 /**
  * A screen whose module loads on first use (a dynamic `import()`), so that screens off the start road stay out
  * of the first bundle. A loader is shown while the module arrives.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ScreenComponent {
-  const Loaded = lazy(async () => ({ default: await load() }));
-  function LazyScreen(props: P) {
+  const Loaded = lazy(async () => ({ default: await load() })) as unknown as ComponentType<ScreenProps>;
+  function LazyScreen(props: ScreenProps) {
+    const late = useLateAppearance(props.navigator);
     return (
       <Suspense fallback={<CenteredLoader />}>
-        <Loaded {...props} />
+        <Loaded {...props} navigator={late.navigator} />
+        <AfterFirstMount onMounted={late.flush} />
       </Suspense>
     );
   }

@@ -97,12 +97,6 @@ function OTTLiveStream({
     setPhase('idle');
   }, [session, cancel]);
 
-  // A screen loaded on demand mounts after its first "willAppear" has gone by: mounting is its first showing.
-  const runOnMount = useLatest(runDeviceCheck);
-  useEffect(() => {
-    void runOnMount.current();
-  }, [runOnMount]);
-
   useNavigatorEvent(navigator, (event) => {
     if (event.type !== 'ScreenChangedEvent') return;
     if (event.id === 'willAppear' && !engaged.current) void runDeviceCheck();
