@@ -5,6 +5,7 @@ import type { ScreenFactory } from '../navigation';
 import type { AppAction, RootState } from '../store/types';
 import { withStore } from '../store/withStore';
 import { DevMenuScreen } from './DevMenu/DevMenuScreen';
+import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './Placeholder/placeholderScreen';
 import { SCREEN } from './screenIds';
 import type { ScreenId } from './screenIds';
@@ -18,10 +19,10 @@ const placeholder = (id: ScreenId): [ScreenId, ScreenFactory] => [id, () => plac
  */
 export const screenTable: [ScreenId, ScreenFactory][] = [
   placeholder(SCREEN.HomeTabs),
-  placeholder(SCREEN.DirectTV),
-  placeholder(SCREEN.DirectTVChooseCableProviders),
+  [SCREEN.DirectTV, () => lazyScreen(() => import('./DirectTV/DirectTVScreen').then((m) => m.DirectTVScreen))],
+  [SCREEN.DirectTVChooseCableProviders, () => lazyScreen(() => import('./DirectTVChooseCableProviders/ChooseCableProvidersScreen').then((m) => m.ChooseCableProvidersScreen))],
   placeholder(SCREEN.OTTLiveStream),
-  placeholder(SCREEN.ShowDetails),
+  [SCREEN.ShowDetails, () => lazyScreen(() => import('./ShowDetails/ShowDetailsScreen').then((m) => m.ShowDetailsScreen))],
   placeholder(SCREEN.EpisodeDetails),
   placeholder(SCREEN.Favorites),
   placeholder(SCREEN.Preferences),
@@ -36,13 +37,13 @@ export const screenTable: [ScreenId, ScreenFactory][] = [
   placeholder(SCREEN.CategoryLeaders),
   placeholder(SCREEN.EventDetails),
   placeholder(SCREEN.PlayerDetail),
-  placeholder(SCREEN.ProviderConnexion),
+  [SCREEN.ProviderConnexion, () => lazyScreen(() => import('./ProviderConnexion/ProviderConnexionScreen').then((m) => m.ProviderConnexionScreen))],
   [SCREEN.Hidden, () => DevMenuScreen],
   [SCREEN.Terms, () => WebPageScreen],
   placeholder(SCREEN.Splash),
-  placeholder(SCREEN.ForgotPasswordConfirmation),
-  placeholder(SCREEN.Authentication),
-  placeholder(SCREEN.ForgotPassword),
+  [SCREEN.ForgotPasswordConfirmation, () => lazyScreen(() => import('./ForgotPasswordConfirmation/ForgotPasswordConfirmationScreen').then((m) => m.ForgotPasswordConfirmationScreen))],
+  [SCREEN.Authentication, () => lazyScreen(() => import('./Authentication/AuthenticationScreen').then((m) => m.AuthenticationScreen))],
+  [SCREEN.ForgotPassword, () => lazyScreen(() => import('./ForgotPassword/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen))],
   placeholder(SCREEN.Results),
 ];
 
