@@ -35,7 +35,7 @@ function open(shown: boolean) {
     </LiveTabShownContext.Provider>,
     { store },
   );
-  return { navigator, store, ...view };
+  return { ...view, navigator, store };
 }
 
 beforeEach(() => {

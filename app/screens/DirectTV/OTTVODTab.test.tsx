@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import {
   receivedFetchPlayListsFail,
@@ -40,7 +41,7 @@ it('lists the shows, refreshes on pull, and a show opens its episodes', () => {
   });
   expect(screen.queryByTestId('OTTVODTab-error')).toBeNull();
 
-  const list = screen.UNSAFE_getByType(require('react-native').FlatList);
+  const list = screen.UNSAFE_getByType(FlatList);
   act(() => list.props.refreshControl.props.onRefresh());
   expect(fetchPlayLists).toHaveBeenCalledTimes(2);
 

@@ -81,19 +81,22 @@ describe('the last sign-in rule', () => {
     ['31 days, neither', NOW - 31 * DAY, {}, 'nothing'],
     ['30 days, direct', NOW - 30 * DAY - 3600_000, { direct: true }, 'revalidated'],
     ['30 days, TV provider only', NOW - 30 * DAY, { provider: true }, 'nothing'],
-  ])('%s', async (_name, stored, who, outcome) => {
-    lastLogin.mockResolvedValue(stored);
-    revalidationGives({ hasValidSubscriptions: true });
-    const store = storeWith(who);
-    expect(await store.dispatch(enforceLastLogin(() => NOW))).toBe(outcome);
-    expect(logout).toHaveBeenCalledTimes(outcome === 'providerSignedOut' ? 1 : 0);
-    expect(signIn).toHaveBeenCalledTimes(outcome === 'revalidated' ? 1 : 0);
-    if (outcome === 'providerSignedOut') {
-      // The TV provider only: the direct sign-in waits for the next run.
-      expect(tve(store.getState())).toBeNull();
-      expect(isDirect(store.getState())).toBe(Boolean(who.direct));
-    }
-  });
+  ] as [string, number | null, { provider?: boolean; direct?: boolean }, string][])(
+    '%s',
+    async (_name, stored, who, outcome) => {
+      lastLogin.mockResolvedValue(stored);
+      revalidationGives({ hasValidSubscriptions: true });
+      const store = storeWith(who);
+      expect(await store.dispatch(enforceLastLogin(() => NOW))).toBe(outcome);
+      expect(logout).toHaveBeenCalledTimes(outcome === 'providerSignedOut' ? 1 : 0);
+      expect(signIn).toHaveBeenCalledTimes(outcome === 'revalidated' ? 1 : 0);
+      if (outcome === 'providerSignedOut') {
+        // The TV provider only: the direct sign-in waits for the next run.
+        expect(tve(store.getState())).toBeNull();
+        expect(isDirect(store.getState())).toBe('direct' in who && who.direct);
+      }
+    },
+  );
 
   it('signs the direct subscriber out with the event and the property', async () => {
     lastLogin.mockResolvedValue(NOW - 40 * DAY);

@@ -24,7 +24,14 @@ jest.mock('../../services/TVProviders/thunks', () => ({
 
 describe('buildLiveRoutes', () => {
   it.each([
-    ['direct and TV provider', true, true, ['KEL Sports Direct', 'Sur demande', 'Grille horaire'], false, true],
+    [
+      'direct and TV provider',
+      true,
+      true,
+      ['KEL Sports Direct', 'Sur demande', 'Grille horaire'],
+      false,
+      true,
+    ],
     ['direct only', true, false, ['KEL Sports Direct', 'Sur demande', 'Grille horaire'], false, true],
     ['TV provider only', false, true, ['KEL Sports Direct', 'Grille horaire'], true, false],
     ['neither', false, false, ['Connexion', 'Grille horaire'], true, false],

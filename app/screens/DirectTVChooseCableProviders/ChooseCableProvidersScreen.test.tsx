@@ -36,7 +36,9 @@ it("draws a tile per provider: the service's logo, else the table's, else none",
   open();
   const tiles = screen.getAllByTestId('ChooseCableProviders-tile');
   const uris = tiles.map(
-    (tile) => tile.findAll((node) => node.props.source?.uri)[0]?.props.source.uri ?? null,
+    (tile) =>
+      tile.findAll((node: { props: { source?: { uri?: string } } }) => Boolean(node.props.source?.uri))[0]
+        ?.props.source.uri ?? null,
   );
   expect(uris).toEqual(['https://l/v.png', providerLogos['urn:kelsports:ca:idp:telus:prod'], null]);
 });

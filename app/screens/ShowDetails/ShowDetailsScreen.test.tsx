@@ -58,7 +58,10 @@ it('the phone header uses the thumbnail address and the start date; a tablet in 
   expect(
     screen
       .getByTestId('ShowDetails-left')
-      .findAll((node) => node.props.source?.uri === 'https://img.test/1-thumb.jpg').length,
+      .findAll(
+        (node: { props: { source?: { uri?: string } } }) =>
+          node.props.source?.uri === 'https://img.test/1-thumb.jpg',
+      ).length,
   ).toBeGreaterThan(0);
 });
 
