@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   card: { width: 287, height: 390, backgroundColor: colors.white, borderRadius: 10, overflow: 'hidden' },
   header: { backgroundColor: colors.lightBlue, paddingVertical: 28, paddingHorizontal: 20 },
   title: { color: colors.white, fontSize: 22, textAlign: 'center', fontWeight: 'normal' },
-  bold: { fontWeight: 'bold' },
+  bold: { color: colors.white, fontWeight: 'bold' },
   body: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', padding: 20 },
   text: { flex: 1, marginLeft: 10, fontSize: 15, lineHeight: 21, color: colors.grey4A },
   button: { marginHorizontal: 20, marginBottom: 24 },
