@@ -31,7 +31,15 @@ function DirectServiceLogo() {
       >
         KEL SPORTS
       </SvgText>
-      <SvgText x={120} y={84} fontSize={30} fontFamily="Barlow-Bold, sans-serif" fontWeight="bold" fill={colors.white} textAnchor="middle">
+      <SvgText
+        x={120}
+        y={84}
+        fontSize={30}
+        fontFamily="Barlow-Bold, sans-serif"
+        fontWeight="bold"
+        fill={colors.white}
+        textAnchor="middle"
+      >
         DIRECT
       </SvgText>
     </Svg>
