@@ -157,6 +157,11 @@ export const PROVIDER_LOGO_BASE_URL = setting(
   process.env.EXPO_PUBLIC_PROVIDER_LOGO_BASE_URL,
   standin('/images/providers'),
 );
+/** Where the channels' horizontal logos are kept (`<base>/kel.png`, `<base>/kel2.png`). */
+export const CHANNEL_LOGO_BASE_URL = setting(
+  process.env.EXPO_PUBLIC_CHANNEL_LOGO_BASE_URL,
+  standin('/images/channels'),
+);
 /** The sibling streaming app's store pages, one per platform. */
 export const JORV_STORE_URL_ANDROID = setting(
   process.env.EXPO_PUBLIC_JORV_STORE_URL_ANDROID,

@@ -5,7 +5,7 @@ import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-
 import { DateTabBar } from '../../components/DateTabBar';
 import { useSetSwipeEnabled } from '../../components/tabs/SwipeContext';
 import { colors, primaryBG, secondaryBG } from '../../config/colors';
-import { STANDIN_ORIGIN } from '../../config/buildSettings';
+import { CHANNEL_LOGO_BASE_URL } from '../../config/buildSettings';
 import { TV_PROGRAM_CHANNEL_CODES } from '../../config/env';
 import { isTablet } from '../../platform/device';
 import { getPrograms as getProgramsThunk } from '../../services/Program';
@@ -17,8 +17,8 @@ export const GUIDE_FUTURE_DAYS = 5;
 
 /** The horizontal logo of a guide channel. */
 export const CHANNEL_LOGOS: Readonly<Record<string, string>> = {
-  KELSP: `${STANDIN_ORIGIN}/images/channels/kel.png`,
-  KELS2: `${STANDIN_ORIGIN}/images/channels/kel2.png`,
+  KELSP: `${CHANNEL_LOGO_BASE_URL}/kel.png`,
+  KELS2: `${CHANNEL_LOGO_BASE_URL}/kel2.png`,
 };
 
 /** "YYYYMMDD" (a date tab's key) as "YYYY-MM-DD". */
