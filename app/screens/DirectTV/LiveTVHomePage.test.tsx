@@ -26,7 +26,7 @@ const appear = { type: 'ScreenChangedEvent', id: 'willAppear' } as const;
 const disappear = { type: 'ScreenChangedEvent', id: 'willDisappear' } as const;
 const broadcasts = fetchChannelsBroadcast as jest.Mock;
 
-function open(shown: boolean) {
+async function open(shown: boolean) {
   const store = createTestStore({ actions: [receivedFetchPaylistSuccess(FEED)] });
   const navigator = createFakeNavigator();
   const view = renderWithStore(
@@ -35,6 +35,8 @@ function open(shown: boolean) {
     </LiveTabShownContext.Provider>,
     { store },
   );
+  // The saved state is restored right after the first render.
+  await act(async () => {});
   return { ...view, navigator, store };
 }
 
@@ -45,8 +47,8 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('refresh of the broadcasts', () => {
-  it('a page built while the tab is shown refreshes every 30 s at once; leaving stops it', () => {
-    const { navigator } = open(true);
+  it('a page built while the tab is shown refreshes every 30 s at once; leaving stops it', async () => {
+    const { navigator } = await open(true);
     expect(enforceLastLogin).toHaveBeenCalledTimes(1);
     expect(fetchPlayList).not.toHaveBeenCalled(); // the feed is held already
     expect(broadcasts).toHaveBeenCalledTimes(1);
@@ -62,8 +64,8 @@ describe('refresh of the broadcasts', () => {
     expect(broadcasts).toHaveBeenCalledTimes(4);
   });
 
-  it('a page built while another tab is shown waits for the appearance, then runs one timer', () => {
-    const { navigator, unmount } = open(false);
+  it('a page built while another tab is shown waits for the appearance, then runs one timer', async () => {
+    const { navigator, unmount } = await open(false);
     expect(broadcasts).not.toHaveBeenCalled();
     expect(fetchSectionPlaylist).toHaveBeenCalledTimes(1);
     act(() => navigator.emit(appear));
@@ -78,8 +80,8 @@ describe('refresh of the broadcasts', () => {
   });
 });
 
-test('two quick presses on a channel push one screen; after coming back a press works again', () => {
-  const { navigator, getAllByTestId } = open(true);
+test('two quick presses on a channel push one screen; after coming back a press works again', async () => {
+  const { navigator, getAllByTestId } = await open(true);
   const [first] = getAllByTestId('LiveChannelCard');
   fireEvent.press(first);
   fireEvent.press(first);
@@ -98,8 +100,8 @@ test('two quick presses on a channel push one screen; after coming back a press 
   expect(navigator.push).toHaveBeenCalledTimes(2);
 });
 
-test('the footer shows the do-not-miss videos, and a video opens the episode screen', () => {
-  const { navigator, store, getAllByTestId } = open(true);
+test('the footer shows the do-not-miss videos, and a video opens the episode screen', async () => {
+  const { navigator, store, getAllByTestId } = await open(true);
   act(() => {
     store.dispatch(receivedFetchSectionPlaylistSuccess([{ id: 'v1', name: 'Match' }], '2000000000002'));
   });
