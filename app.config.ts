@@ -45,6 +45,8 @@ const config: ExpoConfig = {
   ios: {
     supportsTablet: true,
     requireFullScreen: true,
+    // The live tab asks whether the sibling streaming app is installed before opening it.
+    infoPlist: { LSApplicationQueriesSchemes: ['kel-app'] },
     bundleIdentifier: process.env.IOS_BUNDLE_ID ?? 'com.example.kelsports',
     ...(GOOGLE_SERVICE_INFO_PLIST ? { googleServicesFile: GOOGLE_SERVICE_INFO_PLIST } : {}),
   },

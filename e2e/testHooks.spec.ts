@@ -14,7 +14,7 @@ test('test builds open any registered screen id with its props, pushed or as a m
   expect(await page.evaluate(() => window.__kel!.navigation!.showModal('RIRAduzaz.Authentication'))).toBe(
     true,
   );
-  await expect(page.getByTestId('placeholder-RIRAduzaz.Authentication')).toBeVisible();
+  await expect(page.getByTestId('LoginContainer')).toBeVisible();
 
   expect(await page.evaluate(() => window.__kel!.navigation!.push('RIRAduzaz.Nowhere'))).toBe(false);
 });

@@ -32,6 +32,7 @@ export const NATIVE_SETTINGS = [
   [IOS, 'full screen on iPad (needed to lock the orientation)', (p) => p.infoPlist.UIRequiresFullScreen === true],
   [IOS, 'iPhone and iPad', (p) => /TARGETED_DEVICE_FAMILY = "1,2";/.test(p.xcodeProject)],
   [IOS, 'ad SDK application id', (p) => given(p.infoPlist.GADApplicationIdentifier)],
+  [IOS, 'sibling app link can be queried (kel-app)', (p) => hasAll(p.infoPlist.LSApplicationQueriesSchemes, ['kel-app'])],
 ];
 
 const attributes = (node) => node?.$ ?? {};

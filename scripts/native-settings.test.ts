@@ -12,6 +12,7 @@ type Fixture = {
   orientations: string[];
   fullScreen: boolean;
   entitlements: boolean;
+  querySchemes: string[];
 };
 
 const complete: Fixture = {
@@ -21,6 +22,7 @@ const complete: Fixture = {
   orientations: ['Portrait', 'LandscapeLeft', 'LandscapeRight'],
   fullScreen: true,
   entitlements: true,
+  querySchemes: ['kel-app'],
 };
 
 // A prebuilt project cut down to the files and keys the check reads.
@@ -53,6 +55,9 @@ function writeProject(dir: string, f: Fixture) {
        <key>UIRequiresFullScreen</key><${f.fullScreen}/>
        <key>UISupportedInterfaceOrientations</key><array>${f.orientations
          .map((o) => `<string>UIInterfaceOrientation${o}</string>`)
+         .join('')}</array>
+       <key>LSApplicationQueriesSchemes</key><array>${f.querySchemes
+         .map((scheme) => `<string>${scheme}</string>`)
          .join('')}</array>`,
     ),
   );
@@ -92,6 +97,7 @@ test.each<[string, Partial<Fixture>, string]>([
   ['portrait only on iOS', { orientations: ['Portrait'] }, 'ios: portrait and both landscapes'],
   ['iPad split view allowed', { fullScreen: false }, 'ios: full screen on iPad'],
   ['no entitlements file', { entitlements: false }, 'ios: push notifications entitlement'],
+  ['the sibling app scheme not queryable', { querySchemes: [] }, 'ios: sibling app link can be queried'],
 ])('%s fails and names the setting', (_label, change, expected) => {
   writeProject(dir, { ...complete, ...change });
   const result = check();

@@ -152,6 +152,25 @@ export const SWS_IMAGE_URL = setting(
 // TV-provider identity service
 
 export const AKAMAI_IDP_BASE_PATH = setting(process.env.EXPO_PUBLIC_AKAMAI_IDP_BASE_PATH, standin('/tvp'));
+/** Where the logos of the TV providers the channel works with are kept (`<base>/<provider>.png`). */
+export const PROVIDER_LOGO_BASE_URL = setting(
+  process.env.EXPO_PUBLIC_PROVIDER_LOGO_BASE_URL,
+  standin('/images/providers'),
+);
+/** Where the channels' horizontal logos are kept (`<base>/kel.png`, `<base>/kel2.png`). */
+export const CHANNEL_LOGO_BASE_URL = setting(
+  process.env.EXPO_PUBLIC_CHANNEL_LOGO_BASE_URL,
+  standin('/images/channels'),
+);
+/** The sibling streaming app's store pages, one per platform. */
+export const JORV_STORE_URL_ANDROID = setting(
+  process.env.EXPO_PUBLIC_JORV_STORE_URL_ANDROID,
+  'https://play.google.com/store/apps/details?id=ca.kel.plus',
+);
+export const JORV_STORE_URL_IOS = setting(
+  process.env.EXPO_PUBLIC_JORV_STORE_URL_IOS,
+  'https://apps.apple.com/ca/app/kel-plus/id1000000000',
+);
 
 // ---------------------------------------------------------------------------------------------------------
 // Video platform

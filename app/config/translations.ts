@@ -62,6 +62,7 @@ export const dictionary = {
   },
   ottVOD: {
     articleThe: 'Le',
+    noEpisodes: 'Aucun épisode pour le moment.',
     updatedAt: 'Mis à jour le',
   },
   preferences: {

@@ -13,70 +13,76 @@ import type { ScreenId } from './screenIds';
 import { STATS_PREVIEW_SCREEN } from './StatsPreview/statsPreviewId';
 import { WebPageScreen } from './WebPage/WebPageScreen';
 
-const placeholder = (id: ScreenId): [ScreenId, ScreenFactory] => [id, () => placeholderScreen(id)];
+type Entry = [ScreenId, ScreenFactory];
 
-/**
- * Every screen id, in registration order, with the factory of its component. Screens off the start road load on
- * demand: their factory is `() => lazyScreen(() => import('./X/XScreen').then((m) => m.XScreen))`.
- */
-export const screenTable: [ScreenId, ScreenFactory][] = [
+const placeholder = (id: ScreenId): Entry => [id, () => placeholderScreen(id)];
+
+/** A screen whose module loads on first use: off the start road, it stays out of the first bundle. */
+const onDemand = (id: ScreenId, load: Parameters<typeof lazyScreen>[0]): Entry => [
+  id,
+  () => lazyScreen(load),
+];
+
+/** Every screen id, in registration order, with the factory of its component. */
+export const screenTable: Entry[] = [
   placeholder(SCREEN.HomeTabs),
-  placeholder(SCREEN.DirectTV),
-  placeholder(SCREEN.DirectTVChooseCableProviders),
-  [
-    SCREEN.OTTLiveStream,
-    () => lazyScreen(() => import('./OTTLiveStream/OTTLiveStreamScreen').then((m) => m.OTTLiveStreamScreen)),
-  ],
-  placeholder(SCREEN.ShowDetails),
-  [
-    SCREEN.EpisodeDetails,
-    () =>
-      lazyScreen(() => import('./EpisodeDetails/EpisodeDetailsScreen').then((m) => m.EpisodeDetailsScreen)),
-  ],
-  [
-    SCREEN.Favorites,
-    () => lazyScreen(() => import('./Favorites/FavoritesScreen').then((m) => m.FavoritesScreen)),
-  ],
-  [
-    SCREEN.Preferences,
-    () => lazyScreen(() => import('./Preferences/PreferencesScreen').then((m) => m.PreferencesScreen)),
-  ],
-  [SCREEN.Sports, () => lazyScreen(() => import('./Sports/SportsScreen').then((m) => m.SportsScreen))],
+  onDemand(SCREEN.DirectTV, () => import('./DirectTV/DirectTVScreen').then((m) => m.DirectTVScreen)),
+  onDemand(SCREEN.DirectTVChooseCableProviders, () =>
+    import('./DirectTVChooseCableProviders/ChooseCableProvidersScreen').then(
+      (m) => m.ChooseCableProvidersScreen,
+    ),
+  ),
+  onDemand(SCREEN.OTTLiveStream, () =>
+    import('./OTTLiveStream/OTTLiveStreamScreen').then((m) => m.OTTLiveStreamScreen),
+  ),
+  onDemand(SCREEN.ShowDetails, () =>
+    import('./ShowDetails/ShowDetailsScreen').then((m) => m.ShowDetailsScreen),
+  ),
+  onDemand(SCREEN.EpisodeDetails, () =>
+    import('./EpisodeDetails/EpisodeDetailsScreen').then((m) => m.EpisodeDetailsScreen),
+  ),
+  onDemand(SCREEN.Favorites, () => import('./Favorites/FavoritesScreen').then((m) => m.FavoritesScreen)),
+  onDemand(SCREEN.Preferences, () =>
+    import('./Preferences/PreferencesScreen').then((m) => m.PreferencesScreen),
+  ),
+  onDemand(SCREEN.Sports, () => import('./Sports/SportsScreen').then((m) => m.SportsScreen)),
   placeholder(SCREEN.TeamSection),
   placeholder(SCREEN.LeagueSection),
   placeholder(SCREEN.SportSection),
-  [
-    SCREEN.FavoritesAdd,
-    () => lazyScreen(() => import('./FavoritesAdd/FavoritesAddScreen').then((m) => m.FavoritesAddScreen)),
-  ],
-  [
-    SCREEN.FavoritesEdit,
-    () => lazyScreen(() => import('./FavoritesEdit/FavoritesEditScreen').then((m) => m.FavoritesEditScreen)),
-  ],
-  [
-    SCREEN.NotificationsEdit,
-    () =>
-      lazyScreen(() =>
-        import('./NotificationsEdit/NotificationsEditScreen').then((m) => m.NotificationsEditScreen),
-      ),
-  ],
+  onDemand(SCREEN.FavoritesAdd, () =>
+    import('./FavoritesAdd/FavoritesAddScreen').then((m) => m.FavoritesAddScreen),
+  ),
+  onDemand(SCREEN.FavoritesEdit, () =>
+    import('./FavoritesEdit/FavoritesEditScreen').then((m) => m.FavoritesEditScreen),
+  ),
+  onDemand(SCREEN.NotificationsEdit, () =>
+    import('./NotificationsEdit/NotificationsEditScreen').then((m) => m.NotificationsEditScreen),
+  ),
   placeholder(SCREEN.ArticleDetail),
-  [
-    SCREEN.CategoryLeaders,
-    () => lazyScreen(() => import('./CategoryLeaders/CategoryLeadersScreen').then((m) => m.CategoryLeadersScreen)),
-  ],
+  onDemand(SCREEN.CategoryLeaders, () =>
+    import('./CategoryLeaders/CategoryLeadersScreen').then((m) => m.CategoryLeadersScreen),
+  ),
   placeholder(SCREEN.EventDetails),
-  [
-    SCREEN.PlayerDetail,
-    () => lazyScreen(() => import('./PlayerDetail/PlayerDetailScreen').then((m) => m.PlayerDetailScreen)),
-  ],
-  placeholder(SCREEN.ProviderConnexion),
+  onDemand(SCREEN.PlayerDetail, () =>
+    import('./PlayerDetail/PlayerDetailScreen').then((m) => m.PlayerDetailScreen),
+  ),
+  onDemand(SCREEN.ProviderConnexion, () =>
+    import('./ProviderConnexion/ProviderConnexionScreen').then((m) => m.ProviderConnexionScreen),
+  ),
   [SCREEN.Hidden, () => DevMenuScreen],
   [SCREEN.Terms, () => WebPageScreen],
   placeholder(SCREEN.Splash),
-  placeholder(SCREEN.ForgotPasswordConfirmation),
-  placeholder(SCREEN.Authentication),
-  placeholder(SCREEN.ForgotPassword),
+  onDemand(SCREEN.ForgotPasswordConfirmation, () =>
+    import('./ForgotPasswordConfirmation/ForgotPasswordConfirmationScreen').then(
+      (m) => m.ForgotPasswordConfirmationScreen,
+    ),
+  ),
+  onDemand(SCREEN.Authentication, () =>
+    import('./Authentication/AuthenticationScreen').then((m) => m.AuthenticationScreen),
+  ),
+  onDemand(SCREEN.ForgotPassword, () =>
+    import('./ForgotPassword/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
+  ),
   placeholder(SCREEN.Results),
 ];
 
@@ -84,7 +90,9 @@ export const screenTable: [ScreenId, ScreenFactory][] = [
 export function registerScreens(store: Store<RootState, AppAction>): void {
   for (const [id, factory] of screenTable) registerScreen(id, () => withStore(factory(), store));
   if (TEST_HOOKS_ENABLED) {
-    const preview = lazyScreen(() => import('./StatsPreview/StatsPreviewScreen').then((m) => m.StatsPreviewScreen));
+    const preview = lazyScreen(() =>
+      import('./StatsPreview/StatsPreviewScreen').then((m) => m.StatsPreviewScreen),
+    );
     registerScreen(STATS_PREVIEW_SCREEN, () => withStore(preview, store));
   }
 }

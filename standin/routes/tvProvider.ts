@@ -58,7 +58,8 @@ ${error ? `<p class="erreur" role="alert">${escapeHtml(error)}</p>` : ''}
 <label for="username">Nom d'utilisateur</label><input id="username" name="username" autocomplete="username">
 <label for="password">Mot de passe</label><input id="password" name="password" type="password" autocomplete="current-password">
 <button type="submit">Se connecter</button>
-</form>`,
+</form>
+<p><a href="/tvp/saml2/assertionConsumer/">Annuler</a></p>`,
   );
 }
 

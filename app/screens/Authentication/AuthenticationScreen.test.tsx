@@ -1,0 +1,128 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { logEvent, logEventError, setUserProperty } from '../../services/Analytics';
+import { authenticateUser, receivedAuthenticationFail } from '../../services/Auth';
+import { createFakeNavigator, renderWithStore } from '../../testing';
+import { AuthenticationScreen } from './AuthenticationScreen';
+import { splitTitle } from './SubscriptionErrorModal';
+
+jest.mock('../../services/Analytics', () => ({
+  ...jest.requireActual('../../services/Analytics'),
+  logEvent: jest.fn(),
+  logEventError: jest.fn(),
+  setUserProperty: jest.fn(),
+}));
+jest.mock('../../services/Auth/thunks', () => ({
+  ...jest.requireActual('../../services/Auth/thunks'),
+  authenticateUser: jest.fn(),
+}));
+
+const signIn = authenticateUser as jest.Mock;
+
+/** The sign-in thunk answers `result`, after storing `status` as a failed request's status. */
+function answers(result: unknown, status?: string) {
+  signIn.mockImplementation(() => async (dispatch: (action: unknown) => void) => {
+    if (status) dispatch(receivedAuthenticationFail(status));
+    if (result instanceof Error) throw result;
+    return result;
+  });
+}
+
+function open() {
+  const navigator = createFakeNavigator();
+  renderWithStore(<AuthenticationScreen navigator={navigator} />);
+  fireEvent.changeText(screen.getByTestId('Authentication-email'), '  marie@exemple.ca ');
+  fireEvent.changeText(screen.getByTestId('Authentication-password'), ' pass word ');
+  return navigator;
+}
+
+const press = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('Authentication-login'));
+  });
+};
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the outcome of a sign-in', () => {
+  it.each([
+    [
+      'a 500',
+      {},
+      '500',
+      'Nous éprouvons présentement des difficultés techniques. Merci de revenir plus tard.',
+    ],
+    ['a 499', {}, '499', "L'adresse courriel ou le mot de passe saisi est erroné."],
+    ['a 401', {}, '401', "L'adresse courriel ou le mot de passe saisi est erroné."],
+  ])('%s shows its banner and logs the request error', async (_name, result, status, text) => {
+    answers(result, status);
+    const navigator = open();
+    await press();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(logEventError).toHaveBeenCalledWith(
+      'connexion_erreur_kel_en_direct',
+      expect.objectContaining({ event_category: 'error login' }),
+    );
+    expect(navigator.pop).not.toHaveBeenCalled();
+  });
+
+  it('a success sends the trimmed e-mail and the password as typed, logs, and pops', async () => {
+    answers({ hasValidSubscriptions: true, authResponse: {}, offerId: 1, cleengClientToken: null });
+    const navigator = open();
+    await press();
+    expect(signIn).toHaveBeenCalledWith('marie@exemple.ca', ' pass word ', true);
+    expect(logEvent).toHaveBeenCalledWith(
+      'connexion_kel_en_direct',
+      expect.objectContaining({ event_action: 'se connecter à KEL Sports en direct' }),
+    );
+    expect(setUserProperty).toHaveBeenCalledWith('connected_status_direct', 'true');
+    expect(navigator.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refusal opens the dialog with the reason logged, and its button closes it', async () => {
+    answers({ hasValidSubscriptions: false, subscriptionStatusError: 'Canceled' });
+    open();
+    await press();
+    expect(screen.getByTestId('SubscriptionErrorModal')).toBeTruthy();
+    expect(logEventError).toHaveBeenCalledWith(
+      'connexion_erreur_keldirect',
+      expect.objectContaining({ event_category: 'error login' }),
+      'Canceled',
+    );
+    expect(screen.queryByTestId('FormMessage')).toBeNull();
+    fireEvent.press(screen.getByTestId('SubscriptionErrorModal-button'));
+    await waitFor(() => expect(screen.queryByTestId('SubscriptionErrorModal')).toBeNull());
+  });
+
+  it('no answer at all only stops the spinner', async () => {
+    answers(new Error('offline'));
+    const navigator = open();
+    await press();
+    expect(screen.queryByTestId('FormMessage')).toBeNull();
+    expect(logEventError).not.toHaveBeenCalled();
+    expect(navigator.pop).not.toHaveBeenCalled();
+    expect(screen.getByTestId('Authentication-login').props.accessibilityState).toMatchObject({
+      busy: false,
+    });
+  });
+});
+
+test('two quick taps start one sign-in', async () => {
+  let finish: (value: unknown) => void = () => {};
+  signIn.mockImplementation(() => () => new Promise((resolve) => (finish = resolve)));
+  open();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('Authentication-login'));
+    fireEvent.press(screen.getByTestId('Authentication-login'));
+  });
+  expect(signIn).toHaveBeenCalledTimes(1);
+  await act(async () => finish({ hasValidSubscriptions: true }));
+});
+
+test.each([
+  ["VOTRE ABONNEMENT N'EST PLUS VALIDE!", 'VOTRE ABONNEMENT', " N'EST PLUS VALIDE!"],
+  ['Refusé', 'REFUSÉ', ''],
+  ['trois mots ici', 'TROIS', ' MOTS ICI'],
+])('the dialog title %p is split as regular %p and bold %p', (title, regular, bold) => {
+  expect(splitTitle(title)).toEqual({ regular, bold });
+});

@@ -1,0 +1,78 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { Platform } from 'react-native';
+
+import { FlexView } from '../../components/base';
+import { setupLock } from '../../components/orientation/orientationLock';
+import { reset, TabContainer } from '../../components/tabs';
+import { colors } from '../../config/colors';
+import { fonts } from '../../config/fonts';
+import type { ScreenProps } from '../../navigation';
+import { useNavigatorEvent } from '../../navigation';
+import { selectIsAuthenticated } from '../../services/Auth';
+import { getPrograms } from '../../services/Program';
+import { getProvidersOrAuth, selectProviderAuth } from '../../services/TVProviders';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { buildLiveRoutes } from './liveRoutes';
+import { LiveTabShownContext } from './liveTabShown';
+
+/** The re-initialize key of the live tab's container (back to its first inner tab). */
+export const DIRECT_TV_RESET_KEY = 'DirectTV';
+
+const TAB_TEXT_STYLE = [fonts.barlowBoldItalic, Platform.OS === 'android' ? { fontSize: 15 } : null];
+
+/** The live tab: its inner tabs follow the viewer's TV-provider and direct-subscriber sign-ins. */
+export function DirectTVScreen({ navigator }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const selectAuth = useMemo(() => selectProviderAuth(), []);
+  const selectDirect = useMemo(() => selectIsAuthenticated(), []);
+  const hasTVProvider = Boolean(useAppSelector(selectAuth));
+  const isOTTAuthenticated = useAppSelector(selectDirect);
+
+  // A tab's screen is built when the tab is first shown.
+  const shown = useRef(true);
+
+  useEffect(() => {
+    void dispatch(getProvidersOrAuth(false));
+  }, [dispatch]);
+
+  useNavigatorEvent(navigator, (event) => {
+    if (event.type !== 'ScreenChangedEvent') return;
+    if (event.id === 'willAppear') {
+      shown.current = true;
+      void setupLock();
+    } else if (event.id === 'willDisappear') {
+      shown.current = false;
+    }
+  });
+
+  // A direct subscriber who signs out goes back to the first inner tab; a sign-in keeps the selection.
+  const wasDirect = useRef(isOTTAuthenticated);
+  useEffect(() => {
+    if (wasDirect.current && !isOTTAuthenticated) reset(DIRECT_TV_RESET_KEY);
+    wasDirect.current = isOTTAuthenticated;
+  }, [isOTTAuthenticated]);
+
+  const { routes, centered, showFooter } = useMemo(
+    () => buildLiveRoutes(isOTTAuthenticated, hasTVProvider),
+    [isOTTAuthenticated, hasTVProvider],
+  );
+  const bindPrograms = useMemo(() => (date: string) => dispatch(getPrograms(date)), [dispatch]);
+  const extraProps = useMemo(() => ({ showFooter, getPrograms: bindPrograms }), [showFooter, bindPrograms]);
+
+  return (
+    <LiveTabShownContext.Provider value={shown}>
+      <FlexView testID="DirectTVContainer">
+        <TabContainer
+          routes={routes}
+          navigator={navigator}
+          resetKey={DIRECT_TV_RESET_KEY}
+          loaderBgColor={colors.marineBlue2}
+          centered={centered}
+          shouldAnimate={false}
+          tabTextStyle={TAB_TEXT_STYLE}
+          extraProps={extraProps}
+        />
+      </FlexView>
+    </LiveTabShownContext.Provider>
+  );
+}

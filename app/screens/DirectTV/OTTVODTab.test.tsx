@@ -1,0 +1,57 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import {
+  receivedFetchPlayListsFail,
+  receivedFetchPlayListsSuccess,
+  setPlayListsLoading,
+} from '../../services/LiveTV';
+import { fetchPlayLists } from '../../services/LiveTV/thunks';
+import { createFakeNavigator, createTestStore, renderWithStore } from '../../testing';
+import { OTTVODTab, vodHeaderState } from './OTTVODTab';
+
+jest.mock('../../services/LiveTV/thunks', () => ({ fetchPlayLists: jest.fn(() => async () => {}) }));
+
+it.each([
+  [true, false, 0, 'loader'],
+  [true, false, 2, 'none'],
+  [false, true, 0, 'error'],
+  [true, true, 0, 'loader'],
+  [true, true, 2, 'none'],
+  [false, false, 2, 'none'],
+])('loading %p, error %p, %p shows: %p', (isLoading, error, count, state) => {
+  expect(vodHeaderState(isLoading, error, count)).toBe(state);
+});
+
+it('lists the shows, refreshes on pull, and a show opens its episodes', () => {
+  const store = createTestStore();
+  const navigator = createFakeNavigator();
+  renderWithStore(<OTTVODTab navigator={navigator} />, { store });
+  expect(fetchPlayLists).toHaveBeenCalledTimes(1);
+  act(() => {
+    store.dispatch(setPlayListsLoading(true));
+  });
+  expect(screen.getByTestId('OTTVODTab-loader')).toBeTruthy();
+  act(() => {
+    store.dispatch(receivedFetchPlayListsFail(new Error('500')));
+  });
+  expect(screen.getByTestId('OTTVODTab-error')).toBeTruthy();
+  act(() => {
+    store.dispatch(receivedFetchPlayListsSuccess([{ id: 's1', name: 'Le Grand Match', videos: [] }]));
+  });
+  expect(screen.queryByTestId('OTTVODTab-error')).toBeNull();
+
+  const list = screen.UNSAFE_getByType(FlatList);
+  act(() => list.props.refreshControl.props.onRefresh());
+  expect(fetchPlayLists).toHaveBeenCalledTimes(2);
+
+  fireEvent.press(screen.getByTestId('OTTVODTab-row'));
+  expect(navigator.push).toHaveBeenCalledWith(
+    expect.objectContaining({
+      screen: 'RIRAduzaz.ShowDetails',
+      title: 'Le Grand Match',
+      passProps: { playlist: { id: 's1', name: 'Le Grand Match', videos: [] } },
+      navigatorStyle: expect.objectContaining({ tabBarHidden: true }),
+    }),
+  );
+});

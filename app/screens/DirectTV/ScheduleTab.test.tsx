@@ -1,0 +1,66 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+
+import { fetchProgramSuccess } from '../../services/Program';
+import { createTestStore, renderWithStore } from '../../testing';
+import { programTime } from './ProgramList';
+import { ScheduleTab } from './ScheduleTab';
+
+const TODAY = dayjs().format('YYYY-MM-DD');
+const at = (hour: number, minute: number) => dayjs().hour(hour).minute(minute).second(0).valueOf();
+
+const guide = [
+  {
+    channelCode: 'KELSP',
+    programs: [
+      { id: 1, startTime: at(9, 5), title: 'Hockey 360', description: 'Le point', closedCaptioned: true },
+      { id: 2, startTime: at(20, 30), title: 'Le Match', description: 'En direct', closedCaptioned: false },
+    ],
+  },
+  { channelCode: 'KELS2', programs: [{ id: 3, startTime: at(13, 0), title: 'Soccer', description: 'MLS' }] },
+];
+
+function open(tablet: boolean) {
+  const getPrograms = jest.fn();
+  const store = createTestStore({ actions: [fetchProgramSuccess(guide, TODAY)] });
+  renderWithStore(<ScheduleTab getPrograms={getPrograms} tablet={tablet} />, { store });
+  return getPrograms;
+}
+
+it.each([
+  [at(9, 5), '09h05'],
+  [at(20, 30), '20h30'],
+  [undefined, ''],
+])('a start at %p reads %p', (time, text) => {
+  expect(programTime(time)).toBe(text);
+});
+
+it('a phone shows the selected channel only, with the CC badge where captioned; a tap switches', () => {
+  const getPrograms = open(false);
+  expect(getPrograms).toHaveBeenCalledWith(TODAY);
+  expect(screen.getByTestId('ProgramList-KELSP')).toBeTruthy();
+  expect(screen.queryByTestId('ProgramList-KELS2')).toBeNull();
+  expect(screen.getAllByTestId('ProgramList-row')).toHaveLength(2);
+  expect(screen.getAllByTestId('ProgramList-cc')).toHaveLength(1);
+  expect(screen.getByText('09h05')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('ScheduleTab-channel-KELS2'));
+  expect(screen.getByText('Soccer')).toBeTruthy();
+  expect(screen.queryByText('Hockey 360')).toBeNull();
+});
+
+it('a tablet shows both channels', () => {
+  open(true);
+  expect(screen.getByTestId('ProgramList-KELSP')).toBeTruthy();
+  expect(screen.getByTestId('ProgramList-KELS2')).toBeTruthy();
+});
+
+it('choosing a date fetches it, each time, as YYYY-MM-DD; a date not held draws nothing', () => {
+  const getPrograms = open(false);
+  const key = dayjs().add(2, 'day').format('YYYYMMDD');
+  act(() => fireEvent.press(screen.getByTestId(`DateTab-${key}`)));
+  act(() => fireEvent.press(screen.getByTestId(`DateTab-${dayjs().format('YYYYMMDD')}`)));
+  act(() => fireEvent.press(screen.getByTestId(`DateTab-${key}`)));
+  const day = dayjs().add(2, 'day').format('YYYY-MM-DD');
+  expect(getPrograms.mock.calls.map(([date]) => date)).toEqual([TODAY, day, TODAY, day]);
+  expect(screen.queryAllByTestId('ProgramList-row')).toHaveLength(0);
+});

@@ -1,0 +1,42 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { createFakeNavigator, renderWithStore } from '../../testing';
+import { LIVE_HELP_URL, UnauthenticatedLiveHome } from './UnauthenticatedLiveHome';
+
+it('the TV card opens the chooser with the tab bar, its help link the help page without it', () => {
+  const navigator = createFakeNavigator();
+  renderWithStore(<UnauthenticatedLiveHome navigator={navigator} />);
+  fireEvent.press(screen.getByTestId('TVEBlock-button'));
+  fireEvent.press(screen.getByTestId('TVEBlock-faq'));
+  const [[chooser], [help]] = navigator.push.mock.calls;
+  expect(chooser).toMatchObject({
+    screen: 'RIRAduzaz.DirectTVChooseCableProviders',
+    title: 'EN DIRECT',
+    passProps: {},
+  });
+  expect(chooser.navigatorStyle?.tabBarHidden).toBeFalsy();
+  expect(help).toMatchObject({
+    screen: 'RIRAduzaz.Terms',
+    title: 'POUR EN SAVOIR PLUS',
+    passProps: { uri: LIVE_HELP_URL, title: 'POUR EN SAVOIR PLUS' },
+    navigatorStyle: { tabBarHidden: true },
+  });
+  expect(LIVE_HELP_URL).toMatch(/\/television\/en-direct\/aide\/_webview$/);
+});
+
+it.each([
+  ['a tablet in landscape', true, true, 'row'],
+  ['a tablet in portrait', true, false, undefined],
+  ['a phone', false, false, undefined],
+])('on %s the cards lie side by side only in landscape', (_name, isTablet, isLandscape, direction) => {
+  renderWithStore(
+    <UnauthenticatedLiveHome
+      navigator={createFakeNavigator()}
+      isTablet={isTablet}
+      isLandscape={isLandscape}
+    />,
+  );
+  const content = screen.getByTestId('UnauthenticatedLiveHome').props.contentContainerStyle;
+  const flat = Object.assign({}, ...[content].flat(3).filter(Boolean));
+  expect(flat.flexDirection).toBe(direction);
+});

@@ -1,0 +1,83 @@
+import { act } from '@testing-library/react-native';
+import { Map } from 'immutable';
+
+import { registerReInitialize, unregister } from '../../components/tabs';
+import { receivedAuthenticationSuccess, authLogoutSuccess } from '../../services/Auth';
+import { logoutSuccess, saveProviderToken } from '../../services/TVProviders';
+import { createFakeNavigator, createTestStore, renderWithStore } from '../../testing';
+import { DirectTVScreen } from './DirectTVScreen';
+import { buildLiveRoutes, LIVE_ROUTE_KEYS } from './liveRoutes';
+import { LiveTVHomePage } from './LiveTVHomePage';
+import { OTTVODTab } from './OTTVODTab';
+import { ScheduleTab } from './ScheduleTab';
+import { UnauthenticatedLiveHome } from './UnauthenticatedLiveHome';
+
+// The pages are not what these tests look at.
+jest.mock('../../components/tabs/TabContainer', () => ({
+  TabContainer: () => null,
+  WIDE_TAB_KEYS: new Set(),
+}));
+jest.mock('../../services/TVProviders/thunks', () => ({
+  getProvidersOrAuth: () => async () => {},
+  logout: () => async () => {},
+}));
+
+describe('buildLiveRoutes', () => {
+  it.each([
+    [
+      'direct and TV provider',
+      true,
+      true,
+      ['KEL Sports Direct', 'Sur demande', 'Grille horaire'],
+      false,
+      true,
+    ],
+    ['direct only', true, false, ['KEL Sports Direct', 'Sur demande', 'Grille horaire'], false, true],
+    ['TV provider only', false, true, ['KEL Sports Direct', 'Grille horaire'], true, false],
+    ['neither', false, false, ['Connexion', 'Grille horaire'], true, false],
+  ])('%s', (_name, direct, tve, labels, centered, showFooter) => {
+    const live = buildLiveRoutes(direct, tve);
+    expect(live.routes.map((route) => route.label)).toEqual(labels);
+    expect(live.centered).toBe(centered);
+    expect(live.showFooter).toBe(showFooter);
+    expect(live.routes[live.routes.length - 1].component).toBe(ScheduleTab);
+  });
+
+  it('keeps the same page components and keys, none of them the news home key', () => {
+    const signedIn = buildLiveRoutes(true, true);
+    expect(signedIn.routes.map((route) => route.component)).toEqual([LiveTVHomePage, OTTVODTab, ScheduleTab]);
+    expect(buildLiveRoutes(false, true).routes[0].component).toBe(signedIn.routes[0].component);
+    expect(buildLiveRoutes(false, false).routes[0].component).toBe(UnauthenticatedLiveHome);
+    const keys = [true, false].flatMap((direct) =>
+      [true, false].flatMap((tve) => buildLiveRoutes(direct, tve).routes.map((route) => route.key)),
+    );
+    expect(keys).not.toContain('Home');
+    expect(new Set(keys)).toEqual(new Set(Object.values(LIVE_ROUTE_KEYS)));
+  });
+});
+
+describe('DirectTVScreen', () => {
+  const resetLive = jest.fn();
+  beforeEach(() => {
+    resetLive.mockClear();
+    registerReInitialize('DirectTV', resetLive);
+  });
+  afterEach(() => unregister('DirectTV', resetLive));
+
+  it('goes back to the first inner tab when the direct subscriber signs out, not on a sign-in', () => {
+    const store = createTestStore();
+    renderWithStore(<DirectTVScreen navigator={createFakeNavigator()} />, { store });
+    act(() => {
+      store.dispatch(receivedAuthenticationSuccess({ email: 'a@b.ca' }));
+    });
+    act(() => {
+      store.dispatch(saveProviderToken(Map({ authenticated: true })));
+      store.dispatch(logoutSuccess());
+    });
+    expect(resetLive).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch(authLogoutSuccess());
+    });
+    expect(resetLive).toHaveBeenCalledTimes(1);
+  });
+});
