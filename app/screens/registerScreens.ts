@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { Store } from 'redux';
 
 import { registerScreen } from '../navigation';
@@ -18,7 +19,7 @@ type Entry = [ScreenId, ScreenFactory];
 const placeholder = (id: ScreenId): Entry => [id, () => placeholderScreen(id)];
 
 /** A screen whose module loads on first use: off the start road, it stays out of the first bundle. */
-const onDemand = (id: ScreenId, load: Parameters<typeof lazyScreen>[0]): Entry => [
+const onDemand = <P extends object>(id: ScreenId, load: () => Promise<ComponentType<P>>): Entry => [
   id,
   () => lazyScreen(load),
 ];

@@ -225,10 +225,13 @@ it.each<[string, Record<string, boolean>, Record<string, boolean>]>([
   expect(fakePlayer.shown().style.height).toBe(normalHeight);
 });
 
-it('checks once when it mounts after its first "willAppear" (loaded on demand), and once when both come', async () => {
+it('checks when it appears, once per showing', async () => {
   const navigator = createFakeNavigator();
   renderWithStore(<OTTLiveStreamScreen item={ITEM} navigator={navigator} />, { actions: SUBSCRIBER });
+  const checks = () => cleeng.mock.calls.filter(([method]) => method === 'getAccessStatusForDevice');
+  expect(checks()).toHaveLength(0);
+  await act(async () => navigator.emit({ type: 'ScreenChangedEvent', id: 'willAppear' }));
   expect(await screen.findByTestId('FakePlayer')).toBeTruthy();
   await act(async () => navigator.emit({ type: 'ScreenChangedEvent', id: 'willAppear' }));
-  expect(cleeng.mock.calls.filter(([method]) => method === 'getAccessStatusForDevice')).toHaveLength(1);
+  expect(checks()).toHaveLength(1);
 });
