@@ -91,7 +91,6 @@ const PlatformVideo = forwardRef<BrightcoveNativeHandle, PlayerViewProps>(functi
 
   useEffect(() => {
     if (error) fail(error);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [error]);
 
   useEventListener(player, 'playingChange', ({ isPlaying }) =>
@@ -103,7 +102,8 @@ const PlatformVideo = forwardRef<BrightcoveNativeHandle, PlayerViewProps>(functi
   });
   useEventListener(player, 'playToEnd', () => emit({ isPlaying: false, isFinished: true }));
   useEventListener(player, 'statusChange', ({ status, error: playerError }) => {
-    if (status === 'error') fail({ code: 'PLAYBACK_ERROR', message: playerError?.message ?? 'Lecture impossible' });
+    if (status === 'error')
+      fail({ code: 'PLAYBACK_ERROR', message: playerError?.message ?? 'Lecture impossible' });
   });
   useEvent(player, 'statusChange');
 

@@ -2,7 +2,12 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 
 import type { VideoPlayerViewProps } from '../components/video/containerTypes';
 import { RNTBrightcoveByReference } from './video';
-import { BRIGHTCOVE_COMMANDS, type BrightcoveChangeEvent, type BrightcoveNativeHandle, type NativeEvent } from './videoTypes';
+import {
+  BRIGHTCOVE_COMMANDS,
+  type BrightcoveChangeEvent,
+  type BrightcoveNativeHandle,
+  type NativeEvent,
+} from './videoTypes';
 
 export type VideoPlayerViewHandle = { pause(): void };
 
@@ -14,7 +19,11 @@ export const VideoPlayerView = forwardRef<VideoPlayerViewHandle, VideoPlayerView
   function VideoPlayerView(props, ref) {
     const native = useRef<BrightcoveNativeHandle>(null);
     const last = useRef<BrightcoveChangeEvent | null>(null);
-    useImperativeHandle(ref, () => ({ pause: () => native.current?.dispatchCommand(BRIGHTCOVE_COMMANDS.pause) }), []);
+    useImperativeHandle(
+      ref,
+      () => ({ pause: () => native.current?.dispatchCommand(BRIGHTCOVE_COMMANDS.pause) }),
+      [],
+    );
 
     const onChange = ({ nativeEvent: event }: NativeEvent<BrightcoveChangeEvent>) => {
       const previous = last.current;

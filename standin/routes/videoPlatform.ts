@@ -116,7 +116,10 @@ export async function register(app: FastifyInstance, ctx: StandinContext): Promi
     return { id, reference_id: id, name: story.headline, images: {} } as unknown as CmsVideo;
   };
   const byReference = new Map(
-    [...videos.values()].map((video) => [String((video as { reference_id?: unknown }).reference_id ?? ''), video]),
+    [...videos.values()].map((video) => [
+      String((video as { reference_id?: unknown }).reference_id ?? ''),
+      video,
+    ]),
   );
   const playbackVideo = (requested: string): CmsVideo | undefined => {
     if (!requested.startsWith('ref:')) return videos.get(requested) ?? storyVideo(requested);

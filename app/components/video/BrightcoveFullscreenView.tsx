@@ -1,6 +1,11 @@
 import { Component, createRef } from 'react';
 
-import { BRIGHTCOVE_COMMANDS, type BrightcoveChangeEvent, type BrightcoveCommand, type BrightcoveNativeHandle } from '../../platform/video';
+import {
+  BRIGHTCOVE_COMMANDS,
+  type BrightcoveChangeEvent,
+  type BrightcoveCommand,
+  type BrightcoveNativeHandle,
+} from '../../platform/video';
 import { BrightcoveNativeView } from './BrightcoveNativeView';
 import type { BrightcovePlayerProps } from './types';
 
@@ -40,8 +45,16 @@ export class BrightcoveFullscreenView extends Component<BrightcovePlayerProps, S
   };
 
   render() {
-    const { videoId, accountId, policyKey, vastTag, width = 320, height = 180, autoplay, hideFullScreenButton } =
-      this.props;
+    const {
+      videoId,
+      accountId,
+      policyKey,
+      vastTag,
+      width = 320,
+      height = 180,
+      autoplay,
+      hideFullScreenButton,
+    } = this.props;
     const { onPlay, onPause, onFinish, onProgress, onDuration, onError } = this.props;
     const size = this.state.isFullscreen
       ? { width: '100%' as const, height: '100%' as const, position: 'absolute' as const, zIndex: 9999 }

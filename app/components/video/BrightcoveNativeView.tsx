@@ -1,5 +1,11 @@
 import { Component, type RefObject } from 'react';
-import { AppState, type AppStateStatus, type NativeEventSubscription, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  AppState,
+  type AppStateStatus,
+  type NativeEventSubscription,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import {
   RNTBrightcove,
@@ -39,7 +45,6 @@ export type BrightcoveNativeViewProps = Pick<
 /** The native player view, its playback callbacks, and its pause and resume around the background. */
 export class BrightcoveNativeView extends Component<BrightcoveNativeViewProps> {
   private values: PlaybackValues = { isPlaying: false, isFinished: false, progress: 0, duration: undefined };
-  private appState: AppStateStatus = AppState.currentState;
   private pausedOnLeave = false;
   private subscription: NativeEventSubscription | null = null;
 
@@ -57,12 +62,10 @@ export class BrightcoveNativeView extends Component<BrightcoveNativeViewProps> {
   pause = (): void => this.props.sendCommand('pause');
 
   private onAppState = (next: AppStateStatus): void => {
-    const wasActive = this.appState === 'active';
-    this.appState = next;
-    if (wasActive && next !== 'active' && this.values.isPlaying) {
+    if (next !== 'active' && this.values.isPlaying) {
       this.pausedOnLeave = true;
       this.pause();
-    } else if (next === 'active' && !wasActive && this.pausedOnLeave) {
+    } else if (next === 'active' && this.pausedOnLeave) {
       this.pausedOnLeave = false;
       this.play();
     }
@@ -85,7 +88,8 @@ export class BrightcoveNativeView extends Component<BrightcoveNativeViewProps> {
   };
 
   render() {
-    const { style, policyKey, vastTag, accountId, videoId, autoplay, hideFullScreenButton, nativeRef } = this.props;
+    const { style, policyKey, vastTag, accountId, videoId, autoplay, hideFullScreenButton, nativeRef } =
+      this.props;
     return (
       <RNTBrightcove
         ref={nativeRef}

@@ -40,7 +40,8 @@ export class BrightcoveVideo extends Component<BrightcovePlayerProps, State> imp
 
   render() {
     const { width = 320, height = 180, poster, playIcon } = this.props;
-    if (this.state.error) return <VideoErrorOverlay poster={poster} width={width} height={height} onReset={this.reset} />;
+    if (this.state.error)
+      return <VideoErrorOverlay poster={poster} width={width} height={height} onReset={this.reset} />;
     if (this.state.isLaunched) {
       return (
         <BrightcoveFullscreenView

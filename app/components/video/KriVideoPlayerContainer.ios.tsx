@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { VideoPlayerView, type VideoPlayerViewHandle } from '../../platform/videoPlayerView';
 import { useLatest } from '../../utils/useLatest';
@@ -16,19 +16,15 @@ export function KriVideoPlayerContainer(props: KriVideoPlayerProps) {
   const { posterUrl: _poster, videoId: _videoId, onAdBreak: _onAdBreak, refs, ...viewProps } = props;
   const view = useRef<VideoPlayerViewHandle>(null);
   const latest = useLatest(props);
-  const instance = useMemo<VideoPlayerInstance>(
-    () => ({
-      pause: () => view.current?.pause(),
-      handleFinish: () => latest.current.onFinish(),
-    }),
-    [latest],
-  );
+  const [instance] = useState<VideoPlayerInstance>(() => ({
+    pause: () => view.current?.pause(),
+    handleFinish: () => latest.current.onFinish(),
+  }));
   const refsRef = useLatest(refs);
   useEffect(() => {
     const give = refsRef.current;
     give(instance);
     return () => give(null);
   }, [instance, refsRef]);
-  const onFinish = useCallback(() => latest.current.onFinish(), [latest]);
-  return <VideoPlayerView ref={view} {...viewProps} onFinish={onFinish} />;
+  return <VideoPlayerView ref={view} {...viewProps} />;
 }

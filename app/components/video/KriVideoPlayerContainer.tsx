@@ -5,26 +5,41 @@ export type { KriVideoPlayerProps } from './containerTypes';
 export type { VideoPlayerInstance } from './types';
 
 /** The video player of Android (and of the web, which follows it): the video platform's player. */
-export function KriVideoPlayerContainer(props: KriVideoPlayerProps) {
-  const { style, posterUrl } = props;
+export function KriVideoPlayerContainer({
+  refs,
+  style,
+  posterUrl,
+  brightCoveAccountId,
+  brightCovePolicyKey,
+  videoId,
+  advertisingTagUri,
+  autoStart,
+  onPlayerError,
+  onPlay,
+  onPause,
+  onFinish,
+  onAdBreak,
+  onEnterFullScreen,
+  onExitFullScreen,
+}: KriVideoPlayerProps) {
   return (
     <BrightcoveVideo
-      ref={props.refs}
-      accountId={props.brightCoveAccountId}
-      policyKey={props.brightCovePolicyKey}
-      videoId={props.videoId ?? ''}
-      vastTag={props.advertisingTagUri ?? ''}
+      ref={refs}
+      accountId={brightCoveAccountId}
+      policyKey={brightCovePolicyKey}
+      videoId={videoId ?? ''}
+      vastTag={advertisingTagUri ?? ''}
       width={style.width}
       height={style.height}
-      autoplay={props.autoStart}
+      autoplay={autoStart}
       poster={posterUrl ? { uri: posterUrl } : undefined}
-      onError={props.onPlayerError}
-      onPlay={props.onPlay}
-      onPause={props.onPause}
-      onFinish={props.onFinish}
-      onAdBreak={props.onAdBreak}
-      onEnterFullscreen={props.onEnterFullScreen}
-      onExitFullscreen={props.onExitFullScreen}
+      onError={onPlayerError}
+      onPlay={onPlay}
+      onPause={onPause}
+      onFinish={onFinish}
+      onAdBreak={onAdBreak}
+      onEnterFullscreen={onEnterFullScreen}
+      onExitFullscreen={onExitFullScreen}
     />
   );
 }

@@ -1,14 +1,13 @@
 import type { BrightcoveChangeEvent } from '../../platform/videoTypes';
 
 /** The four values the native view keeps between change events. */
-export type PlaybackValues = Pick<BrightcoveChangeEvent, 'isPlaying' | 'isFinished' | 'progress' | 'duration'>;
+export type PlaybackValues = Pick<
+  BrightcoveChangeEvent,
+  'isPlaying' | 'isFinished' | 'progress' | 'duration'
+>;
 
 export type PlaybackCallback =
-  | ['onDuration', number | undefined]
-  | ['onPlay']
-  | ['onProgress', number]
-  | ['onPause']
-  | ['onFinish'];
+  ['onDuration', number | undefined] | ['onPlay'] | ['onProgress', number] | ['onPause'] | ['onFinish'];
 
 /** The playback callbacks a change event calls, in their order: duration, play, progress, pause, finish. */
 export function changeCallbacks(previous: PlaybackValues, event: BrightcoveChangeEvent): PlaybackCallback[] {

@@ -2,7 +2,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { Dimension, VideoError, VideoPlayerInstance } from './types';
 
-export type KriVideoPlayerStyle = { width: Dimension; height: Dimension } & Omit<ViewStyle, 'width' | 'height'>;
+export type KriVideoPlayerStyle = { width: Dimension; height: Dimension } & Omit<
+  ViewStyle,
+  'width' | 'height'
+>;
 
 /** The one video player that screens place. */
 export type KriVideoPlayerProps = {
@@ -31,6 +34,9 @@ export type KriVideoPlayerProps = {
 };
 
 /** What the iOS player view is given: the container's props without these. */
-export type VideoPlayerViewProps = Omit<KriVideoPlayerProps, 'posterUrl' | 'videoId' | 'onAdBreak' | 'refs'> & {
+export type VideoPlayerViewProps = Omit<
+  KriVideoPlayerProps,
+  'posterUrl' | 'videoId' | 'onAdBreak' | 'refs'
+> & {
   style: StyleProp<ViewStyle>;
 };

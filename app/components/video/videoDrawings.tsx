@@ -9,7 +9,13 @@ import type { Dimension } from './types';
 type BoxProps = { poster?: ImageSourcePropType; width: Dimension; height: Dimension };
 
 /** The poster, or black without one, in a box of the player's size. */
-function PosterBox({ poster, width, height, children, testID }: BoxProps & { children: ReactElement; testID: string }) {
+function PosterBox({
+  poster,
+  width,
+  height,
+  children,
+  testID,
+}: BoxProps & { children: ReactElement; testID: string }) {
   return (
     <View testID={testID} accessibilityLabel={testID} style={[styles.box, { width, height }]}>
       {poster ? <Image source={poster} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
@@ -23,7 +29,16 @@ export function PlayIcon({ icon }: { icon?: ReactElement }) {
   if (icon) return icon;
   return (
     <Svg width={70} height={70} viewBox="0 0 100 100">
-      <Rect x={4} y={4} width={92} height={92} fill={colors.black} fillOpacity={0.4} stroke={colors.white} strokeWidth={8} />
+      <Rect
+        x={4}
+        y={4}
+        width={92}
+        height={92}
+        fill={colors.black}
+        fillOpacity={0.4}
+        stroke={colors.white}
+        strokeWidth={8}
+      />
       <Path d="M30 20 70 50 30 80z" fill={colors.white} />
     </Svg>
   );
@@ -59,7 +74,10 @@ export function ReloadIcon({ width }: { width: number }) {
         fill="none"
         strokeDasharray={`${1.5 * Math.PI * radius} ${2 * Math.PI * radius}`}
       />
-      <Path d={`M${half} 0 ${half + 2.5 * STROKE} ${1.5 * STROKE} ${half} ${3 * STROKE}z`} fill={colors.white} />
+      <Path
+        d={`M${half} 0 ${half + 2.5 * STROKE} ${1.5 * STROKE} ${half} ${3 * STROKE}z`}
+        fill={colors.white}
+      />
     </Svg>
   );
 }
@@ -69,8 +87,13 @@ export function VideoErrorOverlay({ poster, width, height, onReset }: BoxProps &
   return (
     <PosterBox testID="error-component" poster={poster} width={width} height={height}>
       <View style={styles.veil}>
-        <BaseText style={styles.message}>{'Il me semble que vous \n êtes à l\'extérieur du Canada.'}</BaseText>
-        <TouchableOpacity testID="error-component-retry" accessibilityRole="button" onPress={onReset} style={styles.retry}>
+        <BaseText style={styles.message}>{"Il me semble que vous \n êtes à l'extérieur du Canada."}</BaseText>
+        <TouchableOpacity
+          testID="error-component-retry"
+          accessibilityRole="button"
+          onPress={onReset}
+          style={styles.retry}
+        >
           <ReloadIcon width={15} />
           <BaseText style={styles.retryText}>RETRY</BaseText>
         </TouchableOpacity>
@@ -81,7 +104,15 @@ export function VideoErrorOverlay({ poster, width, height, onReset }: BoxProps &
 
 const styles = StyleSheet.create({
   box: { backgroundColor: colors.black, overflow: 'hidden' },
-  centre: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   veil: {
     position: 'absolute',
     top: 0,

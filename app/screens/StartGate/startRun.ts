@@ -39,7 +39,9 @@ export function claimTeamsRequest(): boolean {
 /** Runs `request` unless an earlier one is still in flight. */
 export function requestOnce(request: () => Promise<unknown>): void {
   if (policyKeyRequest) return;
-  const current = request().catch(() => undefined);
+  const current = Promise.resolve()
+    .then(request)
+    .catch(() => undefined);
   policyKeyRequest = current;
   void current.finally(() => {
     if (policyKeyRequest === current) policyKeyRequest = null;
