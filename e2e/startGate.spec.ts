@@ -1,0 +1,89 @@
+import { expect, test } from './helpers';
+
+// The start road of a new viewer in the web build: splash with its ad slot, sponsor ad, onboarding, content.
+
+const sponsorAdId = (page: import('@playwright/test').Page) =>
+  page.evaluate(() => {
+    const entries = (window.__kel!.ads!.entries() as { id: number; kind: string }[]).filter(
+      (entry) => entry.kind === 'template',
+    );
+    return entries.length ? entries[entries.length - 1].id : null;
+  });
+
+async function answerSponsorAd(page: import('@playwright/test').Page) {
+  await expect(page.getByTestId('SponsorAd')).toBeVisible();
+  const id = await sponsorAdId(page);
+  await page.evaluate(
+    (adId) => (window.__kel!.ads!.trigger as (id: number, event: string) => boolean)(adId!, 'ready'),
+    id,
+  );
+}
+
+test('a new viewer sees the splash, the sponsor ad, the onboarding, then the home content; a reload goes straight on', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('SplashOverlay-ad')).toBeVisible();
+  await answerSponsorAd(page);
+  await expect(page.getByTestId('SplashOverlay-ad')).toHaveCount(0);
+  await expect(page.getByText('BIENVENUE DANS LA NOUVELLE APPLICATION DE KEL SPORTS')).toBeVisible();
+  await page.getByTestId('closeOnboarding').click();
+  await expect(page.getByTestId('placeholder-RIRAduzaz.HomeTabs')).toBeVisible();
+
+  await page.reload();
+  await answerSponsorAd(page);
+  await expect(page.getByTestId('placeholder-RIRAduzaz.HomeTabs')).toBeVisible();
+  await expect(page.getByTestId('OnboardingContainer')).toHaveCount(0);
+});
+
+test('a stalled sponsor ad still ends after its safety time', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/');
+  await page.evaluate(() =>
+    window.__kel!.store!.dispatch({ type: 'app/services/Onboarding/SET_ONBOARDING', payload: '3.2.2' }),
+  );
+  await expect(page.getByTestId('SponsorAd'))
+    .toBeAttached({ timeout: 15000 })
+    .catch(() => undefined);
+  await page.clock.runFor(9000);
+  await expect(page.getByTestId('SplashOverlay')).toBeAttached();
+  await page.clock.runFor(2500);
+  await expect(page.getByTestId('placeholder-RIRAduzaz.HomeTabs')).toBeVisible();
+});
+
+test('offline at start shows the offline text; back online, the road goes on', async ({ page, context }) => {
+  await page.goto('/');
+  await context.setOffline(true);
+  await expect(page.getByText("Vous n'êtes pas connecté à Internet.", { exact: false })).toBeVisible();
+  await context.setOffline(false);
+  await answerSponsorAd(page);
+  await expect(page.getByTestId('OnboardingContainer')).toBeVisible();
+});
+
+test('opened notifications open a story, or an alert when they cannot be opened', async ({ page }) => {
+  await page.goto('/');
+  await page.evaluate(() =>
+    window.__kel!.store!.dispatch({ type: 'app/services/Onboarding/SET_ONBOARDING', payload: '3.2.2' }),
+  );
+  await answerSponsorAd(page);
+  await expect(page.getByTestId('placeholder-RIRAduzaz.HomeTabs')).toBeVisible();
+
+  const deliver = (data: Record<string, unknown>) =>
+    page.evaluate(
+      (payload) => window.__kel!.push!.deliverNotification({ data: { message: JSON.stringify(payload) } }),
+      data,
+    );
+
+  await deliver({ referenceNo: 1234567 });
+  await expect(page.getByTestId('placeholder-RIRAduzaz.ArticleDetail')).toBeVisible();
+
+  const messages: string[] = [];
+  page.on('dialog', (dialog) => {
+    messages.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await page.evaluate(() =>
+    window.__kel!.push!.deliverNotification({ data: { message: JSON.stringify({ title: 'x' }) } }),
+  );
+  await expect.poll(() => messages).toEqual(["Désolé, nous n'avons pas pu ouvrir cette notification"]);
+});
