@@ -8,6 +8,7 @@ import { Platform } from 'react-native';
 import { AppFonts } from './components/AppFonts';
 import { OtaUpdater } from './components/OtaUpdater';
 import { registerButtons } from './components/navBar/registerButtons';
+import { registerVideoTestScreen } from './components/video/registerVideoTestScreen';
 import { setupLock } from './components/orientation/orientationLock';
 import { buildAppStyle, buildTabsStyle } from './config/navigatorStyle';
 import { buildTabs } from './config/tabs';
@@ -22,6 +23,7 @@ exposeServiceThunks();
 registerButtons(appStore);
 registerScreens(appStore);
 exposeScreenTestHooks();
+registerVideoTestScreen();
 
 // Web takes the Android form.
 const platform = Platform.OS === 'ios' ? 'ios' : 'android';

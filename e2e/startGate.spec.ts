@@ -1,23 +1,7 @@
 import { expect, test } from './helpers';
+import { answerSponsorAd, skipOnboarding } from './startRoad';
 
 // The start road of a new viewer in the web build: splash with its ad slot, sponsor ad, onboarding, content.
-
-const sponsorAdId = (page: import('@playwright/test').Page) =>
-  page.evaluate(() => {
-    const entries = (window.__kel!.ads!.entries() as { id: number; kind: string }[]).filter(
-      (entry) => entry.kind === 'template',
-    );
-    return entries.length ? entries[entries.length - 1].id : null;
-  });
-
-async function answerSponsorAd(page: import('@playwright/test').Page) {
-  await expect(page.getByTestId('SponsorAd')).toBeVisible();
-  const id = await sponsorAdId(page);
-  await page.evaluate(
-    (adId) => (window.__kel!.ads!.trigger as (id: number, event: string) => boolean)(adId!, 'ready'),
-    id,
-  );
-}
 
 test('a new viewer sees the splash, the sponsor ad, the onboarding, then the home content; a reload goes straight on', async ({
   page,
@@ -39,9 +23,7 @@ test('a new viewer sees the splash, the sponsor ad, the onboarding, then the hom
 test('a stalled sponsor ad still ends after its safety time', async ({ page }) => {
   await page.clock.install();
   await page.goto('/');
-  await page.evaluate(() =>
-    window.__kel!.store!.dispatch({ type: 'app/services/Onboarding/SET_ONBOARDING', payload: '3.2.2' }),
-  );
+  await skipOnboarding(page);
   await expect(page.getByTestId('SponsorAd'))
     .toBeAttached({ timeout: 15000 })
     .catch(() => undefined);
@@ -62,9 +44,7 @@ test('offline at start shows the offline text; back online, the road goes on', a
 
 test('opened notifications open a story, or an alert when they cannot be opened', async ({ page }) => {
   await page.goto('/');
-  await page.evaluate(() =>
-    window.__kel!.store!.dispatch({ type: 'app/services/Onboarding/SET_ONBOARDING', payload: '3.2.2' }),
-  );
+  await skipOnboarding(page);
   await answerSponsorAd(page);
   await expect(page.getByTestId('placeholder-RIRAduzaz.HomeTabs')).toBeVisible();
 
