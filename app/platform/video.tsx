@@ -67,8 +67,12 @@ const PlatformVideo = forwardRef<BrightcoveNativeHandle, PlayerViewProps>(functi
   const { uri, error } = usePlaybackSource(accountId, video, policyKey);
   const player = useVideoPlayer(uri, (created) => {
     created.timeUpdateEventInterval = TIME_UPDATE_S;
-    if (autoplay) created.play();
   });
+  // The player exists before its source is known: it starts once the source is in.
+  const autoplayRef = useRef(autoplay);
+  useEffect(() => {
+    if (uri && autoplayRef.current) player.play();
+  }, [player, uri]);
 
   const latest = useRef(props);
   useEffect(() => {
