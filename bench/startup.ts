@@ -35,10 +35,10 @@ const TEST_DIST = path.join(ROOT, 'node_modules', '.cache', 'kel-bench', 'dist-t
 const EXPO = path.join(ROOT, 'node_modules', '.bin', 'expo');
 
 function cleanEnv(extra: Record<string, string>): NodeJS.ProcessEnv {
-  const env: NodeJS.ProcessEnv = {};
-  for (const [key, value] of Object.entries(process.env))
-    if (!key.startsWith('EXPO_PUBLIC_')) env[key] = value;
-  return { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_DOTENV: '1', ...extra };
+  const env: Record<string, string | undefined> = { ...process.env };
+  for (const key of Object.keys(env)) if (key.startsWith('EXPO_PUBLIC_')) delete env[key];
+  Object.assign(env, { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_DOTENV: '1' });
+  return Object.assign(env, extra) as NodeJS.ProcessEnv;
 }
 
 function exportWeb(projectRoot: string, outDir: string, extra: Record<string, string> = {}): void {
@@ -183,10 +183,14 @@ async function gateOpening(browser: Browser, url: string): Promise<number> {
   // A returning viewer: the onboarding of this version was seen.
   const version = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')).version as string;
   await page.goto(url);
-  await page.evaluate(
-    (seen) => localStorage.setItem('reduxPersist:Onboarding', seen),
-    JSON.stringify({ onboarding: version }),
+  await page.waitForFunction(() =>
+    Boolean((window as unknown as { __kel?: { store?: unknown } }).__kel?.store),
   );
+  await page.evaluate((seen) => {
+    const kel = (window as unknown as { __kel: { store: { dispatch(action: unknown): void } } }).__kel;
+    kel.store.dispatch({ type: 'app/services/Onboarding/SET_ONBOARDING', payload: seen });
+  }, version);
+  await page.waitForFunction(() => (localStorage.getItem('reduxPersist:Onboarding') ?? '').includes('.'));
   await page.reload();
   await page.waitForFunction(
     () => (window as unknown as { __gateOpenedAt?: number }).__gateOpenedAt !== undefined,

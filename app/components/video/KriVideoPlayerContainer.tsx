@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 import { BrightcoveVideo } from './BrightcoveVideo';
 import type { KriVideoPlayerProps } from './containerTypes';
 
@@ -22,9 +24,17 @@ export function KriVideoPlayerContainer({
   onEnterFullScreen,
   onExitFullScreen,
 }: KriVideoPlayerProps) {
+  // The caller hears of the instance, and of its end when the player goes away.
+  const handOver = useCallback(
+    (instance: BrightcoveVideo | null) => {
+      refs(instance);
+      return instance ? () => refs(null) : undefined;
+    },
+    [refs],
+  );
   return (
     <BrightcoveVideo
-      ref={refs}
+      ref={handOver}
       accountId={brightCoveAccountId}
       policyKey={brightCovePolicyKey}
       videoId={videoId ?? ''}
