@@ -153,32 +153,32 @@ async function firstPaint(browser: Browser, url: string, waitFor: string): Promi
   return fcp;
 }
 
+/** Answers the sponsor ad as soon as it shows, and notes when the home content is first drawn. */
+const GATE_WATCH_SCRIPT = `
+  (function () {
+    var answered = false;
+    function look() {
+      var ads = window.__kel && window.__kel.ads;
+      if (!answered && ads && document.querySelector('[data-testid="SponsorAd"]')) {
+        var templates = ads.entries().filter(function (entry) { return entry.kind === 'template'; });
+        if (templates.length) answered = ads.trigger(templates[templates.length - 1].id, 'ready');
+      }
+      if (window.__gateOpenedAt === undefined && document.querySelector('[data-testid="placeholder-RIRAduzaz.HomeTabs"]')) {
+        window.__gateOpenedAt = performance.now();
+      }
+    }
+    // The ad answers only once its view is live (after the frame that drew it): look at every frame.
+    function frame() { look(); if (window.__gateOpenedAt === undefined) requestAnimationFrame(frame); }
+    new MutationObserver(look).observe(document, { childList: true, subtree: true });
+    requestAnimationFrame(frame);
+  })();
+`;
+
 /** Milliseconds from navigation start until the home content is drawn, the sponsor ad answered at once. */
 async function gateOpening(browser: Browser, url: string): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(() => {
-    const seen = () => {
-      const kel = (
-        window as unknown as {
-          __kel?: {
-            ads?: { entries(): { id: number; kind: string }[]; trigger(id: number, e: string): boolean };
-          };
-        }
-      ).__kel;
-      const ads = kel?.ads;
-      if (ads && document.querySelector('[data-testid="SponsorAd"]')) {
-        const template = ads
-          .entries()
-          .filter((entry) => entry.kind === 'template')
-          .pop();
-        if (template) ads.trigger(template.id, 'ready');
-      }
-      if (document.querySelector('[data-testid="placeholder-RIRAduzaz.HomeTabs"]')) {
-        (window as unknown as { __gateOpenedAt?: number }).__gateOpenedAt ??= performance.now();
-      }
-    };
-    new MutationObserver(seen).observe(document, { childList: true, subtree: true });
-  });
+  // Given as text: the page must not receive helpers that the TypeScript runner adds to named functions.
+  await context.addInitScript(GATE_WATCH_SCRIPT);
   const page = await context.newPage();
   // A returning viewer: the onboarding of this version was seen.
   const version = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')).version as string;
@@ -192,13 +192,18 @@ async function gateOpening(browser: Browser, url: string): Promise<number> {
   }, version);
   await page.waitForFunction(() => (localStorage.getItem('reduxPersist:Onboarding') ?? '').includes('.'));
   await page.reload();
-  await page.waitForFunction(
-    () => (window as unknown as { __gateOpenedAt?: number }).__gateOpenedAt !== undefined,
-    null,
-    {
-      timeout: 30000,
-    },
-  );
+  await page
+    .waitForFunction(
+      () => (window as unknown as { __gateOpenedAt?: number }).__gateOpenedAt !== undefined,
+      null,
+      {
+        timeout: 30000,
+      },
+    )
+    .catch(async (error: unknown) => {
+      await page.screenshot({ path: path.join(os.tmpdir(), 'kel-bench-gate.png') });
+      throw error;
+    });
   const at = await page.evaluate(() => (window as unknown as { __gateOpenedAt: number }).__gateOpenedAt);
   await context.close();
   return at;
@@ -217,6 +222,7 @@ async function main(): Promise<void> {
 
   const release = await startServer({ port: 0, distDir: RELEASE_DIST });
   const test = await startServer({ port: 0, distDir: TEST_DIST });
+  const blankJs = upFrontScriptBytes(blank.dist);
   const blankServer = await serveStatic(blank.dist);
   const browser = await chromium.launch({ executablePath: chromiumPath.path, args: ['--disable-gpu'] });
   const picture: number[] = [];
@@ -237,7 +243,6 @@ async function main(): Promise<void> {
   }
 
   const projectJs = upFrontScriptBytes(RELEASE_DIST);
-  const blankJs = upFrontScriptBytes(blank.dist);
   const ms = (value: number) => `${value.toFixed(0)} ms`;
   const lines = [
     `runs: ${RUNS} (Chromium, 390 x 844, local servers)`,

@@ -47,8 +47,8 @@ jest.mock('../../services/StatsAPI/thunks', () => ({
 const { showAlert } = jest.requireMock('../../platform/alert') as { showAlert: jest.Mock };
 
 const leagues = fromJS({
-  s1: { id: 's1', index: 1, mappings: [{ type: 'stats', leagueId: '12', leagueCode: 'nhl' }] },
-  s2: { id: 's2', index: 2, mappings: [] },
+  s0: { id: 's0', index: 0, sectionMappings: [] },
+  s1: { id: 's1', index: 1, sectionMappings: [{ type: 'stats', leagueId: '12', leagueCode: 'nhl' }] },
 }) as unknown as SectionMap;
 const sectionsArrive = () =>
   fetchSectionsSuccess({

@@ -1,4 +1,4 @@
-import type { PlainSection } from '../../services/Sections/records';
+import { plainFirstMappingOf, type PlainSection } from '../../services/Sections/records';
 import type { PushOpenPayload } from './pushPayload';
 
 /** A screen to open for a notification. */
@@ -18,11 +18,8 @@ type GamePayload = Extract<PushOpenPayload, { kind: 'game' }>;
  */
 export function gameRoute(payload: GamePayload, leagueSections: readonly PlainSection[]): PushRoute | null {
   for (const section of leagueSections) {
-    const mappings = (section as { mappings?: unknown }).mappings;
-    if (!Array.isArray(mappings) || mappings.length === 0) continue;
-    const first = mappings[0] as { leagueId?: unknown; leagueCode?: unknown } | null;
-    if (first === null || typeof first !== 'object') continue;
-    if (first.leagueId === undefined || first.leagueId === null) continue;
+    const first = plainFirstMappingOf(section);
+    if (!first || first.leagueId === undefined || first.leagueId === null) continue;
     if (String(first.leagueId) !== payload.leagueId) continue;
     if (typeof first.leagueCode !== 'string' || first.leagueCode === '') return null;
     return {
