@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './helpers';
 import { answerSponsorAd, skipOnboarding } from './startRoad';
 
@@ -66,4 +68,46 @@ test('opened notifications open a story, or an alert when they cannot be opened'
     window.__kel!.push!.deliverNotification({ data: { message: JSON.stringify({ title: 'x' }) } }),
   );
   await expect.poll(() => messages).toEqual(["Désolé, nous n'avons pas pu ouvrir cette notification"]);
+});
+
+/** The first mapping of the first league section, in display order, that names a league. */
+const firstLeague = (page: Page) =>
+  page.evaluate(() => {
+    const sections = window.__kel!.store!.getState().toJS().Sections as {
+      leagues?: Record<string, { index?: number; sectionMappings?: { leagueId?: string }[] }>;
+    };
+    return (
+      Object.values(sections.leagues ?? {})
+        .sort((a, b) => (a.index ?? 0) - (b.index ?? 0))
+        .map((section) => section.sectionMappings?.[0]?.leagueId)
+        .find((leagueId) => leagueId) ?? null
+    );
+  });
+
+test('a game notification that comes before the sections opens the game once they arrive', async ({
+  page,
+  browser,
+  standin,
+}) => {
+  await page.goto('/');
+  await expect.poll(() => firstLeague(page), { timeout: 10000 }).not.toBeNull();
+  const leagueId = Number(await firstLeague(page));
+
+  // A viewer without saved sections, whose sections take a while to come.
+  await standin.fault({ match: '/kel/v1/riraduzaz/sections/', delayMs: 3000 });
+  const context = await browser.newContext({ baseURL: new URL(page.url()).origin });
+  const fresh = await context.newPage();
+  await fresh.goto('/');
+  await skipOnboarding(fresh);
+  await fresh.evaluate(
+    (league) =>
+      window.__kel!.push!.deliverNotification({
+        data: { message: JSON.stringify({ eventId: 42, leagueId: league }) },
+      }),
+    leagueId,
+  );
+  expect(await firstLeague(fresh)).toBeNull();
+  await expect(fresh.getByTestId('placeholder-RIRAduzaz.EventDetails')).toHaveCount(0);
+  await expect(fresh.getByTestId('placeholder-RIRAduzaz.EventDetails')).toBeAttached({ timeout: 10000 });
+  await context.close();
 });
