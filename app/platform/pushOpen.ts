@@ -1,14 +1,23 @@
-import * as Notifications from 'expo-notifications';
+import type * as NotificationsModule from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { pushPlatform } from './push';
+import type { PushPlatform } from './pushTypes';
 import type { PushData, PushOpenEvents } from './pushOpenTypes';
 
 export type { PushData, PushOpenEvents } from './pushOpenTypes';
 
 const isIOS = Platform.OS === 'ios';
 
-function dataOf(response: Notifications.NotificationResponse | null): PushData | null {
+// Loaded on first use rather than with the start gate's module: the notification library sets itself up when
+// it is imported, which has no place before a notification is asked for.
+let loaded: typeof NotificationsModule | null = null;
+function notifications(): typeof NotificationsModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  loaded ??= require('expo-notifications') as typeof NotificationsModule;
+  return loaded;
+}
+
+function dataOf(response: NotificationsModule.NotificationResponse | null): PushData | null {
   const data = response?.notification.request.content.data;
   return data && typeof data === 'object' ? (data as PushData) : null;
 }
@@ -19,7 +28,7 @@ let handlerSet = false;
 function setForegroundPresentation(): void {
   if (handlerSet) return;
   handlerSet = true;
-  Notifications.setNotificationHandler({
+  notifications().setNotificationHandler({
     handleNotification: async () => ({
       shouldShowBanner: true,
       shouldShowList: true,
@@ -33,11 +42,11 @@ export const pushOpenEvents: PushOpenEvents = {
   openedForm: isIOS ? 'data' : 'message',
 
   async launchNotificationData() {
-    return dataOf(await Notifications.getLastNotificationResponseAsync());
+    return dataOf(await notifications().getLastNotificationResponseAsync());
   },
 
   onOpened(listener) {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+    const subscription = notifications().addNotificationResponseReceivedListener((response) => {
       const data = dataOf(response);
       if (data) listener(data);
     });
@@ -47,6 +56,8 @@ export const pushOpenEvents: PushOpenEvents = {
   onForegroundArrival(listener) {
     if (!isIOS) return () => undefined;
     setForegroundPresentation();
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { pushPlatform } = require('./push') as { pushPlatform: PushPlatform };
     return pushPlatform.onReceived((notification) => listener(notification.data));
   },
 };

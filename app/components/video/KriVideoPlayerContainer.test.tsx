@@ -10,7 +10,7 @@ jest.mock('../../platform/video', () => {
   const { View } = jest.requireActual('react-native');
   return {
     BRIGHTCOVE_COMMANDS: { play: 0, pause: 1 },
-    RNTBrightcove: forwardRef(function FakeView(props: Record<string, unknown>) {
+    RNTBrightcove: forwardRef(function FakeView(props: Record<string, unknown>, _ref: unknown) {
       mockProps.android = props;
       return <View />;
     }),
