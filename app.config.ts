@@ -29,6 +29,16 @@ const adsPlugin: PluginEntry = [
   'react-native-google-mobile-ads',
   { androidAppId: ADS_ANDROID_APP_ID, iosAppId: ADS_IOS_APP_ID },
 ];
+// The system's launch screen: the app's launch picture on its marine blue, until the app draws its splash.
+const splashPlugin: PluginEntry = [
+  'expo-splash-screen',
+  {
+    image: './app/assets/images/splash/splash-android-xxxhdpi.png',
+    imageWidth: 288,
+    resizeMode: 'contain',
+    backgroundColor: '#272942',
+  },
+];
 const firebasePlugins: PluginEntry[] = WITH_FIREBASE
   ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
   : [];
@@ -71,7 +81,14 @@ const config: ExpoConfig = {
     name: 'KEL Sports',
     lang: 'fr',
   },
-  plugins: ['expo-font', 'expo-screen-orientation', 'expo-secure-store', adsPlugin, ...firebasePlugins],
+  plugins: [
+    'expo-font',
+    'expo-screen-orientation',
+    'expo-secure-store',
+    adsPlugin,
+    splashPlugin,
+    ...firebasePlugins,
+  ],
 };
 
 export default config;

@@ -9,6 +9,7 @@ import { AppFonts } from './components/AppFonts';
 import { renderDrawnIcon } from './components/icons/drawnIcons';
 import { OtaUpdater } from './components/OtaUpdater';
 import { registerButtons } from './components/navBar/registerButtons';
+import { registerVideoTestScreen } from './components/video/registerVideoTestScreen';
 import { setupLock } from './components/orientation/orientationLock';
 import { buildAppStyle, buildTabsStyle } from './config/navigatorStyle';
 import { buildTabs } from './config/tabs';
@@ -24,6 +25,7 @@ exposeServiceThunks();
 registerButtons(appStore);
 registerScreens(appStore);
 exposeScreenTestHooks();
+registerVideoTestScreen();
 
 // Web takes the Android form.
 const platform = Platform.OS === 'ios' ? 'ios' : 'android';

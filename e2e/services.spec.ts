@@ -1,4 +1,5 @@
 import { expect, test } from './helpers';
+import { passStartRoad } from './startRoad';
 
 type Hooks = {
   store: { getState(): { toJS(): Record<string, Record<string, unknown>> } };
@@ -14,6 +15,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('going offline and back shows in the store and the message slice', async ({ page, context }) => {
+  await passStartRoad(page);
   await context.setOffline(true);
   await expect.poll(async () => (await state(page)).Network.connected).toBe(false);
   expect((await state(page)).GlobalMessage).toMatchObject({ text: 'error.noNetwork' });

@@ -1,4 +1,5 @@
 import { expect, test } from './helpers';
+import { passStartRoad } from './startRoad';
 
 type Hooks = { store: { getState(): { toJS(): Record<string, unknown> }; dispatch(action: unknown): void } };
 
@@ -12,6 +13,7 @@ const tabs = [
 
 test('five bottom tabs in order, each with its upper-cased title', async ({ page, consoleErrors }) => {
   await page.goto('/');
+  await passStartRoad(page);
   for (const [index, tab] of tabs.entries()) {
     await expect(page.getByTestId(`tab-${index}`)).toContainText(tab.label);
   }

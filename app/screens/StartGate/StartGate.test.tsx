@@ -1,0 +1,269 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fromJS, OrderedMap } from 'immutable';
+import { Text } from 'react-native';
+
+import { VERSION } from '../../config/env';
+import { FORCE_READY } from '../../services/Env/actions';
+import { connectivityChanged } from '../../services/Network/actions';
+import { SET_ONBOARIDNG } from '../../services/Onboarding/actions';
+import { fetchSectionsSuccess } from '../../services/Sections/actions';
+import type { SectionMap } from '../../services/Sections/records';
+import type { AppAction } from '../../store/types';
+import { createFakeNavigator, createTestStore, renderWithStore } from '../../testing';
+import { resetStartGate, StartGate } from './StartGate';
+
+const mockOpened: ((data: Record<string, unknown>) => void)[] = [];
+jest.mock('../../platform/pushOpen', () => ({
+  pushOpenEvents: {
+    openedForm: 'message',
+    launchNotificationData: async () => null,
+    onOpened: (listener: (data: Record<string, unknown>) => void) => {
+      mockOpened.push(listener);
+      return () => undefined;
+    },
+    onForegroundArrival: () => () => undefined,
+  },
+}));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+// The browser's placeholder ads: a sponsor ad answers only when the test says so.
+jest.mock('../../platform/ads', () => jest.requireActual('../../platform/ads.web'));
+
+// The thunks the gate starts only leave a marker action: what they fetch is tested with their services.
+const mockThunkCalls: AppAction[] = [];
+const marker = (type: string) => () => () => {
+  mockThunkCalls.push({ type });
+  return Promise.resolve();
+};
+jest.mock('../../services/Sections/thunks', () => ({ getSections: marker('test/getSections') }));
+jest.mock('../../services/LiveTV/thunks', () => ({ fetchBCPolicyKey: marker('test/policyKey') }));
+jest.mock('../../services/StatsAPI/thunks', () => ({
+  getEventVedette: marker('test/eventVedette'),
+  getAllTeams: (code: string) => (): Promise<void> => {
+    mockThunkCalls.push({ type: 'test/allTeams', payload: code });
+    return Promise.resolve();
+  },
+}));
+
+const { showAlert } = jest.requireMock('../../platform/alert') as { showAlert: jest.Mock };
+
+const leagues = fromJS({
+  s0: { id: 's0', index: 0, sectionMappings: [] },
+  s1: { id: 's1', index: 1, sectionMappings: [{ type: 'stats', leagueId: '12', leagueCode: 'nhl' }] },
+}) as unknown as SectionMap;
+const sectionsArrive = () =>
+  fetchSectionsSuccess({
+    sections: OrderedMap(),
+    teams: OrderedMap(),
+    sports: OrderedMap(),
+    leagues,
+    featured: OrderedMap(),
+  });
+
+const types = (list: AppAction[] = mockThunkCalls) =>
+  list.map((action) => action.type).filter((type) => type.startsWith('test/'));
+
+async function startGate({ ready = true, version = '', connected = true } = {}) {
+  const store = createTestStore();
+  await act(async () => {
+    await Promise.resolve();
+  });
+  if (!ready) store.dispatch({ type: '@@test/noop' });
+  if (!connected) store.dispatch(connectivityChanged(false));
+  if (version) store.dispatch({ type: SET_ONBOARIDNG, payload: version });
+  const navigator = createFakeNavigator();
+  renderWithStore(
+    <StartGate navigator={navigator}>
+      <Text>contenu</Text>
+    </StartGate>,
+    { store },
+  );
+  const advance = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+      await Promise.resolve();
+    });
+  const dispatch = (action: AppAction) => act(() => void store.dispatch(action));
+  return { store, navigator, advance, dispatch };
+}
+
+const triggerSponsorAd = async (event: 'ready' | 'error') => {
+  const { adRequestRecorder, triggerAdPlaceholder } = jest.requireMock('../../platform/ads');
+  const template = adRequestRecorder
+    .entries()
+    .filter((entry: { kind: string }) => entry.kind === 'template')
+    .pop();
+  await act(async () => {
+    triggerAdPlaceholder(template.id, event);
+  });
+};
+
+/** The splash modal has finished going away (iOS reports it; the onboarding waits for it there). */
+const splashDismissed = () =>
+  act(() => {
+    for (const node of screen.UNSAFE_root.findAll(
+      (item: { props: { onDismiss?: unknown } }) => typeof item.props.onDismiss === 'function',
+    )) {
+      node.props.onDismiss();
+    }
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetStartGate();
+  mockOpened.length = 0;
+  mockThunkCalls.length = 0;
+  showAlert.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the start sequence', () => {
+  it('runs splash, sponsor ad and onboarding, then shows the content once the sections are there', async () => {
+    const { store, advance, dispatch } = await startGate({ version: '' });
+    expect(types()).toEqual(['test/getSections', 'test/eventVedette', 'test/policyKey']);
+    expect(screen.getByTestId('SplashOverlay-ad')).toBeTruthy();
+    expect(screen.queryByTestId('SponsorAd')).toBeNull();
+
+    await advance(1000);
+    expect(screen.getByTestId('SponsorAd')).toBeTruthy();
+    await dispatch(sectionsArrive());
+    await triggerSponsorAd('ready');
+    expect(screen.queryByTestId('SplashOverlay-ad')).toBeNull();
+    await advance(999);
+    expect(screen.getByTestId('SponsorAd')).toBeTruthy();
+    await advance(1);
+    expect(screen.queryByTestId('SponsorAd')).toBeNull();
+
+    // A first start: the onboarding (once the splash has gone), then the content once it is closed.
+    await splashDismissed();
+    expect(screen.getByText('BIENVENUE DANS LA NOUVELLE APPLICATION DE KEL SPORTS')).toBeTruthy();
+    expect(screen.queryByText('contenu')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('closeOnboarding')));
+    expect(store.dispatched).toContainEqual({ type: SET_ONBOARIDNG, payload: VERSION });
+    expect(screen.getByText('contenu')).toBeTruthy();
+  });
+
+  it('ends a sponsor ad that never answers at the safety end, plus the ad time', async () => {
+    const { advance, dispatch } = await startGate({ version: VERSION });
+    await dispatch(sectionsArrive());
+    await advance(9999);
+    expect(screen.queryByText('contenu')).toBeNull();
+    await advance(1);
+    await advance(999);
+    expect(screen.queryByText('contenu')).toBeNull();
+    await advance(1);
+    expect(screen.getByText('contenu')).toBeTruthy();
+  });
+
+  it('forces the settings ready after 1500 ms when they were not restored', async () => {
+    const store = createTestStore();
+    const navigator = createFakeNavigator();
+    renderWithStore(<StartGate navigator={navigator} />, { store });
+    const ready = store.getState().getIn(['Env', 'ready']);
+    expect(ready).toBe(false);
+    await act(async () => {
+      jest.advanceTimersByTime(1500);
+    });
+    expect(store.dispatched.map((action) => action.type)).toContain(FORCE_READY);
+    expect(types()).toEqual(expect.arrayContaining(['test/getSections', 'test/eventVedette']));
+  });
+
+  it('offline at start: no sponsor ad, the offline text until the safety end', async () => {
+    const { advance } = await startGate({ connected: false, version: VERSION });
+    expect(screen.getByTestId('SplashOverlay-offline')).toBeTruthy();
+    await advance(5000);
+    expect(screen.queryByTestId('SponsorAd')).toBeNull();
+    await advance(5000);
+    await advance(1000);
+    expect(screen.queryByTestId('SplashOverlay')).toBeNull();
+  });
+
+  it('a return of connectivity fetches again and shows the sponsor ad, which ends at its own safety end', async () => {
+    const { advance, dispatch } = await startGate({ connected: false, version: VERSION });
+    await dispatch(sectionsArrive());
+    await advance(11000);
+    expect(screen.getByText('contenu')).toBeTruthy();
+    mockThunkCalls.length = 0;
+
+    await dispatch(connectivityChanged(true));
+    expect(types()).toEqual(expect.arrayContaining(['test/getSections', 'test/eventVedette']));
+    await advance(1000);
+    expect(screen.getByTestId('SponsorAd')).toBeTruthy();
+    expect(screen.queryByText('contenu')).toBeNull();
+    await advance(10000);
+    await advance(1000);
+    expect(screen.getByText('contenu')).toBeTruthy();
+  });
+
+  it('fetches the teams of each configured league once, when the first sections of the run arrive', async () => {
+    const { store, dispatch } = await startGate({ version: VERSION });
+    await dispatch(sectionsArrive());
+    await dispatch(sectionsArrive());
+    const codes = mockThunkCalls.filter((action) => action.type === 'test/allTeams').map((a) => a.payload);
+    const configured = (
+      store.getState().getIn(['Env', 'LEAGUES_TO_GET_TEAMS_FROM']) as { toArray(): string[] }
+    ).toArray();
+    expect(codes).toEqual(configured);
+    expect(codes.length).toBeGreaterThan(0);
+  });
+});
+
+describe('the onboarding rule', () => {
+  it.each([
+    ['a first start', '', true],
+    ['an older version', '3.1.0', true],
+    ['this version', VERSION, false],
+  ])('with %s stored, shown: %s', async (_name, version, shown) => {
+    const { advance, dispatch } = await startGate({ version });
+    await dispatch(sectionsArrive());
+    await advance(1000);
+    await triggerSponsorAd('error');
+    await advance(1000);
+    await splashDismissed();
+    expect(screen.queryByTestId('OnboardingContainer') !== null).toBe(shown);
+    expect(screen.queryByText('contenu') !== null).toBe(!shown);
+  });
+});
+
+describe('opened notifications', () => {
+  const open = (message: unknown) =>
+    act(() => {
+      for (const listener of mockOpened)
+        listener({ message: typeof message === 'string' ? message : JSON.stringify(message) });
+    });
+
+  it('opens a story at once, and a game once the league sections are there (the latest one only)', async () => {
+    const { navigator, dispatch } = await startGate({ version: VERSION });
+    await open({ referenceNo: 1234567 });
+    expect(navigator.push).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        screen: 'RIRAduzaz.ArticleDetail',
+        passProps: { sectionTitle: '', referenceNo: '1234567' },
+        navigatorStyle: expect.objectContaining({ tabBarHidden: true }),
+      }),
+    );
+    await open({ eventId: 1, leagueId: 12 });
+    await open({ eventId: 2, leagueId: 12 });
+    expect(navigator.push).toHaveBeenCalledTimes(1);
+    await dispatch(sectionsArrive());
+    expect(navigator.push).toHaveBeenCalledTimes(2);
+    expect(navigator.push).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        screen: 'RIRAduzaz.EventDetails',
+        passProps: { eventId: '2', leagueCode: 'nhl', gameStatus: {} },
+      }),
+    );
+  });
+
+  it.each([
+    ['neither form', { title: 'x' }, true],
+    ['a reference that is not a number', { referenceNo: '../admin' }, true],
+    ['text that is not JSON', '{oops', false],
+  ])('with %s: alert %s, nothing opened', async (_name, message, alerted) => {
+    const { navigator } = await startGate({ version: VERSION });
+    await open(message);
+    expect(navigator.push).not.toHaveBeenCalled();
+    expect(showAlert).toHaveBeenCalledTimes(alerted ? 1 : 0);
+    if (alerted)
+      expect(showAlert).toHaveBeenCalledWith("Désolé, nous n'avons pas pu ouvrir cette notification");
+  });
+});
