@@ -17,7 +17,6 @@ import {
   withOrigin,
   type CmsVideo,
 } from '../data/live';
-import { sportsData } from '../data/sports/shared';
 
 // The video platform under /bc, and the on-demand catalogue of the subscription content service under /dtc:
 //
