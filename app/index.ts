@@ -6,7 +6,6 @@ import { createElement } from 'react';
 import { Platform } from 'react-native';
 
 import { AppFonts } from './components/AppFonts';
-import { OtaUpdater } from './components/OtaUpdater';
 import { registerButtons } from './components/navBar/registerButtons';
 import { setupLock } from './components/orientation/orientationLock';
 import { buildAppStyle, buildTabsStyle } from './config/navigatorStyle';
@@ -33,8 +32,6 @@ setupLock();
 // Push tokens update the device's endpoints as soon as the platform hands one over.
 androidPushListeners();
 
-// The update checker (with connectivity handling and crash reporting) runs beside the tabs until the home
-// tabs' start gate takes it over.
 startTabBasedApp({ tabs: buildTabs(platform), tabsStyle, appStyle, animationType: 'none' }, (children) =>
-  createElement(AppFonts, null, children, createElement(OtaUpdater)),
+  createElement(AppFonts, null, children),
 );

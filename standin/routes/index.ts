@@ -4,6 +4,7 @@ import * as cleeng from './cleeng';
 import * as content from './content';
 import * as guide from './guide';
 import * as health from './health';
+import * as homeFeed from './homeFeed';
 import * as stats from './stats';
 import * as tvProvider from './tvProvider';
 import * as users from './users';
@@ -20,4 +21,5 @@ export const routeModules: readonly StandinRouteModule[] = [
   guide,
   content,
   stats,
+  homeFeed,
 ];

@@ -52,7 +52,8 @@ export function createSportsData(options: SportsDataOptions = {}): SportsData {
   const stories = buildStories([...sections.byId.values()], {
     today,
     teamNames,
-    perSection: options.storiesPerSection ?? 36,
+    // Ten pages of 6 and more in every section (the home section has twice as many).
+    perSection: options.storiesPerSection ?? 66,
     url,
   });
   return { today, sections, stories, statistics };
