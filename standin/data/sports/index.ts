@@ -52,8 +52,7 @@ export function createSportsData(options: SportsDataOptions = {}): SportsData {
   const stories = buildStories([...sections.byId.values()], {
     today,
     teamNames,
-    // Ten pages of 6 and more in every section (the home section has twice as many).
-    perSection: options.storiesPerSection ?? 66,
+    perSection: options.storiesPerSection ?? 36,
     url,
   });
   return { today, sections, stories, statistics };
