@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, FlatList, RefreshControl, type AppStateStatus } from 'react-native';
 
 import { renderWithStore } from '../../testing';
-import { ArticlesList, END_REACHED_DEBOUNCE_MS } from './ArticlesList';
+import { ArticlesList, END_REACHED_DEBOUNCE_MS, type ArticlesListProps } from './ArticlesList';
 import type { FeedItem } from './feedItems';
 
 const stories = (count: number): FeedItem[] =>
@@ -19,7 +19,7 @@ function deferred(): Deferred {
   return { promise, resolve, reject };
 }
 
-function renderList(props: Partial<Parameters<typeof ArticlesList>[0]> = {}) {
+function renderList(props: Partial<ArticlesListProps> = {}) {
   const getArticles = jest.fn(() => Promise.resolve());
   const getMoreArticles = jest.fn((): Promise<void> | undefined => Promise.resolve());
   const utils = renderWithStore(

@@ -81,7 +81,7 @@ describe('adSeparatorFor', () => {
 
 describe('insertGameVedette', () => {
   const seven = [story('S0'), story('S1'), story('S2'), bigAd, story('S3'), story('S4'), story('S5')];
-  it.each<[string, FeedItem[], object | undefined, boolean, string[]]>([
+  it.each<[string, FeedItem[], Record<string, unknown> | undefined, boolean, string[]]>([
     [
       'after 5 entries on a phone',
       seven,

@@ -31,8 +31,12 @@ describe('HomeTabsScreen', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     global.fetch = jest.fn(() => Promise.reject(new Error('offline'))) as never;
-    for (const name of ['fetchSectionArticles', 'fetchMainVideos', 'fetchMainPodcasts'] as const) {
-      jest.mocked(articlesApi[name]).mockReset().mockRejectedValue(new Error('HTTP 503'));
+    for (const request of [
+      articlesApi.fetchSectionArticles,
+      articlesApi.fetchMainVideos,
+      articlesApi.fetchMainPodcasts,
+    ]) {
+      jest.mocked(request).mockReset().mockRejectedValue(new Error('HTTP 503'));
     }
   });
 
