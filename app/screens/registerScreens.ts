@@ -7,10 +7,10 @@ import { TEST_HOOKS_ENABLED } from '../platform/testHooks';
 import type { AppAction, RootState } from '../store/types';
 import { withStore } from '../store/withStore';
 import { DevMenuScreen } from './DevMenu/DevMenuScreen';
+import { HomeTabsScreen } from './HomeTabs/HomeTabsScreen';
 import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './Placeholder/placeholderScreen';
 import { SCREEN } from './screenIds';
-import { GatedHomePlaceholder } from './StartGate/GatedHomePlaceholder';
 import type { ScreenId } from './screenIds';
 import { STATS_PREVIEW_SCREEN } from './StatsPreview/statsPreviewId';
 import { WebPageScreen } from './WebPage/WebPageScreen';
@@ -27,7 +27,7 @@ const onDemand = <P extends object>(id: ScreenId, load: () => Promise<ComponentT
 
 /** Every screen id, in registration order, with the factory of its component. */
 export const screenTable: Entry[] = [
-  [SCREEN.HomeTabs, () => GatedHomePlaceholder],
+  [SCREEN.HomeTabs, () => HomeTabsScreen],
   onDemand(SCREEN.DirectTV, () => import('./DirectTV/DirectTVScreen').then((m) => m.DirectTVScreen)),
   onDemand(SCREEN.DirectTVChooseCableProviders, () =>
     import('./DirectTVChooseCableProviders/ChooseCableProvidersScreen').then(
