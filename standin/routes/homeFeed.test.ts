@@ -17,16 +17,6 @@ describe('home feed stand-in', () => {
     expect(hash).toBe(JQUERY_INTEGRITY);
   });
 
-  it.each([
-    '/images/emp/emp/kel-0000001.jpg',
-    '/images/v1/dynamic_resize/sws_path/riraduzaz_prod/KEL-1-P_RIRADUZAZ_WEB.jpg',
-  ])('draws a story picture at %s', async (url) => {
-    const reply = await app.inject({ method: 'GET', url: `${url}?width=375` });
-    expect(reply.statusCode).toBe(200);
-    expect(reply.headers['content-type']).toContain('image/svg+xml');
-    expect(reply.body).toContain('<svg');
-  });
-
   it('serves the Parlox page that the featured tab shows above its feed', async () => {
     const reply = await app.inject({ method: 'GET', url: '/web/parlox' });
     expect(reply.body).toContain('</head>');

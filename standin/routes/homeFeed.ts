@@ -61,16 +61,6 @@ const APP_CSS = `body.kel-app{margin:0;font-family:sans-serif;background:#272942
 export async function register(app: FastifyInstance, _ctx: StandinContext): Promise<void> {
   const serves = (url: string) => app.hasRoute({ method: 'GET', url });
 
-  const picture = async (request: { params: { file: string } }, reply: import('fastify').FastifyReply) =>
-    reply
-      .type('image/svg+xml')
-      .header('cache-control', 'public, max-age=3600')
-      .send(storyPicture(request.params.file));
-
-  for (const url of ['/images/emp/emp/:file', '/images/v1/dynamic_resize/sws_path/riraduzaz_prod/:file']) {
-    if (!serves(url)) app.get<{ Params: { file: string } }>(url, picture);
-  }
-
   if (!serves('/web/parlox'))
     app.get('/web/parlox', async (_request, reply) =>
       reply.type('text/html; charset=utf-8').send(PARLOX_PAGE),

@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 
 import { colors, primary } from '../../config/colors';
-import { FEATURED_ARTICLE_HEIGHT, NORMAL_ARTICLE_IMAGE_HEIGHT, SMALL_ARTICLE_HEIGHT } from '../../config/env';
+import { SMALL_ARTICLE_HEIGHT } from '../../config/env';
+import { FEATURED_ARTICLE_HEIGHT, NORMAL_ARTICLE_IMAGE_HEIGHT } from '../orientation/layoutConstants';
 import { ArticlePlaceholder } from './ArticlePlaceholder';
 import { PlayVideoIcon } from './MediaIcons';
 

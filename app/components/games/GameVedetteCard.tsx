@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors, secondary } from '../../config/colors';
-import { NORMAL_ARTICLE_IMAGE_HEIGHT } from '../../config/env';
+import { NORMAL_ARTICLE_IMAGE_HEIGHT } from '../orientation/layoutConstants';
 import { fonts } from '../../config/fonts';
 import { upperCaseFr } from '../../config/translations';
 import type { Navigator } from '../../navigation/types';

@@ -4,7 +4,7 @@ import { StyleSheet, View, type FlatList } from 'react-native';
 import { ArticlesList, type ArticlesListProps } from '../../components/articles/ArticlesList';
 import type { FeedItem } from '../../components/articles/feedItems';
 import { useReInitialize } from '../../components/tabs/useReInitialize';
-import { FEATURED_ARTICLE_HEIGHT } from '../../config/env';
+import { FEATURED_ARTICLE_HEIGHT } from '../../components/orientation/layoutConstants';
 import { useLatest } from '../../utils/useLatest';
 
 export type FeedTabProps = Omit<

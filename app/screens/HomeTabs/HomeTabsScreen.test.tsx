@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fromJS, OrderedMap } from 'immutable';
 import { FlatList } from 'react-native';
 
-import { FEATURED_ARTICLE_HEIGHT, HOME_SECTION_ID } from '../../config/env';
+import { HOME_SECTION_ID } from '../../config/env';
+import { FEATURED_ARTICLE_HEIGHT } from '../../components/orientation/layoutConstants';
 import { fetchArticlesSuccess } from '../../services/Articles/actions';
 import type { ArticleList } from '../../services/Articles/records';
 import * as articlesApi from '../../services/Articles/api';
@@ -11,6 +12,11 @@ import { classifySections } from '../../services/Sections/classifySections';
 import { sectionTree } from '../../services/Sections/__fixtures__/sectionTree';
 import { createFakeNavigator, createTestStore, renderWithStore } from '../../testing';
 import { HomeTabsScreen } from './HomeTabsScreen';
+
+// The start gate has its own tests; here the home content is drawn at once.
+jest.mock('../StartGate/StartGate', () => ({
+  StartGate: ({ children }: { children?: import('react').ReactNode }) => children,
+}));
 
 jest.mock('../../services/Articles/api', () => {
   const actual = jest.requireActual('../../services/Articles/api');
