@@ -192,6 +192,14 @@ export const OTT_SECTION_DONTMISS_PLAYLIST_ID = setting(
 );
 /** Cast receiver application; the default is the cast platform's own default media receiver. */
 export const RECEIVER_ID = setting(process.env.EXPO_PUBLIC_RECEIVER_ID, 'CC1AD845');
+/** The video platform's playback service (sources of a video, read with the policy key). */
+export const BRIGHTCOVE_PLAYBACK_BASE_PATH = setting(
+  process.env.EXPO_PUBLIC_BRIGHTCOVE_PLAYBACK_BASE_PATH,
+  standin('/bc/playback/v1'),
+);
+/** The app's own pages in the two stores (the forced-update prompt opens them). */
+export const APP_STORE_ID = setting(process.env.EXPO_PUBLIC_APP_STORE_ID, '1000000001');
+export const PLAY_STORE_ID = setting(process.env.EXPO_PUBLIC_PLAY_STORE_ID, 'com.example.kelsports');
 
 // ---------------------------------------------------------------------------------------------------------
 // Audience measurement

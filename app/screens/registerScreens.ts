@@ -7,6 +7,7 @@ import { withStore } from '../store/withStore';
 import { DevMenuScreen } from './DevMenu/DevMenuScreen';
 import { placeholderScreen } from './Placeholder/placeholderScreen';
 import { SCREEN } from './screenIds';
+import { GatedHomePlaceholder } from './StartGate/GatedHomePlaceholder';
 import type { ScreenId } from './screenIds';
 import { WebPageScreen } from './WebPage/WebPageScreen';
 
@@ -17,7 +18,7 @@ const placeholder = (id: ScreenId): [ScreenId, ScreenFactory] => [id, () => plac
  * demand: their factory is `() => lazyScreen(() => import('./X/XScreen').then((m) => m.XScreen))`.
  */
 export const screenTable: [ScreenId, ScreenFactory][] = [
-  placeholder(SCREEN.HomeTabs),
+  [SCREEN.HomeTabs, () => GatedHomePlaceholder],
   placeholder(SCREEN.DirectTV),
   placeholder(SCREEN.DirectTVChooseCableProviders),
   placeholder(SCREEN.OTTLiveStream),

@@ -27,6 +27,8 @@ import {
 // - GET  /bc/playback/v1/accounts/:account/videos/:id              playable sources (policy key in the Accept
 //                                                                  header "application/json;pk=…" or in
 //                                                                  "Authorization: BCOV-Policy …")
+//                                                                  ("ref:<reference id>" also works; the video
+//                                                                  GEO_BLOCKED_VIDEO_ID answers the geo-block 403)
 // - GET  /bc/players/:account/:player_default/index.html?videoId=…  the web player page of one video
 // - GET  /bc/media/:file                                           the test clip and posters (byte ranges served)
 // - GET  /dtc/v1/dtc/api/riraduzaz/playlist/videos?playlistId=…    on-demand videos of a playlist
@@ -54,6 +56,9 @@ export const BC_SETTINGS = {
   doNotMissPlaylistId: setting(process.env.EXPO_PUBLIC_OTT_SECTION_DONTMISS_PLAYLIST_ID, '2000000000002'),
   policyKey: 'BCpkADawqM-stand-in-policy-key',
 };
+
+/** A video that the playback service refuses, as it does outside the country of broadcast. */
+export const GEO_BLOCKED_VIDEO_ID = '6399999999999';
 
 /** Tokens live this long unless a test changes it: short, so that the app's renewal on a 401 is exercised. */
 export const DEFAULT_TOKEN_LIFETIME_S = 120;
@@ -125,6 +130,17 @@ export async function register(app: FastifyInstance, ctx: StandinContext): Promi
   const videos = { get: (id: string) => catalogue.get(id) ?? storyVideo(id) };
   const vodById = new Map(allVodVideos().map((video) => [video.id, video]));
   const origin = (request: FastifyRequest) => ctx.originFor(request);
+  const byReference = new Map(
+    [...catalogue.values()].map((video) => [
+      String((video as { reference_id?: unknown }).reference_id ?? ''),
+      video,
+    ]),
+  );
+  const playbackVideo = (requested: string): CmsVideo | undefined => {
+    if (!requested.startsWith('ref:')) return videos.get(requested);
+    const reference = requested.slice(4);
+    return byReference.get(reference) ?? videos.get(reference);
+  };
 
   app.post<{ Querystring: { grant_type?: string }; Body: Record<string, unknown> | string | undefined }>(
     '/bc/oauth/v4/access_token',
@@ -243,7 +259,21 @@ export async function register(app: FastifyInstance, ctx: StandinContext): Promi
       if (policyKeyOf(request) !== BC_SETTINGS.policyKey) {
         return cmsError(reply, 403, 'INVALID_POLICY_KEY', 'The policy key is missing or invalid');
       }
-      const video = videos.get(request.params.video);
+      const requested = request.params.video;
+      if (requested === GEO_BLOCKED_VIDEO_ID || requested === `ref:${GEO_BLOCKED_VIDEO_ID}`) {
+        return reply
+          .code(403)
+          .type('application/json; charset=utf-8')
+          .send([
+            {
+              error_code: 'ACCESS_DENIED',
+              error_subcode: 'CLIENT_GEO',
+              client_geo: 'fr',
+              message: 'Access to this resource is forbidden by access policy.',
+            },
+          ]);
+      }
+      const video = playbackVideo(requested);
       if (!video) return cmsError(reply, 404, 'VIDEO_NOT_FOUND', 'Unknown video');
       const base = origin(request);
       const live = liveChannels.some((channel) => channel.id === video.id);
