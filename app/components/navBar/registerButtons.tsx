@@ -5,6 +5,7 @@ import type { ScreenComponent } from '../../navigation';
 import type { AppAction, RootState } from '../../store/types';
 import { withStore } from '../../store/withStore';
 import { DrawnIcon } from '../icons/drawnIcons';
+import { ShareButton } from '../share/ShareButton';
 import { KELHeaderImage } from './KELHeaderImage';
 import { NavBarButtonFrame } from './NavBarButtonFrame';
 
@@ -24,7 +25,7 @@ export const buttonTable: [string, () => ScreenComponent][] = [
   ['FavoritesEditButton', () => inertButton('edit')],
   ['FavoriteButton', () => inertButton('favorites')],
   ['NotificationsButton', () => inertButton('bell')],
-  ['ShareButton', () => inertButton('share')],
+  ['ShareButton', () => ShareButton],
 ];
 
 /** Registers every bar component; each gets `store` here, as screens do. */
