@@ -7,7 +7,6 @@ import { Platform } from 'react-native';
 
 import { AppFonts } from './components/AppFonts';
 import { renderDrawnIcon } from './components/icons/drawnIcons';
-import { OtaUpdater } from './components/OtaUpdater';
 import { registerButtons } from './components/navBar/registerButtons';
 import { setupLock } from './components/orientation/orientationLock';
 import { buildAppStyle, buildTabsStyle } from './config/navigatorStyle';
@@ -34,10 +33,8 @@ setupLock();
 // Push tokens update the device's endpoints as soon as the platform hands one over.
 androidPushListeners();
 
-// The update checker (with connectivity handling and crash reporting) runs beside the tabs until the home
-// tabs' start gate takes it over.
 // The navigation layer draws the tab and bar icons with the app's drawn icons.
 startTabBasedApp(
   { tabs: buildTabs(platform), tabsStyle, appStyle, animationType: 'none', renderIcon: renderDrawnIcon },
-  (children) => createElement(AppFonts, null, children, createElement(OtaUpdater)),
+  (children) => createElement(AppFonts, null, children),
 );
