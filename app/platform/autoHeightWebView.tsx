@@ -35,7 +35,8 @@ export function AutoHeightWebView({
       const { url } = request;
       if (request.isTopFrame === false) return isWebPageUrl(url);
       // The document itself (the HTML given, shown at its base address).
-      if (!loaded.current && (url === baseUrl || url.startsWith('about:') || url.startsWith('data:'))) return true;
+      if (!loaded.current && (url === baseUrl || url.startsWith('about:') || url.startsWith('data:')))
+        return true;
       onLinkPress(url);
       return false;
     },
