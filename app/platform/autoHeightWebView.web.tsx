@@ -1,6 +1,7 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLatest } from '../utils/useLatest';
 import { parseFrameMessage, withFrameScript } from './autoHeightFrameScript';
 import type { AutoHeightWebViewProps } from './autoHeightWebViewTypes';
 import { srcDocFor } from './webView.web';
@@ -27,8 +28,7 @@ export function AutoHeightWebView({
   const frameId = useId();
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [height, setHeight] = useState(1);
-  const latest = useRef({ onLinkPress, onHeightChange });
-  latest.current = { onLinkPress, onHeightChange };
+  const latest = useLatest({ onLinkPress, onHeightChange });
 
   const srcDoc = srcDocFor({ html: withFrameScript(html, frameId), baseUrl }, injectedStyle);
 
@@ -51,7 +51,7 @@ export function AutoHeightWebView({
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
-  }, [frameId]);
+  }, [frameId, latest]);
 
   return (
     <View style={[styles.view, style, { height }]}>
