@@ -5,6 +5,7 @@ import type { ScreenFactory } from '../navigation';
 import type { AppAction, RootState } from '../store/types';
 import { withStore } from '../store/withStore';
 import { DevMenuScreen } from './DevMenu/DevMenuScreen';
+import { lazyScreen } from './lazyScreen';
 import { HomeTabsScreen } from './HomeTabs/HomeTabsScreen';
 import { placeholderScreen } from './Placeholder/placeholderScreen';
 import { SCREEN } from './screenIds';
@@ -33,7 +34,10 @@ export const screenTable: [ScreenId, ScreenFactory][] = [
   placeholder(SCREEN.FavoritesAdd),
   placeholder(SCREEN.FavoritesEdit),
   placeholder(SCREEN.NotificationsEdit),
-  placeholder(SCREEN.ArticleDetail),
+  [
+    SCREEN.ArticleDetail,
+    () => lazyScreen(() => import('./ArticleDetail/ArticleDetailScreen').then((m) => m.ArticleDetailScreen)),
+  ],
   placeholder(SCREEN.CategoryLeaders),
   placeholder(SCREEN.EventDetails),
   placeholder(SCREEN.PlayerDetail),
