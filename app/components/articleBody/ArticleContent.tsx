@@ -12,7 +12,7 @@ import { fonts } from '../../config/fonts';
 import { translate } from '../../config/translations';
 import { APP_STYLESHEET_URL, JQUERY_INTEGRITY, JQUERY_URL, KEL_WEB_SITE_URL } from '../../config/webContent';
 import { AutoHeightWebView } from '../../platform/autoHeightWebView';
-import { openURL } from '../../platform/linking';
+import { openInBrowser } from '../../platform/browserLink';
 import { TopArticleImage } from '../articles/TopArticleImage';
 import { BaseText } from '../base';
 import { withOrientation } from '../orientation/withOrientation';
@@ -76,7 +76,7 @@ const HEAD_SETTINGS = {
 /** A link tapped in the body: the browser for web addresses, nothing for the rest. */
 function openBodyLink(url: string): void {
   if (linkDecision(url, OWN_SITE) === 'browser') {
-    void openURL(url).then((opened) => {
+    void openInBrowser(url).then((opened) => {
       if (!opened) console.warn('Could not open the link', url);
     });
   }

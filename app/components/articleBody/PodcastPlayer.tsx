@@ -5,7 +5,7 @@ import { tertiaryBG } from '../../config/colors';
 import { KEL_WEB_URLS } from '../../config/env';
 import { KEL_WEB_SITE_URL } from '../../config/webContent';
 import { AutoHeightWebView } from '../../platform/autoHeightWebView';
-import { openURL } from '../../platform/linking';
+import { openInBrowser } from '../../platform/browserLink';
 import { VIEWPORT } from './bodyDocument';
 import { linkDecision } from './bodyLinks';
 
@@ -17,7 +17,7 @@ const STYLE = `html, body { background-color: ${tertiaryBG}; margin: 0; }`;
 export function PodcastPlayer({ html }: { html?: string }) {
   const [loading, setLoading] = useState(true);
   const onLinkPress = useCallback((url: string) => {
-    if (linkDecision(url, OWN_SITE) === 'browser') void openURL(url);
+    if (linkDecision(url, OWN_SITE) === 'browser') void openInBrowser(url);
   }, []);
   return (
     <View style={styles.box} testID="ArticleContent-podcast">

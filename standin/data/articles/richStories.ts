@@ -11,7 +11,7 @@ export const RICH_STORY_IDS = {
   textOnly: '6c0000000000000000000003',
 } as const;
 
-export const RICH_STORY_REFERENCE = 'KEL-9900002';
+export const RICH_STORY_REFERENCE = '9900002';
 
 /** A quote that a careless page builder would turn into markup or script. */
 export const TRICKY_QUOTE = `« Il l'a dit : "on gagne" </script><b>&</b> »`;
@@ -87,19 +87,19 @@ export function addRichStories(catalog: StoryCatalog, url: (path: string) => str
   });
   const videoId = '6399000000001';
   const stories = [
-    richStory(RICH_STORY_IDS.video, 'KEL-9900001', 'Le Club l’emporte : la vidéo du match', url, created, {
+    richStory(RICH_STORY_IDS.video, '9900001', 'Le Club l’emporte : la vidéo du match', url, created, {
       storyType: 'Video',
       hasVideo: true,
-      mainPhoto: photo('KEL-9900001'),
+      mainPhoto: photo('9900001'),
       mainElement: { brightcoveId: videoId, videoId: '5990001', length: 95, title: 'Les faits saillants' },
-      secondaryObjects: [{ type: 'video', referenceNo: 'KEL-9900001-V', brightcoveId: videoId }],
-      contents: [{ platformType: 'mobile', content: richBody(url, 'KEL-9900001-V') }],
+      secondaryObjects: [{ type: 'video', referenceNo: '9900001-V', brightcoveId: videoId }],
+      contents: [{ platformType: 'mobile', content: richBody(url, '9900001-V') }],
     }),
     richStory(RICH_STORY_IDS.picture, RICH_STORY_REFERENCE, 'Soirée parfaite au Centre', url, created, {
       mainPhoto: photo(RICH_STORY_REFERENCE),
       contents: [{ platformType: 'mobile', content: richBody(url, null) }],
     }),
-    richStory(RICH_STORY_IDS.textOnly, 'KEL-9900003', 'Chronique : le point sur la saison', url, created, {
+    richStory(RICH_STORY_IDS.textOnly, '9900003', 'Chronique : le point sur la saison', url, created, {
       authors: [],
       contents: [{ platformType: 'mobile', content: richBody(url, null) }],
     }),
