@@ -6,13 +6,11 @@ import {
   BRIGHTCOVE_ACCOUNT_ID,
   BRIGHTCOVE_INCLUSIONS_PLAYER_ID,
   BRIGHTCOVE_PLAYER_API_BASE_PATH,
-  KEL_WEB_URLS,
 } from '../../config/env';
 import { fonts } from '../../config/fonts';
 import { translate } from '../../config/translations';
-import { APP_STYLESHEET_URL, JQUERY_INTEGRITY, JQUERY_URL, KEL_WEB_SITE_URL } from '../../config/webContent';
+import { APP_STYLESHEET_URL, JQUERY_INTEGRITY, JQUERY_URL } from '../../config/webContent';
 import { AutoHeightWebView } from '../../platform/autoHeightWebView';
-import { openInBrowser } from '../../platform/browserLink';
 import { TopArticleImage } from '../articles/TopArticleImage';
 import { BaseText } from '../base';
 import { withOrientation } from '../orientation/withOrientation';
@@ -27,7 +25,7 @@ import {
   type VideoObject,
 } from './bodyDocument';
 import { useBodyFontFace } from './bodyFontFace';
-import { linkDecision } from './bodyLinks';
+import { BODY_BASE_URL, openBodyLink } from './bodySite';
 import { PodcastPlayer } from './PodcastPlayer';
 import { hasEndingAd, splitBody } from './splitBody';
 
@@ -58,10 +56,6 @@ export type ArticleContentProps = {
   windowWidth: number;
 };
 
-/** The web site the body's relative links and the channel's own links belong to. */
-const OWN_SITE = KEL_WEB_URLS.production ?? KEL_WEB_SITE_URL;
-const BASE_URL = /^https?:\/\//.test(OWN_SITE) ? `${OWN_SITE.replace(/\/+$/, '')}/` : 'https://localhost/';
-
 const PLAYER_URL_PREFIX = `${BRIGHTCOVE_PLAYER_API_BASE_PATH.replace(/\/+$/, '')}/${encodeURIComponent(
   BRIGHTCOVE_ACCOUNT_ID,
 )}/${encodeURIComponent(BRIGHTCOVE_INCLUSIONS_PLAYER_ID)}_default/index.html?videoId=`;
@@ -72,15 +66,6 @@ const HEAD_SETTINGS = {
   jqueryIntegrity: JQUERY_INTEGRITY,
   playerUrlPrefix: PLAYER_URL_PREFIX,
 };
-
-/** A link tapped in the body: the browser for web addresses, nothing for the rest. */
-function openBodyLink(url: string): void {
-  if (linkDecision(url, OWN_SITE) === 'browser') {
-    void openInBrowser(url).then((opened) => {
-      if (!opened) console.warn('Could not open the link', url);
-    });
-  }
-}
 
 class ContentBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   state = { failed: false };
@@ -137,7 +122,7 @@ function BodyParts({
       <AutoHeightWebView
         testID="ArticleContent-part1"
         html={pages.first}
-        baseUrl={BASE_URL}
+        baseUrl={BODY_BASE_URL}
         injectedStyle={style}
         onLinkPress={openBodyLink}
         style={viewStyle}
@@ -151,7 +136,7 @@ function BodyParts({
           <AutoHeightWebView
             testID="ArticleContent-part2"
             html={pages.second}
-            baseUrl={BASE_URL}
+            baseUrl={BODY_BASE_URL}
             injectedStyle={style}
             onLinkPress={openBodyLink}
             onLoadStart={onSecondStart}
