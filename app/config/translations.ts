@@ -137,6 +137,7 @@ export const dictionary = {
   article: {
     error: "Oups, nous n'avons pas pu afficher l'article",
     notificationError: "Désolé, nous n'avons pas pu ouvrir cette notification",
+    retry: 'Réessayer',
     share: 'Partager',
     shareFacebook: 'Partagez sur Facebook',
     shareTwitter: 'Partagez sur Twitter',

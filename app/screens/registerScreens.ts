@@ -60,7 +60,9 @@ export const screenTable: Entry[] = [
   onDemand(SCREEN.NotificationsEdit, () =>
     import('./NotificationsEdit/NotificationsEditScreen').then((m) => m.NotificationsEditScreen),
   ),
-  placeholder(SCREEN.ArticleDetail),
+  onDemand(SCREEN.ArticleDetail, () =>
+    import('./ArticleDetail/ArticleDetailScreen').then((m) => m.ArticleDetailScreen),
+  ),
   onDemand(SCREEN.CategoryLeaders, () =>
     import('./CategoryLeaders/CategoryLeadersScreen').then((m) => m.CategoryLeadersScreen),
   ),

@@ -4,30 +4,18 @@ import { registerButton } from '../../navigation';
 import type { ScreenComponent } from '../../navigation';
 import type { AppAction, RootState } from '../../store/types';
 import { withStore } from '../../store/withStore';
-import { DrawnIcon } from '../icons/drawnIcons';
 import { FavoriteButton } from '../favorites/FavoriteButton';
 import { FavoritesEditButton } from '../favorites/FavoritesEditButton';
 import { NotificationsButton } from '../favorites/NotificationsButton';
+import { ShareButton } from '../share/ShareButton';
 import { KELHeaderImage } from './KELHeaderImage';
-import { NavBarButtonFrame } from './NavBarButtonFrame';
-
-// Bar buttons whose screens the app does not draw yet show their icon in the frame, inert.
-function inertButton(icon: string): ScreenComponent {
-  return function InertBarButton() {
-    return (
-      <NavBarButtonFrame>
-        <DrawnIcon name={icon} color="#FFFFFF" size={20} />
-      </NavBarButtonFrame>
-    );
-  };
-}
 
 export const buttonTable: [string, () => ScreenComponent][] = [
   ['KELHeaderImage', () => KELHeaderImage],
   ['FavoritesEditButton', () => FavoritesEditButton],
   ['FavoriteButton', () => FavoriteButton],
   ['NotificationsButton', () => NotificationsButton],
-  ['ShareButton', () => inertButton('share')],
+  ['ShareButton', () => ShareButton],
 ];
 
 /** Registers every bar component; each gets `store` here, as screens do. */

@@ -1,6 +1,7 @@
 // One deterministic French data set shared by the content service and the statistics service: the same day
 // and the same options always give the same sections, stories, teams, games and players, and a team of the
 // section tree is the same team in the statistics.
+import { addRichStories } from '../articles/richStories';
 import { montrealToday } from './days';
 import { buildSectionTree, HOME_SECTION_ID, type Section, type SectionTree } from './sections';
 import { Statistics } from './statistics';
@@ -53,6 +54,7 @@ export function createSportsData(options: SportsDataOptions = {}): SportsData {
   };
   const storyOptions = { today, teamNames, perSection: options.storiesPerSection ?? 36, url };
   const stories = buildStories([...sections.byId.values()], storyOptions);
+  addRichStories(stories, url);
   // Stories about a game: the game header shows them (the first two games of each league today).
   statistics.attachArticles((game) => {
     const teams = [game.homeTeamId, game.awayTeamId].map((id) => statistics.team(id)?.sectionId);

@@ -1,0 +1,47 @@
+import { screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithStore } from '../../testing';
+import { ArticleContent } from './ArticleContent';
+
+jest.mock('./bodyFontFace', () => ({ useBodyFontFace: () => null }));
+
+const p = (count: number, words = 'Un deux trois.') =>
+  Array.from({ length: count }, () => `<p>${words}</p>`).join('');
+const many = Array.from({ length: 30 }, (_, i) => `mot${i}`).join(' ');
+
+function renderBody(content: string, isTablet = false) {
+  renderWithStore(
+    <ArticleContent
+      isTablet={isTablet}
+      windowWidth={400}
+      title="Le CF gagne"
+      author="<b>Jean</b> &eacute;t&eacute;"
+      content={content}
+      ad={<Text>pub-corps</Text>}
+      endingAd={<Text>pub-fin</Text>}
+    />,
+  );
+}
+
+it.each([
+  ['two paragraphs: one page, no ad', p(2), false, [1, false, false]],
+  ['five short paragraphs: two pages, the inline ad, no ending ad', p(5), false, [2, true, false]],
+  ['a long second part: the ending ad too', p(3) + p(4, many), false, [2, true, true]],
+  ['on a tablet the ads are not between the pages', p(3) + p(4, many), true, [2, false, false]],
+] as const)('%s', async (_case, content, tablet, [pages, inline, ending]) => {
+  renderBody(content, tablet);
+  expect(await screen.findByTestId('ArticleContent-part1')).toBeTruthy();
+  expect(screen.queryByTestId('ArticleContent-part2') !== null).toBe(pages === 2);
+  // On a tablet the body ad sits in its own column beside the text.
+  expect(screen.queryAllByText('pub-corps')).toHaveLength(inline || tablet ? 1 : 0);
+  expect(screen.queryByText('pub-fin') !== null).toBe(ending);
+});
+
+it('shows the title upper-cased and the author without tags, and the body page holds the text', async () => {
+  renderBody(p(2));
+  expect(screen.getByText('LE CF GAGNE')).toBeTruthy();
+  expect(screen.getByText('Jean été')).toBeTruthy();
+  const page = await screen.findByTestId('ArticleContent-part1');
+  expect(String(page.props.source.html)).toContain('<p>Un deux trois.</p>');
+});

@@ -1,0 +1,431 @@
+import { setStatusBarHidden } from 'expo-status-bar';
+import { Component, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { AdBanner, adUnitPrefix } from '../../components/AdBanner';
+import { ArticleContent } from '../../components/articleBody/ArticleContent';
+import { ArticleSlider } from '../../components/articles/ArticleSlider';
+import { getArticleImageUrl } from '../../components/articles/getArticleImageUrl';
+import { setupLock, unlock } from '../../components/orientation/orientationLock';
+import { withOrientation, type OrientationProps } from '../../components/orientation/withOrientation';
+import { CenteredLoader, ErrorMessage, RoundButton } from '../../components/ui';
+import { KriVideoPlayerContainer, type VideoPlayerInstance } from '../../components/video';
+import { VIDEO_AD_SERVER_URL } from '../../config/articleSettings';
+import { colors, primaryBG } from '../../config/colors';
+import {
+  BRIGHTCOVE_ACCOUNT_ID,
+  COMSCORE_PUBLISHER_ID,
+  COMSCORE_PUBLISHER_SECRET,
+  DTC_ENV,
+  KEL_WEB_URLS,
+  RECEIVER_ID,
+} from '../../config/env';
+import { translate } from '../../config/translations';
+import { useNavigatorEvent, type ScreenProps } from '../../navigation';
+import { ComScoreTracker, comScoreConfig, logEvent } from '../../services/Analytics';
+import type { PlainArticle } from '../../services/Articles/records';
+import { selectArticle } from '../../services/Articles/selectors';
+import { getArticle, getArticleByRefNo } from '../../services/Articles/thunks';
+import { selectADUNITPREFIX, selectKELURL } from '../../services/Env/selectors';
+import { selectBCPolicyKey } from '../../services/LiveTV/selectors';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useLatest } from '../../utils/useLatest';
+import {
+  articleAdPath,
+  articleAdUnit,
+  authorLine,
+  buildArticleAdTargeting,
+  buildVideoAdTag,
+  mobileBody,
+  stickyState,
+} from './articleRules';
+import {
+  PAGE_VIEW_EVENT,
+  pageViewParams,
+  VIDEO_EVENTS,
+  videoEventParams,
+  type VideoEventKind,
+} from './videoEvents';
+
+// Names only, never values: the settings the video player and its measurement need.
+const missingSettings = [
+  ['BRIGHTCOVE_ACCOUNT_ID', BRIGHTCOVE_ACCOUNT_ID],
+  ['COMSCORE_PUBLISHER_ID', COMSCORE_PUBLISHER_ID],
+  ['COMSCORE_PUBLISHER_SECRET', COMSCORE_PUBLISHER_SECRET],
+]
+  .filter(([, value]) => !value)
+  .map(([name]) => name);
+if (missingSettings.length > 0) {
+  console.error(
+    `Story videos: missing video-platform or measurement settings: ${missingSettings.join(', ')}`,
+  );
+}
+
+const BOTTOM_AD_SPACE = 50;
+
+export type ArticleDetailProps = Partial<PlainArticle> & {
+  id?: string;
+  referenceNo?: string;
+  dfpPath?: string;
+  sectionTitle?: string;
+  imageReferenceNo?: string;
+};
+
+type Props = ScreenProps<ArticleDetailProps> & OrientationProps;
+
+type LoadState = 'loading' | 'loaded';
+
+function ArticleDetailView(props: Props) {
+  const { navigator, id, referenceNo, isTablet, isLandscape, isPortrait, windowWidth, windowHeight } = props;
+  const dispatch = useAppDispatch();
+  const key = id || referenceNo || '';
+  const selectStory = useMemo(() => selectArticle(String(key)), [key]);
+  const selectPrefix = useMemo(() => selectADUNITPREFIX(), []);
+  const selectPolicyKey = useMemo(() => selectBCPolicyKey(), []);
+  const selectKelUrl = useMemo(() => selectKELURL(), []);
+  const stored = useAppSelector(selectStory);
+  const prefixSetting = useAppSelector(selectPrefix);
+  const policyKey = useAppSelector(selectPolicyKey);
+  const kelUrl = useAppSelector(selectKelUrl);
+
+  const [error, setError] = useState<unknown>(null);
+  const [showVideo, setShowVideo] = useState(false);
+  const [playing, setPlaying] = useState(false);
+  const [isFullScreen, setFullScreen] = useState(false);
+  const [isVideoSticking, setSticking] = useState(false);
+  const [heightOffset, setHeightOffset] = useState(0);
+  const [videoMarginTop] = useState(() => new Animated.Value(0));
+  const [bodyAdTop] = useState(() => new Animated.Value(0));
+  const tracker = useRef<ComScoreTracker | null>(null);
+  const player = useRef<VideoPlayerInstance | null>(null);
+  const sticking = useRef(false);
+
+  // Each attempt fetches once; it is over when its promise settles (a failure stores nothing for the story).
+  const [attempt, setAttempt] = useState(0);
+  const [settled, setSettled] = useState(-1);
+  useEffect(() => {
+    if (!id && !referenceNo) return;
+    const request = id ? getArticle(String(id)) : getArticleByRefNo(String(referenceNo));
+    void dispatch(request).finally(() => setSettled(attempt));
+  }, [dispatch, id, referenceNo, attempt]);
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
+  const load: LoadState = !id && !referenceNo ? 'loaded' : settled === attempt ? 'loaded' : 'loading';
+  const failed = load === 'loaded' && !stored;
+
+  // The stored record, with the card's values where it lacks them.
+  const story = useMemo<PlainArticle | undefined>(() => {
+    if (!stored) return undefined;
+    return {
+      ...stored,
+      id: stored.id ?? String(id ?? ''),
+      mainElement: stored.mainElement ?? props.mainElement,
+      datelineUpdateDate: stored.datelineUpdateDate ?? props.datelineUpdateDate,
+    };
+  }, [stored, id, props.mainElement, props.datelineUpdateDate]);
+
+  // One page view per story and visit, whatever else changes in the store while the screen is open.
+  const viewed = useRef<string | null>(null);
+  useEffect(() => {
+    if (!story || viewed.current === story.id) return;
+    viewed.current = story.id;
+    logEvent(PAGE_VIEW_EVENT, pageViewParams(story));
+  }, [story]);
+
+  const brightcoveId = story?.hasVideo ? story.mainElement?.brightcoveId : undefined;
+  const videoLabels = useMemo(() => ({ ns_st_ci: brightcoveId }), [brightcoveId]);
+
+  const logVideo = useCallback(
+    (kind: VideoEventKind) => {
+      if (story) logEvent(VIDEO_EVENTS[kind].name, videoEventParams(story, kind));
+    },
+    [story],
+  );
+
+  const endVideo = useCallback(() => {
+    setPlaying(false);
+    if (Platform.OS !== 'ios') setShowVideo(false);
+    tracker.current?.trackVideoStreaming(videoLabels, 'stop');
+    if (isFullScreen) setFullScreen(false);
+    logVideo('finish');
+  }, [videoLabels, isFullScreen, logVideo]);
+
+  const startVideo = useCallback(() => {
+    setShowVideo(true);
+    setPlaying(true);
+    tracker.current = new ComScoreTracker(comScoreConfig());
+    tracker.current.trackVideoStreaming(videoLabels, 'start');
+  }, [videoLabels]);
+
+  const onPlay = useCallback(() => {
+    setPlaying(true);
+    tracker.current?.trackVideoStreaming(videoLabels, 'start');
+    logVideo('play');
+  }, [videoLabels, logVideo]);
+
+  const onPause = useCallback(() => {
+    setPlaying(false);
+    tracker.current?.trackVideoStreaming(videoLabels, 'pause');
+    logVideo('pause');
+  }, [videoLabels, logVideo]);
+
+  const onAdBreak = useCallback(() => {
+    setHeightOffset((offset) => (offset === 0 ? 1 : 0));
+    if (Platform.OS === 'android') setFullScreen(false);
+  }, []);
+
+  const onEnterFullScreen = useCallback(() => {
+    navigator.setStyle({ navBarHidden: true });
+    navigator.toggleTabs({ to: 'hidden', animated: false });
+    setFullScreen(true);
+    unlock();
+  }, [navigator]);
+
+  const onExitFullScreen = useCallback(() => {
+    navigator.setStyle({ navBarHidden: false });
+    navigator.toggleTabs({ to: 'shown', animated: false });
+    setStatusBarHidden(false, 'none');
+    setupLock();
+    setFullScreen(false);
+  }, [navigator]);
+
+  // Opening a linked story while the video plays ends it first.
+  const leaveWhilePlaying = useLatest(() => {
+    if (playing && tracker.current) endVideo();
+  });
+  const onNavigate = useCallback(() => leaveWhilePlaying.current(), [leaveWhilePlaying]);
+
+  useNavigatorEvent(navigator, (event) => {
+    if (event.type === 'ScreenChangedEvent' && event.id === 'willDisappear') player.current?.pause();
+  });
+
+  useEffect(
+    () => () => {
+      if (!isTablet) setupLock();
+      leaveWhilePlaying.current();
+      player.current?.pause();
+    },
+    // Runs once, when the screen closes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const videoWidth = windowWidth;
+  const baseHeight = (9 * windowWidth) / 16;
+  const playerHeight = isFullScreen
+    ? windowHeight - (Platform.OS === 'android' && !isPortrait ? 20 : 0)
+    : isTablet && isLandscape
+      ? baseHeight
+      : baseHeight + heightOffset;
+  const threshold = baseHeight + heightOffset;
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = event.nativeEvent.contentOffset.y;
+      const next = stickyState(y, threshold, isTablet, sticking.current);
+      if (next.sticking !== sticking.current) {
+        sticking.current = next.sticking;
+        setSticking(next.sticking);
+      }
+      videoMarginTop.setValue(next.marginTop);
+      bodyAdTop.setValue(Math.max(0, y - playerHeight));
+    },
+    [threshold, isTablet, playerHeight, videoMarginTop, bodyAdTop],
+  );
+
+  if (error) return <ErrorMessage testID="ArticleDetail-error" message={translate('article.error')} />;
+  if (failed) {
+    return (
+      <View style={styles.centred} testID="ArticleDetail-error">
+        <ErrorMessage message={translate('article.error')} />
+        <RoundButton text={translate('article.retry')} onPress={retry} testID="ArticleDetail-retry" />
+      </View>
+    );
+  }
+  if (!story || (!story.contents && load === 'loading')) {
+    return <CenteredLoader testID="ArticleDetail-loader" style={styles.loader} />;
+  }
+
+  const path = articleAdPath(story, props.dfpPath);
+  const unit = articleAdUnit(path);
+  const targeting = buildArticleAdTargeting(story, path, new Date());
+  const author = authorLine(story);
+  const adTag = buildVideoAdTag(story, {
+    adServer: VIDEO_AD_SERVER_URL,
+    adUnitPrefix: adUnitPrefix(prefixSetting),
+    path,
+    fallbackUrl: story.canonicalUrl || KEL_WEB_URLS[DTC_ENV] || '',
+  });
+  const bodyAd = isTablet ? (
+    <Animated.View style={[styles.bodyAd, { transform: [{ translateY: bodyAdTop }] }]}>
+      <AdBanner
+        adUnitID={unit}
+        adSize="article"
+        pos="top"
+        targeting={targeting}
+        testID="ArticleDetail-bodyAd"
+      />
+    </Animated.View>
+  ) : (
+    <AdBanner
+      adUnitID={unit}
+      adSize="article"
+      pos="inline1"
+      targeting={targeting}
+      testID="ArticleDetail-bodyAd"
+    />
+  );
+  const endingAd = (
+    <AdBanner
+      adUnitID={unit}
+      adSize="article"
+      pos="bcomments"
+      targeting={targeting}
+      testID="ArticleDetail-endingAd"
+    />
+  );
+  const related = story.toReadAlso ? (
+    <ArticleSlider
+      articles={story.toReadAlso}
+      navigator={navigator}
+      onNavigate={onNavigate}
+      widthRatio={0.66}
+      testID="LinkedArticles"
+    />
+  ) : undefined;
+  const photo = story.mainPhoto;
+  const playerShown = Boolean(brightcoveId) && showVideo;
+
+  return (
+    <View style={styles.container} testID="ArticleContainer">
+      {!isFullScreen ? (
+        <Animated.ScrollView
+          testID="ArticleScrollView"
+          style={styles.scroll}
+          contentContainerStyle={[
+            !isTablet ? { paddingBottom: BOTTOM_AD_SPACE } : null,
+            playerShown ? { paddingTop: playerHeight } : null,
+          ]}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+        >
+          <View testID="ArticleDetail">
+            <ArticleContent
+              imageUrl={getArticleImageUrl(story, windowWidth, { kelUrl })}
+              ad={bodyAd}
+              endingAd={endingAd}
+              imageReferenceNo={props.imageReferenceNo ?? photo?.referenceNo}
+              imageAuthor={photo?.creditLine}
+              tag={props.sectionTitle}
+              title={story.headline}
+              lead={story.smallLead || story.lead}
+              createdDate={story.datelineCreationDate}
+              updateDate={story.datelineUpdateDate}
+              author={author}
+              url={story.canonicalUrl}
+              content={mobileBody(story)}
+              relatedArticles={related}
+              videoHeight={playerHeight}
+              onImagePress={startVideo}
+              hasVideo={story.hasVideo}
+              hasPodcast={story.hasPodcast}
+              showImage={!showVideo}
+              embeddedPodcast={story.hasPodcast ? story.mainElement?.html : undefined}
+              type={story.storyType}
+              secondaryObjects={story.secondaryObjects}
+            />
+          </View>
+        </Animated.ScrollView>
+      ) : null}
+      {playerShown && brightcoveId ? (
+        <Animated.View
+          testID="ArticleDetail-player"
+          style={[
+            styles.player,
+            isTablet && isLandscape && !isFullScreen ? styles.playerFill : { height: playerHeight },
+            isFullScreen || isVideoSticking
+              ? null
+              : { transform: [{ translateY: Animated.multiply(videoMarginTop, -1) }] },
+          ]}
+        >
+          <KriVideoPlayerContainer
+            style={{ width: videoWidth, height: playerHeight }}
+            overlayCastButton
+            brightCoveAccountId={BRIGHTCOVE_ACCOUNT_ID}
+            brightCovePolicyKey={typeof policyKey === 'string' ? policyKey : ''}
+            receiverId={RECEIVER_ID}
+            referenceId={brightcoveId}
+            videoId={brightcoveId}
+            advertisingTagUri={adTag}
+            autoStart
+            live={false}
+            refs={(instance) => {
+              player.current = instance;
+            }}
+            onPlay={onPlay}
+            onPause={onPause}
+            onFinish={endVideo}
+            onPlayerError={setError}
+            onEnterFullScreen={onEnterFullScreen}
+            onExitFullScreen={onExitFullScreen}
+            onAdBreak={onAdBreak}
+          />
+        </Animated.View>
+      ) : null}
+      {!isTablet && !isFullScreen ? (
+        <View style={[styles.bottomAd, { width: windowWidth }, !isPortrait ? styles.bottomAdLow : null]}>
+          <AdBanner
+            adUnitID={unit}
+            adSize="article"
+            pos="bottom"
+            targeting={targeting}
+            testID="ArticleDetail-bottomAd"
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+class ScreenBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    if (this.state.failed)
+      return <ErrorMessage testID="ArticleDetail-error" message={translate('article.error')} />;
+    return this.props.children;
+  }
+}
+
+const OrientedArticleDetail = withOrientation(ArticleDetailView);
+
+/** The story screen: its picture or video, body, linked stories and ads, fetched by id or reference number. */
+export function ArticleDetailScreen(props: ScreenProps<ArticleDetailProps>) {
+  return (
+    <ScreenBoundary>
+      <OrientedArticleDetail {...props} />
+    </ScreenBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: primaryBG },
+  scroll: { flex: 1, backgroundColor: colors.white },
+  loader: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  bodyAd: { flex: 1 },
+  player: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.black },
+  playerFill: { bottom: 0 },
+  bottomAd: { position: 'absolute', bottom: 0, left: 0, alignItems: 'center' },
+  bottomAdLow: { bottom: -50 },
+});

@@ -1,0 +1,125 @@
+import type { PlainArticle } from '../../services/Articles/records';
+import {
+  articleAdPath,
+  articleAdUnit,
+  authorLine,
+  buildArticleAdTargeting,
+  buildVideoAdTag,
+  stickyState,
+} from './articleRules';
+
+const video: PlainArticle = {
+  id: 'a1',
+  headline: 'Le CF gagne',
+  hasVideo: true,
+  canonicalUrl: 'https://www.kel.example/soccer/kel-1',
+  mainElement: { brightcoveId: '63001', videoId: '5001', length: 95 },
+};
+const input = {
+  adServer: 'https://ads.example',
+  adUnitPrefix: '/1234/kel',
+  path: 'hockey/lnh',
+  fallbackUrl: 'https://www.kel.example',
+};
+
+const query = (tag: string) => new URL(tag).searchParams;
+
+describe('buildVideoAdTag', () => {
+  it('asks the ad server for the story video with its keys in order', () => {
+    expect(buildVideoAdTag(video, input)).toBe(
+      'https://ads.example/gampad/ads?sz=640x480&iu=/1234/kel/hockey/lnh/story&impl=s&gdfp_req=1&env=vp&output=vast' +
+        '&ad_rule=1&cmsid=6514&vid=5001&pp=kelsapp&hl=fr&unviewed_position_start=1' +
+        '&url=https%3A%2F%2Fwww.kel.example%2Fsoccer%2Fkel-1&description_url=https%3A%2F%2Fwww.kel.example%2Fsoccer%2Fkel-1' +
+        '&correlator=[timestamp]&cust_params=video_duration%3D95%26plID%3Dkelsportsapp%26ttID%3D5001',
+    );
+  });
+
+  it.each([
+    [
+      'no address: the public site',
+      { ...video, canonicalUrl: undefined },
+      { url: 'https://www.kel.example', vid: '5001' },
+    ],
+    [
+      'no video: empty id and length',
+      { ...video, hasVideo: false },
+      { vid: '', cust_params: 'video_duration=&plID=kelsportsapp&ttID=' },
+    ],
+    [
+      'an address with "&iu=" stays one value',
+      { ...video, canonicalUrl: 'https://x.example/?a=1&iu=/evil&sz=1x1' },
+      { url: 'https://x.example/?a=1&iu=/evil&sz=1x1', iu: '/1234/kel/hockey/lnh/story', sz: '640x480' },
+    ],
+    [
+      'a video id with "&" stays in vid',
+      { ...video, mainElement: { videoId: '1&output=html' } },
+      { vid: '1&output=html', output: 'vast' },
+    ],
+  ])('%s', (_case, story, expected) => {
+    const params = query(buildVideoAdTag(story, input));
+    for (const [key, value] of Object.entries(expected)) expect(params.get(key)).toBe(value);
+    expect(params.getAll('iu')).toHaveLength(1);
+  });
+});
+
+describe('ad values', () => {
+  it('a path of two segments gives the unit and the section', () => {
+    expect(articleAdUnit('hockey/lnh')).toBe('/hockey/lnh/story');
+    expect(buildArticleAdTargeting(video, 'hockey/lnh', new Date()).section).toBe('lnh');
+    expect(articleAdUnit('')).toBe('/story');
+  });
+
+  it.each([
+    ['Éric à l’aréna!', 'Ericalarena'],
+    ['Canadiens 3 - Bruins_2', 'Canadiens3Bruins_2'],
+    [undefined, 'error'],
+  ])('pagename of %s is %s', (headline, pagename) => {
+    expect(buildArticleAdTargeting({ id: 'a', headline }, 'x', new Date()).pagename).toBe(pagename);
+  });
+
+  it('on a Sunday in January the month and the weekday are both 0', () => {
+    const targeting = buildArticleAdTargeting(video, 'soccer', new Date(2024, 0, 7, 12));
+    expect(targeting).toMatchObject({ ayear: 2024, amonth: 0, aday: 0, title: 'Le CF gagne' });
+  });
+
+  it('the primary assignment gives the path, else the card did', () => {
+    const assigned = {
+      id: 'a',
+      assignments: [{ dfpPath: 'x' }, { primaryAssignment: true, dfpPath: 'hockey/lnh' }],
+    };
+    expect(articleAdPath(assigned, 'soccer')).toBe('hockey/lnh');
+    expect(articleAdPath({ id: 'a' }, 'soccer')).toBe('soccer');
+  });
+});
+
+it.each([
+  [
+    'three full names',
+    {
+      authors: [
+        { firstName: 'Anne', lastName: 'Roy' },
+        { firstName: 'Luc', lastName: 'Côté' },
+        { firstName: 'Marc', lastName: 'Hébert' },
+      ],
+    },
+    'Anne Roy, Luc Côté, Marc Hébert',
+  ],
+  ['authors without both names', { authors: [{ firstName: 'Anne' }], authoringInfo: 'Par Anne' }, ''],
+  ['no authors: the byline', { authoringInfo: 'Par Anne Roy', sourceName: 'KEL' }, 'Par Anne Roy'],
+  ['no byline: the source', { sourceName: 'Presse canadienne' }, 'Presse canadienne'],
+])('author line with %s', (_case, fields, expected) => {
+  expect(authorLine({ id: 'a', ...fields })).toBe(expected);
+});
+
+describe('stickyState', () => {
+  const T = 225;
+  it.each([
+    ['phone, above the threshold', 100, false, false, { sticking: false, marginTop: 100 }],
+    ['phone, exactly at it', T, false, false, { sticking: true, marginTop: 0 }],
+    ['phone, past it while sticking', 400, false, true, { sticking: true, marginTop: 0 }],
+    ['phone, back above it', 100, false, true, { sticking: false, marginTop: 100 }],
+    ['tablet, past it', 400, true, false, { sticking: false, marginTop: 400 }],
+  ])('%s', (_case, y, tablet, sticking, expected) => {
+    expect(stickyState(y, T, tablet, sticking)).toEqual(expected);
+  });
+});

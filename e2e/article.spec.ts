@@ -1,0 +1,215 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './helpers';
+
+// The story screen in the browser: opened from a story card, by a linked story and by a push notification;
+// its body in sandboxed, auto-height frames; links leaving for the browser; sharing; a failed fetch and its retry.
+
+const RICH = { video: '6c0000000000000000000001', picture: '6c0000000000000000000002' };
+const PICTURE_HEADLINE = 'SOIRÉE PARFAITE AU CENTRE';
+
+type Recorded = { entries(): Record<string, unknown>[] };
+type Hooks = {
+  analytics: Recorded;
+  share: Recorded;
+  navigation: { push(screen: string, passProps?: Record<string, unknown>, title?: string): boolean };
+  push: { deliverNotification(payload: { data?: Record<string, unknown> }): void };
+};
+const hooks = (page: Page) =>
+  page.evaluate(() => Boolean((window as unknown as { __kel?: Hooks }).__kel?.navigation));
+
+async function openApp(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('closeOnboarding').click();
+  await expect.poll(() => hooks(page)).toBe(true);
+}
+
+async function openStory(page: Page, id: string, sectionTitle = 'Hockey') {
+  await page.evaluate(
+    ({ id, sectionTitle }) =>
+      (window as unknown as { __kel: Hooks }).__kel.navigation.push(
+        'RIRAduzaz.ArticleDetail',
+        { id, sectionTitle },
+        'HOCKEY',
+      ),
+    { id, sectionTitle },
+  );
+}
+
+const events = (page: Page, name: string) =>
+  page.evaluate(
+    (name) =>
+      (window as unknown as { __kel: Hooks }).__kel.analytics
+        .entries()
+        .filter((entry) => entry.name === name),
+    name,
+  );
+
+const body = (page: Page, part: 1 | 2) =>
+  page.frameLocator(`iframe[data-testid="ArticleContent-part${part}"]`);
+
+test.use({ timezoneId: 'America/Montreal' });
+
+// The home feed's cards are drawn 0 high on this branch: their heights come from constants that the feed imports
+// from the configuration, where they no longer are (they are measured in components/orientation/layoutConstants).
+test.fixme('a story card of the home feed opens its story: title, author, dates, picture, body, ads', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openApp(page);
+  const card = page.getByTestId('HomeView').getByTestId('featuredArticle').first();
+  await card.click();
+  await expect(page.getByTestId('ArticleContainer')).toBeVisible();
+  await expect(page.getByTestId('ArticleContent-title')).not.toBeEmpty();
+  await expect(page.getByTestId('TopArticleImage')).toBeVisible();
+  await expect(body(page, 1).locator('p').first()).toBeVisible();
+  await expect(page.getByTestId('ArticleDetail-bottomAd')).toBeVisible();
+  const views = await events(page, 'pages_voir_une_page_article');
+  expect(views).toHaveLength(1);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the body: sized frames, the escaped quote, the embedded video, links outside the app', async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
+  await context.route('https://www.lnh.example.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Ligue</title>' }),
+  );
+  await openApp(page);
+  await openStory(page, RICH.video);
+  await expect(page.getByTestId('ArticleContent-title')).toHaveText('LE CLUB L’EMPORTE : LA VIDÉO DU MATCH');
+  await expect(page.getByTestId('ArticleContent-author')).toHaveText("Élise Tremblay, Marc O'Neil");
+  await expect(
+    page.getByText(/^LUNDI|^MARDI|^MERCREDI|^JEUDI|^VENDREDI|^SAMEDI|^DIMANCHE/).first(),
+  ).toBeVisible();
+
+  // The quote is text, not markup.
+  await expect(body(page, 1).locator('q')).toHaveText(`« Il l'a dit : "on gagne" </script><b>&</b> »`);
+  await expect(body(page, 1).locator('q b')).toHaveCount(0);
+
+  // Each frame is as high as its page: nothing cut, no inner scroll.
+  for (const part of [1, 2] as const) {
+    const frame = page.locator(`iframe[data-testid="ArticleContent-part${part}"]`);
+    await expect
+      .poll(async () => {
+        const box = await frame.boundingBox();
+        const content = await body(page, part)
+          .locator('html')
+          .evaluate((html) => Math.ceil(html.getBoundingClientRect().height));
+        return box !== null && box.height > 50 && Math.abs(box.height - content) <= 1;
+      })
+      .toBe(true);
+  }
+
+  // The embedded video element became the web player of the story's video.
+  const player = body(page, 2).locator('secondaryobject iframe');
+  await expect(player).toHaveAttribute(
+    'src',
+    /\/bc\/players\/.+_default\/index\.html\?videoId=6399000000001$/,
+  );
+
+  // A link to another site opens outside the app; the body stays where it was.
+  const popup = page.waitForEvent('popup');
+  await body(page, 2).locator('#lien-externe').click();
+  expect((await popup).url()).toBe('https://www.lnh.example.com/classement');
+  await expect(body(page, 2).locator('#lien-externe')).toBeVisible();
+
+  // A link of another scheme does nothing.
+  let popups = 0;
+  page.on('popup', () => (popups += 1));
+  await body(page, 2).locator('#lien-script').click();
+  await page.waitForTimeout(500);
+  expect(popups).toBe(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a linked story opens its own screen, with the share button; sharing records the story address', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await context.route('https://www.facebook.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: 'fb' }),
+  );
+  await openApp(page);
+  await openStory(page, RICH.video);
+  const linked = page.getByTestId('LinkedArticlesScrollView');
+  await expect(linked).toBeVisible();
+  await linked.getByText('Soirée parfaite au Centre').click();
+  await expect(page.getByTestId('ArticleContent-title').last()).toHaveText(PICTURE_HEADLINE);
+
+  const address = await page.evaluate(
+    (id) =>
+      (
+        window as unknown as {
+          __kel: {
+            store: {
+              getState(): { toJS(): { Articles: { list: Record<string, { canonicalUrl: string }> } } };
+            };
+          };
+        }
+      ).__kel.store
+        .getState()
+        .toJS().Articles.list[id].canonicalUrl,
+    RICH.picture,
+  );
+  expect(address).toMatch(/\/web\/nouvelles\/9900002$/);
+
+  await page.getByTestId('articleShareHeader').last().click();
+  await expect
+    .poll(async () => (await events(page, 'engagement_partager_via_controle_natif')).length)
+    .toBe(1);
+
+  const popup = page.waitForEvent('popup');
+  await page.getByTestId('socialFBShare').last().click();
+  expect((await popup).url()).toBe(
+    `https://www.facebook.com/sharer/sharer.php?u=${encodeURIComponent(address)}`,
+  );
+  const social = await events(page, 'engagement_partager_sur_reseau_social');
+  expect(social.map((entry) => (entry.params as Record<string, string>).event_label)).toEqual(['Facebook']);
+
+  const shares = await page.evaluate(() => (window as unknown as { __kel: Hooks }).__kel.share.entries());
+  expect(shares).toEqual([
+    { kind: 'sheet', title: 'Partager', url: address },
+    { kind: 'network', social: 'facebook', url: address, message: 'Soirée parfaite au Centre' },
+  ]);
+});
+
+test('a story whose fetch fails shows its error text, and the retry loads it', async ({ page, standin }) => {
+  await openApp(page);
+  await standin.fault({ match: `/kel/v1/riraduzaz/stories/${RICH.picture}`, status: 503, times: 1 });
+  await openStory(page, RICH.picture);
+  await expect(page.getByText("Oups, nous n'avons pas pu afficher l'article")).toBeVisible();
+  await page.getByTestId('ArticleDetail-retry').click();
+  await expect(page.getByTestId('ArticleContent-title')).toHaveText(PICTURE_HEADLINE);
+});
+
+test('a push notification opens its story by reference number', async ({ page, standin }) => {
+  await openApp(page);
+  await page.evaluate(() =>
+    (window as unknown as { __kel: Hooks }).__kel.push.deliverNotification({
+      data: { message: JSON.stringify({ referenceNo: '9900002' }) },
+    }),
+  );
+  await expect(page.getByTestId('ArticleContent-title')).toHaveText(PICTURE_HEADLINE);
+  expect((await standin.requests('/kel/v1/riraduzaz/stories/reference/9900002')).length).toBeGreaterThan(0);
+});
+
+test('on a phone the playing video sticks to the top once scrolled past', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openApp(page);
+  await openStory(page, RICH.video);
+  await page.getByTestId('TouchableImage').click();
+  const player = page.getByTestId('ArticleDetail-player');
+  await expect(player).toBeVisible();
+  const top = async () => (await player.boundingBox())?.y ?? -1;
+  const start = await top();
+  // Below the player, over the page.
+  await page.mouse.move(195, 600);
+  await page.mouse.wheel(0, 100);
+  await expect.poll(top).toBeLessThan(start - 50);
+  await page.mouse.wheel(0, 1100);
+  await expect.poll(top).toBeCloseTo(start, 0);
+});
