@@ -5,6 +5,7 @@ import type { ScreenFactory } from '../navigation';
 import type { AppAction, RootState } from '../store/types';
 import { withStore } from '../store/withStore';
 import { DevMenuScreen } from './DevMenu/DevMenuScreen';
+import { HomeTabsScreen } from './HomeTabs/HomeTabsScreen';
 import { placeholderScreen } from './Placeholder/placeholderScreen';
 import { SCREEN } from './screenIds';
 import type { ScreenId } from './screenIds';
@@ -17,7 +18,7 @@ const placeholder = (id: ScreenId): [ScreenId, ScreenFactory] => [id, () => plac
  * demand: their factory is `() => lazyScreen(() => import('./X/XScreen').then((m) => m.XScreen))`.
  */
 export const screenTable: [ScreenId, ScreenFactory][] = [
-  placeholder(SCREEN.HomeTabs),
+  [SCREEN.HomeTabs, () => HomeTabsScreen],
   placeholder(SCREEN.DirectTV),
   placeholder(SCREEN.DirectTVChooseCableProviders),
   placeholder(SCREEN.OTTLiveStream),

@@ -4,6 +4,7 @@ import * as cleeng from './cleeng';
 import * as content from './content';
 import * as guide from './guide';
 import * as health from './health';
+import * as homeFeed from './homeFeed';
 import * as images from './images';
 import * as stats from './stats';
 import * as tvProvider from './tvProvider';
@@ -24,4 +25,5 @@ export const routeModules: readonly StandinRouteModule[] = [
   stats,
   images,
   webPages,
+  homeFeed,
 ];

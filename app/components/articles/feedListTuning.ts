@@ -1,0 +1,8 @@
+import type { FlatListProps } from 'react-native';
+
+import type { FeedItem } from './feedItems';
+
+/** How many cards the feed draws before the first scroll: the first screen of a phone, more on tablets. */
+export function feedListTuning(isTablet: boolean): Pick<FlatListProps<FeedItem>, 'initialNumToRender'> {
+  return { initialNumToRender: isTablet ? 10 : 3 };
+}
