@@ -170,6 +170,7 @@ export const dictionary = {
     bio: 'Bio',
     career: 'Carrière',
     currentStats: 'Statistiques',
+    loading: 'chargement...',
   },
   eventSummary: {
     goal: 'BUT',

@@ -21,8 +21,8 @@ export type {
 
 const ORIGIN_WHITELIST = ['http://*', 'https://*'];
 
-function onShouldStartLoad(request: ShouldStartLoadRequest): boolean {
-  const decision = decideWebViewUrl(request.url, request.isTopFrame ?? true);
+function onShouldStartLoad(request: ShouldStartLoadRequest, allowedOrigin?: string): boolean {
+  const decision = decideWebViewUrl(request.url, request.isTopFrame ?? true, allowedOrigin);
   if (decision === 'system') void openURL(request.url);
   return decision === 'load';
 }
@@ -43,6 +43,7 @@ export function WebView({
   onLoad,
   onError,
   onNavigationStateChange,
+  allowedOrigin,
   testID,
 }: WebViewProps) {
   const allowed = isSourceAllowed(source);
@@ -66,7 +67,7 @@ export function WebView({
       style={[styles.fill, style]}
       source={nativeSource}
       originWhitelist={ORIGIN_WHITELIST}
-      onShouldStartLoadWithRequest={onShouldStartLoad}
+      onShouldStartLoadWithRequest={(request) => onShouldStartLoad(request, allowedOrigin)}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}

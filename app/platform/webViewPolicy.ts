@@ -15,9 +15,27 @@ export function isWebPageUrl(url: string): boolean {
   return scheme === 'http:' || scheme === 'https:';
 }
 
-export function decideWebViewUrl(url: string, isTopFrame: boolean = true): WebViewUrlDecision {
+/** The origin of an address ("https://host:port"), or null when it has none. */
+export function webOrigin(url: string): string | null {
+  try {
+    const origin = new URL(url.trim()).origin;
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+}
+
+/** A web view limited to `allowedOrigin` hands the pages of other origins to the system (top frame only). */
+export function decideWebViewUrl(
+  url: string,
+  isTopFrame: boolean = true,
+  allowedOrigin?: string,
+): WebViewUrlDecision {
   if (BLANK_DOCUMENTS.has(url.trim().toLowerCase())) return 'load';
-  if (isWebPageUrl(url)) return 'load';
+  if (isWebPageUrl(url)) {
+    if (!allowedOrigin || !isTopFrame || webOrigin(url) === webOrigin(allowedOrigin)) return 'load';
+    return 'system';
+  }
   if (isTopFrame && isExternallyOpenable(url)) return 'system';
   return 'block';
 }

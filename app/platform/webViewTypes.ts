@@ -19,5 +19,10 @@ export interface WebViewProps {
   onLoad?: (event: WebViewLoadEvent) => void;
   onError?: (event: WebViewErrorEvent) => void;
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  /**
+   * When set, the web view shows only pages of this origin ("https://host"); a link to another address opens in
+   * the system browser. Phones only: a browser tells the app nothing of a framed page's navigation.
+   */
+  allowedOrigin?: string;
   testID?: string;
 }

@@ -6,9 +6,12 @@ import type { AppAction, RootState } from '../store/types';
 import { withStore } from '../store/withStore';
 import { DevMenuScreen } from './DevMenu/DevMenuScreen';
 import { HomeTabsScreen } from './HomeTabs/HomeTabsScreen';
+import { TEST_HOOKS_ENABLED } from '../platform/testHooks';
+import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './Placeholder/placeholderScreen';
 import { SCREEN } from './screenIds';
 import type { ScreenId } from './screenIds';
+import { STATS_PREVIEW_SCREEN } from './StatsPreview/statsPreviewId';
 import { WebPageScreen } from './WebPage/WebPageScreen';
 
 const placeholder = (id: ScreenId): [ScreenId, ScreenFactory] => [id, () => placeholderScreen(id)];
@@ -34,9 +37,15 @@ export const screenTable: [ScreenId, ScreenFactory][] = [
   placeholder(SCREEN.FavoritesEdit),
   placeholder(SCREEN.NotificationsEdit),
   placeholder(SCREEN.ArticleDetail),
-  placeholder(SCREEN.CategoryLeaders),
+  [
+    SCREEN.CategoryLeaders,
+    () => lazyScreen(() => import('./CategoryLeaders/CategoryLeadersScreen').then((m) => m.CategoryLeadersScreen)),
+  ],
   placeholder(SCREEN.EventDetails),
-  placeholder(SCREEN.PlayerDetail),
+  [
+    SCREEN.PlayerDetail,
+    () => lazyScreen(() => import('./PlayerDetail/PlayerDetailScreen').then((m) => m.PlayerDetailScreen)),
+  ],
   placeholder(SCREEN.ProviderConnexion),
   [SCREEN.Hidden, () => DevMenuScreen],
   [SCREEN.Terms, () => WebPageScreen],
@@ -50,4 +59,8 @@ export const screenTable: [ScreenId, ScreenFactory][] = [
 /** Registers every screen; each gets `store` here, once, so that no screen file wraps itself. */
 export function registerScreens(store: Store<RootState, AppAction>): void {
   for (const [id, factory] of screenTable) registerScreen(id, () => withStore(factory(), store));
+  if (TEST_HOOKS_ENABLED) {
+    const preview = lazyScreen(() => import('./StatsPreview/StatsPreviewScreen').then((m) => m.StatsPreviewScreen));
+    registerScreen(STATS_PREVIEW_SCREEN, () => withStore(preview, store));
+  }
 }

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode, Ref } from 'react';
 import {
   SectionList,
   StyleSheet,
@@ -21,7 +21,7 @@ export type TaggedSection = {
 export type TaggedSectionListProps<
   ItemT,
   SectionT extends TaggedSection = DefaultSectionT,
-> = SectionListProps<ItemT, SectionT>;
+> = SectionListProps<ItemT, SectionT> & { ref?: Ref<SectionList<ItemT, SectionT>> };
 
 function renderTaggedHeader<ItemT, SectionT extends TaggedSection>({
   section,
