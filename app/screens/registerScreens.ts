@@ -30,9 +30,18 @@ export const screenTable: [ScreenId, ScreenFactory][] = [
   placeholder(SCREEN.Favorites),
   placeholder(SCREEN.Preferences),
   placeholder(SCREEN.Sports),
-  placeholder(SCREEN.TeamSection),
-  placeholder(SCREEN.LeagueSection),
-  placeholder(SCREEN.SportSection),
+  [
+    SCREEN.TeamSection,
+    () => lazyScreen(() => import('./Section/SectionScreen').then((m) => m.TeamSectionScreen)),
+  ],
+  [
+    SCREEN.LeagueSection,
+    () => lazyScreen(() => import('./Section/SectionScreen').then((m) => m.LeagueSectionScreen)),
+  ],
+  [
+    SCREEN.SportSection,
+    () => lazyScreen(() => import('./Section/SectionScreen').then((m) => m.SportSectionScreen)),
+  ],
   placeholder(SCREEN.FavoritesAdd),
   placeholder(SCREEN.FavoritesEdit),
   placeholder(SCREEN.NotificationsEdit),
