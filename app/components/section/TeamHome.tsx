@@ -130,7 +130,11 @@ function PhasePage(props: PhasePageProps) {
   const leaders = phaseLeaders(props.teamLeaders, phaseId);
 
   if (!today && !next && !last && !excerpt && !leaders) {
-    return <FallbackMessage message={translate('stats.notAvailable')} />;
+    return (
+      <View style={styles.notAvailable} testID={`TeamHome-phase-${String(phaseId)}`}>
+        <FallbackMessage message={translate('stats.notAvailable')} />
+      </View>
+    );
   }
   return (
     <View testID={`TeamHome-phase-${String(phaseId)}`}>
