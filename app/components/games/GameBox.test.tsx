@@ -58,7 +58,12 @@ describe('game box', () => {
   });
 
   it('shows no scores for an upcoming game', async () => {
-    await renderBox('nhl', { gameStatusId: 1, gameStatus: 'avant match', awayTeamScore: 0, homeTeamScore: 0 });
+    await renderBox('nhl', {
+      gameStatusId: 1,
+      gameStatus: 'avant match',
+      awayTeamScore: 0,
+      homeTeamScore: 0,
+    });
     expect(screen.queryByTestId('GameBox-away-score')).toBeNull();
     expect(screen.queryByTestId('GameBox-home-score')).toBeNull();
   });
