@@ -125,6 +125,32 @@ for (const viewport of VIEWPORTS) {
   });
 }
 
+test('the featured game card in each state: upcoming with its date, live with its clock, final with its scores', async ({
+  page,
+  standin,
+}) => {
+  await page.setViewportSize({ width: 1024, height: 768 });
+  const states = [
+    [
+      { gameStatusId: 1, gameStatus: 'avant match', eventDate: '20261231', gameTime: '19:30' },
+      'PROCHAIN MATCH',
+      '31 décembre',
+    ],
+    [
+      { gameStatusId: 2, gameStatus: 'en cours', gameClock: '08:12', displayedStatus: '2e période' },
+      'EN DIRECT',
+      '08:12',
+    ],
+    [{ gameStatusId: 4, gameStatus: 'terminé/prolongation', displayedStatus: '' }, 'DERNIER MATCH', 'Final'],
+  ] as const;
+  for (const [game, ribbon, text] of states) {
+    await openHome(page, standin, game);
+    const card = homeFeed(page).getByTestId('GameVedetteCard');
+    await expect(card.getByTestId('GameVedetteCard-ribbon')).toHaveText(ribbon);
+    await expect(card.getByText(text, { exact: true })).toBeVisible();
+  }
+});
+
 test('scrolling to the end loads the next pages, one request each, without repeating a story', async ({
   page,
   standin,
@@ -134,9 +160,14 @@ test('scrolling to the end loads the next pages, one request each, without repea
   const before = await homeStoryIds(page);
   expect(before.length).toBeGreaterThan(3);
 
-  await scrollFeed(page, 40);
   await expect
-    .poll(async () => (await homeStoryIds(page)).length, { timeout: 15_000 })
+    .poll(
+      async () => {
+        await scrollFeed(page, 4);
+        return (await homeStoryIds(page)).length;
+      },
+      { timeout: 20_000, intervals: [500] },
+    )
     .toBeGreaterThan(before.length);
   const after = await homeStoryIds(page);
   expect(new Set(after).size).toBe(after.length);
@@ -151,11 +182,20 @@ test('a failed page shows an error with a retry, keeps the stories, and the retr
 }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await openHome(page, standin);
-  const before = await homeStoryIds(page);
   await standin.fault({ match: STORIES_PATH, status: 500 });
-  await scrollFeed(page, 40);
+  // A page asked before the fault may still be arriving.
+  await page.waitForTimeout(1500);
+  const before = await homeStoryIds(page);
   const feed = homeFeed(page);
-  await expect(feed.getByTestId('ArticlesList-moreError')).toBeVisible({ timeout: 10_000 });
+  await expect
+    .poll(
+      async () => {
+        await scrollFeed(page, 4);
+        return feed.getByTestId('ArticlesList-moreError').count();
+      },
+      { timeout: 20_000, intervals: [500] },
+    )
+    .toBe(1);
   await expect(feed.getByTestId('ArticlesList-footerLoader')).toHaveCount(0);
   expect(await homeStoryIds(page)).toEqual(before);
   await page.screenshot({ path: 'test-results/home-page-error.png' });

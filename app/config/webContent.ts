@@ -25,5 +25,6 @@ export const JQUERY_URL: string = setting(
 
 export const JQUERY_INTEGRITY: string = setting(
   process.env.EXPO_PUBLIC_JQUERY_INTEGRITY,
-  'sha256-FgpCb/KJQlLNfOu91ta32o/NMZxltwRo8QtmkMRdAu8=',
+  // The published hash of a public file, not a secret.
+  'sha256-FgpCb/KJQlLNfOu91ta32o/NMZxltwRo8QtmkMRdAu8=', // secret-scan: allow
 );

@@ -294,7 +294,12 @@ function ArticlesListView({
     ) : more === 'failed' ? (
       <View testID="ArticlesList-moreError" style={styles.footer}>
         <ErrorMessage message={translate('feed.moreError')} />
-        <RoundButton testID="ArticlesList-retryMore" text={translate('feed.retry')} onPress={loadMore} />
+        <RoundButton
+          testID="ArticlesList-retryMore"
+          text={translate('feed.retry')}
+          onPress={loadMore}
+          style={styles.retry}
+        />
       </View>
     ) : null;
 
@@ -306,7 +311,12 @@ function ArticlesListView({
     ) : first === 'failed' ? (
       <View testID="ArticlesList-error" style={styles.state}>
         <ErrorMessage message={translate('feed.loadError')} />
-        <RoundButton testID="ArticlesList-retry" text={translate('feed.retry')} onPress={retryFirst} />
+        <RoundButton
+          testID="ArticlesList-retry"
+          text={translate('feed.retry')}
+          onPress={retryFirst}
+          style={styles.retry}
+        />
       </View>
     ) : (
       <View testID="ArticlesList-empty" style={styles.state}>
@@ -353,4 +363,5 @@ const styles = StyleSheet.create({
   bigAd: { paddingVertical: 10 },
   footer: { paddingVertical: 20, alignItems: 'center' },
   state: { paddingVertical: 40, alignItems: 'center' },
+  retry: { minWidth: 160, paddingHorizontal: 20 },
 });

@@ -18,6 +18,7 @@ export {
   type GameVedetteItem,
 } from './feedItems';
 export { feedRequest, type FeedRequest } from './feedRequest';
+export { selectPodcastFeed, selectSectionFeed, selectVideoFeed } from './feedStories';
 export { getArticleImageUrl, imageBaseFor, type ImageUrlOptions } from './getArticleImageUrl';
 export { articleCardContent, articleScreenParams, type ArticleCardContent } from './articleCardContent';
 export { PoolBanner } from './PoolBanner';

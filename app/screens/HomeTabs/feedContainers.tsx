@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { feedRequest } from '../../components/articles/feedRequest';
+import { selectPodcastFeed, selectSectionFeed, selectVideoFeed } from '../../components/articles/feedStories';
 import { insertGameVedette, type FeedItem } from '../../components/articles/feedItems';
 import type { VedetteEvent } from '../../components/games/gameVedetteRules';
 import type { TabSceneProps } from '../../components/tabs';
@@ -15,11 +16,6 @@ import {
   getVideos,
   refreshCurrentArticles,
 } from '../../services/Articles/thunks';
-import {
-  selectArticlesForSection,
-  selectPodcastsForSection,
-  selectVideosForSection,
-} from '../../services/Articles/selectors';
 import { logEvent } from '../../services/Analytics/analytics';
 import { selectEventVedette } from '../../services/Events/selectors';
 import { selectFeaturedSection } from '../../services/Sections/selectors';
@@ -48,7 +44,7 @@ const selectVedette = selectEventVedette();
 /** The home news feed, with the featured game card among its stories. */
 export function HomeView({ navigator }: TabSceneProps) {
   const { dispatch, first, more } = useSectionFeed();
-  const selectStories = useMemo(() => selectArticlesForSection(HOME_SECTION_ID), []);
+  const selectStories = useMemo(() => selectSectionFeed(HOME_SECTION_ID), []);
   const stories = useAppSelector(selectStories);
   const vedette = useAppSelector(selectVedette);
   const event = useMemo(
@@ -85,7 +81,7 @@ export function HomeView({ navigator }: TabSceneProps) {
 export function FeaturedSectionTab({ navigator, route }: TabSceneProps) {
   const sectionId = route.key;
   const { first, more } = useSectionFeed();
-  const selectStories = useMemo(() => selectArticlesForSection(sectionId), [sectionId]);
+  const selectStories = useMemo(() => selectSectionFeed(sectionId), [sectionId]);
   const articles = useAppSelector(selectStories);
   const selectSection = useMemo(() => selectFeaturedSection(sectionId), [sectionId]);
   const section = useAppSelector(selectSection);
@@ -131,8 +127,8 @@ export function FeaturedSectionTab({ navigator, route }: TabSceneProps) {
   );
 }
 
-const selectVideos = selectVideosForSection();
-const selectPodcasts = selectPodcastsForSection();
+const selectVideos = selectVideoFeed();
+const selectPodcasts = selectPodcastFeed();
 
 export function VideosContainer({ navigator }: TabSceneProps) {
   const dispatch = useAppDispatch();
@@ -174,7 +170,7 @@ export function PodcastsContainer({ navigator }: TabSceneProps) {
 
 export function ParloxContainer({ navigator }: TabSceneProps) {
   const { first, more } = useSectionFeed();
-  const selectStories = useMemo(() => selectArticlesForSection(PARLOX_SECTION_ID), []);
+  const selectStories = useMemo(() => selectSectionFeed(PARLOX_SECTION_ID), []);
   const articles = useAppSelector(selectStories);
   return (
     <FeedTab
