@@ -13,7 +13,6 @@ import {
 } from '../../services/Calendars/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { useLatest } from '../../utils/useLatest';
-import type { RootState } from '../../store/types';
 import { ErrorBoundary } from '../base/ErrorBoundary';
 import { FallbackMessage } from '../base/FallbackMessage';
 import { GameBox } from '../games/GameBox';
@@ -43,15 +42,14 @@ export type TeamCalendarProps = {
 type ScheduleProps = Omit<TeamCalendarProps, 'id' | 'teamId'> & { teamId: number | string };
 
 const selectErrors = selectCalendarsErrors();
-const selectNothing = (_state: RootState): null => null;
 
 function TeamSchedule({ teamId, leagueCode, route, navigator }: ScheduleProps) {
   const selectCalendar = useMemo(() => selectTeamCalendar(teamId), [teamId]);
   const selectToday = useMemo(() => selectTeamTodayGame(teamId), [teamId]);
   const selectNext = useMemo(() => selectTeamNextGame(teamId), [teamId]);
   const calendar = useAppSelector(selectCalendar);
-  const todayGame = useAppSelector(selectToday ?? selectNothing);
-  const nextGame = useAppSelector(selectNext ?? selectNothing);
+  const todayGame = useAppSelector(selectToday);
+  const nextGame = useAppSelector(selectNext);
   const errors = useAppSelector(selectErrors);
 
   // Loading until a calendar arrives; a failure that arrives first stays the tab's error for its lifetime.

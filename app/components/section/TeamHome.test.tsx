@@ -87,7 +87,7 @@ async function renderHome({
       fetchLeagueStatsSuccess(standings, leagueCode),
     ],
   });
-  const handlers: Record<string, jest.Mock> = {};
+  const handlers: Record<string, jest.Mock> & { store?: typeof store } = {};
   const changeTab = (key: string) => (handlers[key] ??= jest.fn());
   renderWithStore(
     <TeamHome
@@ -104,7 +104,7 @@ async function renderHome({
     { store },
   );
   await act(async () => {});
-  return handlers;
+  return Object.assign(handlers, { store });
 }
 
 beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 16, 12, 0, 0) }));
