@@ -16,11 +16,11 @@ import { useLatest } from '../../utils/useLatest';
 import { ErrorBoundary } from '../base/ErrorBoundary';
 import { FallbackMessage } from '../base/FallbackMessage';
 import { GameBox } from '../games/GameBox';
-import { useReInitialize } from '../tabs/useReInitialize';
 import { CenteredLoader } from '../ui/CenteredLoader';
 import { TaggedSectionList } from '../ui/TaggedSectionList';
 import { buildSchedule, scrollSectionIndex, type ScheduleItem, type ScheduleSection } from './calendarRules';
 import { MonthGamesTable } from './MonthGamesTable';
+import { useScreenReInitialize } from './useScreenReInitialize';
 import { useTeamId } from './useTeamId';
 
 /** Time after the featured game's box is laid out before the list scrolls to it. */
@@ -112,7 +112,7 @@ function TeamSchedule({ teamId, leagueCode, route, navigator }: ScheduleProps) {
     later(scrollToFeatured, FEATURED_SCROLL_DELAY_MS);
   }, [later, scrollToFeatured]);
 
-  useReInitialize(route.key, () => {
+  useScreenReInitialize(navigator, route.key, () => {
     retries.current = 0;
     scrollToFeatured();
   });

@@ -33,7 +33,6 @@ import { DiagonalLogoHeader } from '../stats/DiagonalLogoHeader';
 import { DivisionStandingsTable } from '../stats/DivisionStandingsTable';
 import { ViewTabs, type ViewRoute } from '../stats/ViewTabs';
 import type { ChangeTab } from '../tabs';
-import { useReInitialize } from '../tabs/useReInitialize';
 import { TagLabel } from '../ui/TagLabel';
 import { TouchableRow } from '../ui/TouchableRow';
 import { asCalendarGame } from './calendarRules';
@@ -47,6 +46,7 @@ import {
   type LeaderEntry,
   type StandingsExcerpt,
 } from './teamHomeRules';
+import { useScreenReInitialize } from './useScreenReInitialize';
 import { useTeamId } from './useTeamId';
 
 export type TeamHomeProps = {
@@ -267,7 +267,7 @@ function TeamHomePage(props: TeamHomeViewProps) {
   const focusedTeamId = focusedTeam(props.teamId, props.sectionMappings, teamObject);
 
   const scroll = useRef<ScrollView>(null);
-  useReInitialize(route.key, () => scroll.current?.scrollTo({ y: 0, animated: true }));
+  useScreenReInitialize(navigator, route.key, () => scroll.current?.scrollTo({ y: 0, animated: true }));
 
   const logo = props.logo || (teamObject?.get('logo') as string | undefined);
   const renderPhase = useCallback(
