@@ -48,9 +48,9 @@ export const screenTable: Entry[] = [
     import('./Preferences/PreferencesScreen').then((m) => m.PreferencesScreen),
   ),
   onDemand(SCREEN.Sports, () => import('./Sports/SportsScreen').then((m) => m.SportsScreen)),
-  placeholder(SCREEN.TeamSection),
-  placeholder(SCREEN.LeagueSection),
-  placeholder(SCREEN.SportSection),
+  onDemand(SCREEN.TeamSection, () => import('./Section/SectionScreen').then((m) => m.TeamSectionScreen)),
+  onDemand(SCREEN.LeagueSection, () => import('./Section/SectionScreen').then((m) => m.LeagueSectionScreen)),
+  onDemand(SCREEN.SportSection, () => import('./Section/SectionScreen').then((m) => m.SportSectionScreen)),
   onDemand(SCREEN.FavoritesAdd, () =>
     import('./FavoritesAdd/FavoritesAddScreen').then((m) => m.FavoritesAddScreen),
   ),
