@@ -4,7 +4,10 @@ import { expect, test } from './helpers';
 
 type Thunk = (dispatch: unknown, getState: unknown) => Promise<unknown>;
 type Hooks = {
-  store: { getState(): { toJS(): Record<string, Record<string, unknown>> }; dispatch(action: unknown): unknown };
+  store: {
+    getState(): { toJS(): Record<string, Record<string, unknown>> };
+    dispatch(action: unknown): unknown;
+  };
   thunks: Record<string, (...args: unknown[]) => Thunk>;
   analytics: { entries(): { kind: string; name: string; params: Record<string, string> }[] };
 };
@@ -32,7 +35,9 @@ test.beforeEach(async ({ page }) => {
   await page.waitForFunction(() => Boolean((window as unknown as { __kel?: Hooks }).__kel?.thunks));
 });
 
-test('sections arrive from the stand-in, are saved, and come back in order after a reload', async ({ page }) => {
+test('sections arrive from the stand-in, are saved, and come back in order after a reload', async ({
+  page,
+}) => {
   await run(page, 'getSections');
   const first = await state(page);
   expect(first.HasFetchedSections).toBeTruthy();
@@ -42,10 +47,15 @@ test('sections arrive from the stand-in, are saved, and come back in order after
 
   await page.reload();
   await page.waitForFunction(() => Boolean((window as unknown as { __kel?: Hooks }).__kel?.thunks));
-  await expect.poll(async () => Object.keys(((await state(page)).Sections.leagues ?? {}) as object)).toEqual(leagues);
+  await expect
+    .poll(async () => Object.keys(((await state(page)).Sections.leagues ?? {}) as object))
+    .toEqual(leagues);
 });
 
-test('a broken sections answer is a failure that keeps the sections already shown', async ({ page, standin }) => {
+test('a broken sections answer is a failure that keeps the sections already shown', async ({
+  page,
+  standin,
+}) => {
   await run(page, 'getSections');
   const before = (await state(page)).Sections.leagues;
 
@@ -62,7 +72,9 @@ test('a statistics failure without a body still ends with a failure text', async
   expect(((await state(page)).Stats.Leagues as { errors: string }).errors).toBe('HTTP 500');
 });
 
-test('a subscriber signs in; nothing secret is saved; a wrong password reaches analytics', async ({ page }) => {
+test('a subscriber signs in; nothing secret is saved; a wrong password reaches analytics', async ({
+  page,
+}) => {
   const email = 'marie.tremblay@exemple.ca';
   await run(page, 'authenticateUser', email, 'Hockey-2024');
   expect((await state(page)).Auth.user).toBeTruthy();

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import type { Fault, FaultSpec, LoggedRequest } from '../standin/faults';
@@ -58,7 +61,8 @@ export async function notFoundRequests(standin: StandinHelpers, match = ''): Pro
  */
 export async function expectNothingMissing(page: Page, standin: StandinHelpers): Promise<void> {
   await page.waitForLoadState('load');
-  await page.waitForLoadState('networkidle');
+  // A playing video keeps asking for byte ranges: quiet network is waited for, within bounds.
+  await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => undefined);
   const missing = await notFoundRequests(standin);
   expect(
     missing.map((entry) => `${entry.method} ${entry.path}`),
@@ -71,9 +75,19 @@ interface Fixtures {
   standin: StandinHelpers;
   /** Console errors and uncaught page errors seen during the test. */
   consoleErrors: string[];
+  /**
+   * On (the default), every page starts as a returning viewer: the onboarding of this version is seen and the
+   * sponsor ad answers at once, so the start road ends on the home content. Tests of the start road turn it off.
+   */
+  returningViewer: boolean;
 }
 
 export const test = base.extend<Fixtures>({
+  returningViewer: [true, { option: true }],
+  page: async ({ page, returningViewer }, provide) => {
+    if (returningViewer) await page.addInitScript(passStartRoadInPage, APP_VERSION);
+    await provide(page);
+  },
   standin: [
     async ({ request }, provide) => {
       const helpers = standinHelpers(request);
@@ -91,5 +105,32 @@ export const test = base.extend<Fixtures>({
     await provide(errors);
   },
 });
+
+/** The app's version: its onboarding is the one a returning viewer has seen. */
+export const APP_VERSION: string = JSON.parse(
+  readFileSync(path.join(__dirname, '..', 'package.json'), 'utf8'),
+).version;
+
+/** Runs in the page before the app: marks the onboarding seen and answers each sponsor ad once it is asked. */
+function passStartRoadInPage(version: string): void {
+  let onboardingSeen = false;
+  const answered = new Set<number>();
+  const timer = window.setInterval(() => {
+    const hooks = window.__kel;
+    if (!hooks?.store) return;
+    if (!onboardingSeen) {
+      hooks.store.dispatch({ type: 'app/services/Onboarding/SET_ONBOARDING', payload: version });
+      onboardingSeen = true;
+    }
+    const ads = hooks.ads as
+      { entries(): { id: number; kind: string }[]; trigger(id: number, event: string): boolean } | undefined;
+    for (const entry of ads?.entries() ?? []) {
+      if (entry.kind !== 'template' || answered.has(entry.id)) continue;
+      answered.add(entry.id);
+      ads!.trigger(entry.id, 'ready');
+    }
+  }, 50);
+  window.addEventListener('pagehide', () => window.clearInterval(timer));
+}
 
 export { expect };

@@ -1,6 +1,9 @@
 import { expect, test } from './helpers';
 import { passStartRoad } from './startRoad';
 
+// These tests go through the start road themselves.
+test.use({ returningViewer: false });
+
 type Hooks = {
   store: { getState(): { toJS(): Record<string, Record<string, unknown>> } };
   push: { deliverToken(token: string): void };
@@ -29,14 +32,21 @@ test('going offline and back shows in the store and the message slice', async ({
   await expect(page.getByTestId('GlobalMessageBar-text')).toHaveCount(0);
 });
 
-test('a push token registers the device with both push set-ups through the AWS SDK', async ({ page, request }) => {
+test('a push token registers the device with both push set-ups through the AWS SDK', async ({
+  page,
+  request,
+}) => {
   await page.evaluate(() => (window as unknown as { __kel: Hooks }).__kel.push.deliverToken('web-token-1'));
   await expect
-    .poll(async () => ((await (await request.get('/__control/aws')).json()) as { endpoints: unknown[] }).endpoints.length)
+    .poll(
+      async () =>
+        ((await (await request.get('/__control/aws')).json()) as { endpoints: unknown[] }).endpoints.length,
+    )
     .toBe(2);
   const dump = (await (await request.get('/__control/aws')).json()) as {
     endpoints: { Attributes: Record<string, string> }[];
   };
-  for (const endpoint of dump.endpoints) expect(endpoint.Attributes).toMatchObject({ Token: 'web-token-1', Enabled: 'true' });
+  for (const endpoint of dump.endpoints)
+    expect(endpoint.Attributes).toMatchObject({ Token: 'web-token-1', Enabled: 'true' });
   await expect.poll(async () => (await state(page)).User.data).toMatchObject({ token: 'web-token-1' });
 });

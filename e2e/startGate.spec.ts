@@ -3,6 +3,9 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './helpers';
 import { answerSponsorAd, skipOnboarding } from './startRoad';
 
+// These tests go through the start road themselves.
+test.use({ returningViewer: false });
+
 // The start road of a new viewer in the web build: splash with its ad slot, sponsor ad, onboarding, content.
 
 test('a new viewer sees the splash, the sponsor ad, the onboarding, then the home content; a reload goes straight on', async ({

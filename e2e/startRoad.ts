@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { expect, type Page } from '@playwright/test';
+
+import { APP_VERSION } from './helpers';
 
 // The start road of the web build: the splash, then a sponsor ad that in a browser answers only when a test
 // says so (else its safety end comes after 10 s), then the onboarding when due.
@@ -17,11 +16,6 @@ export async function answerSponsorAd(page: Page): Promise<void> {
     (ads.trigger as (id: number, event: string) => boolean)(templates[templates.length - 1].id, 'ready');
   });
 }
-
-/** The app's version: its onboarding is the one a returning viewer has seen. */
-const APP_VERSION: string = JSON.parse(
-  readFileSync(path.join(__dirname, '..', 'package.json'), 'utf8'),
-).version;
 
 /** Marks the onboarding of this version as seen, so that the road ends on the home content. */
 export async function skipOnboarding(page: Page): Promise<void> {

@@ -1,6 +1,9 @@
 import { expect, test } from './helpers';
 import { passStartRoad } from './startRoad';
 
+// These tests go through the start road themselves.
+test.use({ returningViewer: false });
+
 type Hooks = { store: { getState(): { toJS(): Record<string, unknown> }; dispatch(action: unknown): void } };
 
 const tabs = [
@@ -49,7 +52,10 @@ test('a saved slice survives a reload, a transient one does not get saved', asyn
     .poll(() =>
       page.evaluate(() => {
         const state = (window as unknown as { __kel: Hooks }).__kel.store.getState().toJS();
-        return [(state.Onboarding as { onboarding: string }).onboarding, (state.Network as { connected: boolean }).connected];
+        return [
+          (state.Onboarding as { onboarding: string }).onboarding,
+          (state.Network as { connected: boolean }).connected,
+        ];
       }),
     )
     .toEqual(['3.2.2', true]);

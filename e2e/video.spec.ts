@@ -2,6 +2,9 @@ import { BC_SETTINGS, GEO_BLOCKED_VIDEO_ID } from '../standin/routes/videoPlatfo
 import { expect, test } from './helpers';
 import { passStartRoad } from './startRoad';
 
+// These tests go through the start road themselves.
+test.use({ returningViewer: false });
+
 // The video player as the article and player screens place it, in the harness screen of test builds.
 
 const HARNESS = 'kel.test.VideoPlayer';
