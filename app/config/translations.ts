@@ -223,6 +223,12 @@ export const dictionary = {
     doNotMissTitle: 'À ne pas manquer',
     sectionVideoError: 'Impossible de charger le contenu des listes de vidéos sur demande.',
   },
+  feed: {
+    empty: 'Aucune nouvelle pour le moment.',
+    loadError: "Les nouvelles n'ont pas pu être chargées.",
+    moreError: "La suite des nouvelles n'a pas pu être chargée.",
+    retry: 'Réessayer',
+  },
 } as const satisfies TranslationTree;
 
 /**

@@ -6,6 +6,7 @@ import { TEST_HOOKS_ENABLED } from '../platform/testHooks';
 import type { AppAction, RootState } from '../store/types';
 import { withStore } from '../store/withStore';
 import { DevMenuScreen } from './DevMenu/DevMenuScreen';
+import { HomeTabsScreen } from './HomeTabs/HomeTabsScreen';
 import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './Placeholder/placeholderScreen';
 import { SCREEN } from './screenIds';
@@ -20,7 +21,7 @@ const placeholder = (id: ScreenId): [ScreenId, ScreenFactory] => [id, () => plac
  * demand: their factory is `() => lazyScreen(() => import('./X/XScreen').then((m) => m.XScreen))`.
  */
 export const screenTable: [ScreenId, ScreenFactory][] = [
-  placeholder(SCREEN.HomeTabs),
+  [SCREEN.HomeTabs, () => HomeTabsScreen],
   placeholder(SCREEN.DirectTV),
   placeholder(SCREEN.DirectTVChooseCableProviders),
   placeholder(SCREEN.OTTLiveStream),

@@ -5,6 +5,7 @@ import * as content from './content';
 import * as guide from './guide';
 import * as health from './health';
 import * as images from './images';
+import * as homeFeed from './homeFeed';
 import * as stats from './stats';
 import * as tvProvider from './tvProvider';
 import * as users from './users';
@@ -24,4 +25,5 @@ export const routeModules: readonly StandinRouteModule[] = [
   stats,
   images,
   webPages,
+  homeFeed,
 ];

@@ -1,0 +1,113 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../../config/colors';
+import { SMALL_ARTICLE_HEIGHT } from '../../config/env';
+import { fonts } from '../../config/fonts';
+import { upperCaseFr } from '../../config/translations';
+import { BaseText } from '../base/BaseText';
+import { TagLabel } from '../ui/TagLabel';
+import { TouchableRow } from '../ui/TouchableRow';
+import { ArticleTitle } from './ArticleTitle';
+import { PlayVideoIcon, PodcastIcon } from './MediaIcons';
+import { TopArticleImage } from './TopArticleImage';
+
+export type ArticleCardViewProps = {
+  title: string;
+  author?: string;
+  tag?: string;
+  imageUrl?: string;
+  hasVideo?: boolean;
+  hasPodcast?: boolean;
+  small?: boolean;
+  featured?: boolean;
+  blog?: boolean;
+  /** Small cards: the width that places the text column. */
+  fixedWidth?: number;
+  articleWidth?: number;
+  onPress?: () => void;
+};
+
+export const MISSING_TITLE_ERROR = 'You need to at least give a title';
+
+function TagLine({ blog, author, tag }: { blog: boolean; author?: string; tag: string }) {
+  if (blog) {
+    return (
+      <BaseText testID="ArticleCard-author" style={styles.author}>
+        {upperCaseFr(author ?? '')}
+      </BaseText>
+    );
+  }
+  return <TagLabel text={tag} testID="ArticleCard-tag" />;
+}
+
+/** A story's card in one of its layouts: small (slider), normal, featured (first of a feed) or blog. */
+export const ArticleCardView = memo(function ArticleCardView({
+  title,
+  author,
+  tag = '',
+  imageUrl,
+  hasVideo = false,
+  hasPodcast = false,
+  small = false,
+  featured = false,
+  blog = false,
+  fixedWidth,
+  articleWidth,
+  onPress,
+}: ArticleCardViewProps) {
+  if (!title) throw new Error(MISSING_TITLE_ERROR);
+
+  if (small) {
+    const rightEdge = fixedWidth !== undefined ? fixedWidth - 220 : (SMALL_ARTICLE_HEIGHT / 9) * 16 - 20;
+    return (
+      <View testID="smallArticle" style={{ width: articleWidth }}>
+        <TouchableRow noShadow onPress={onPress} containerStyle={styles.smallRow}>
+          <TopArticleImage small imageUrl={imageUrl} articleWidth={articleWidth} />
+          <View style={[styles.smallColumn, { right: rightEdge }]}>
+            <View style={styles.smallTagRow}>
+              <TagLine blog={blog} author={author} tag={tag} />
+              <PlayVideoIcon hasVideo={hasVideo} small />
+              <PodcastIcon hasPodcast={hasPodcast} small />
+            </View>
+            <ArticleTitle title={title} small />
+          </View>
+        </TouchableRow>
+      </View>
+    );
+  }
+
+  return (
+    <View testID={featured ? 'featuredArticle' : 'normalArticle'} style={{ width: articleWidth }}>
+      <TouchableRow
+        noShadow
+        onPress={onPress}
+        backgroundColor={colors.marineBlue}
+        containerStyle={styles.row}
+      >
+        <TopArticleImage imageUrl={imageUrl} articleWidth={articleWidth} featured={featured} blog={blog}>
+          <View style={styles.bottom}>
+            {!blog ? (
+              <View style={styles.icons}>
+                <PlayVideoIcon hasVideo={hasVideo} />
+                <PodcastIcon hasPodcast={hasPodcast} />
+              </View>
+            ) : null}
+            <TagLine blog={blog} author={author} tag={tag} />
+            <ArticleTitle title={title} featured={featured} blog={blog} />
+          </View>
+        </TopArticleImage>
+      </TouchableRow>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { padding: 0 },
+  bottom: { paddingBottom: 15 },
+  icons: { flexDirection: 'row', paddingHorizontal: 15, marginBottom: 6 },
+  author: { ...fonts.barlowBold, color: colors.white, fontSize: 14, paddingHorizontal: 15, marginBottom: 4 },
+  smallRow: { padding: 0, height: SMALL_ARTICLE_HEIGHT },
+  smallColumn: { position: 'absolute', left: 0, top: 0, bottom: 0 },
+  smallTagRow: { flexDirection: 'row', alignItems: 'center', marginTop: 15, marginBottom: 4 },
+});

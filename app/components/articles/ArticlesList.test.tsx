@@ -1,0 +1,227 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, FlatList, RefreshControl, type AppStateStatus } from 'react-native';
+
+import { renderWithStore } from '../../testing';
+import { ArticlesList, END_REACHED_DEBOUNCE_MS, type ArticlesListProps } from './ArticlesList';
+import type { FeedItem } from './feedItems';
+
+const stories = (count: number): FeedItem[] =>
+  Array.from({ length: count }, (_, i) => ({ id: `s${i}`, headline: `Nouvelle ${i}` }));
+
+type Deferred = { promise: Promise<void>; resolve(): void; reject(error: Error): void };
+function deferred(): Deferred {
+  let resolve!: () => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function renderList(props: Partial<ArticlesListProps> = {}) {
+  const getArticles = jest.fn(() => Promise.resolve());
+  const getMoreArticles = jest.fn((): Promise<void> | undefined => Promise.resolve());
+  const utils = renderWithStore(
+    <ArticlesList
+      sectionId="home"
+      articles={stories(8)}
+      getArticles={getArticles}
+      getMoreArticles={getMoreArticles}
+      adUnitID="/news/homepage"
+      isTablet={false}
+      isLandscape={false}
+      windowWidth={390}
+      {...props}
+    />,
+  );
+  const list = () => screen.UNSAFE_getByType(FlatList);
+  const endReached = () => act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
+  return { ...utils, getArticles, getMoreArticles, list, endReached };
+}
+
+const flush = () => act(async () => {});
+
+describe('ArticlesList', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('asks its first page once when shown, and draws the first story as the featured card', async () => {
+    const { getArticles } = renderList();
+    await flush();
+    expect(getArticles).toHaveBeenCalledTimes(1);
+    expect(getArticles).toHaveBeenCalledWith('home');
+    expect(screen.getAllByTestId('featuredArticle')).toHaveLength(1);
+  });
+
+  it('asks one page, a second after the last of two end-of-list notices', async () => {
+    const { getMoreArticles, endReached } = renderList();
+    await flush();
+    endReached();
+    act(() => jest.advanceTimersByTime(500));
+    endReached();
+    act(() => jest.advanceTimersByTime(END_REACHED_DEBOUNCE_MS - 1));
+    expect(getMoreArticles).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(getMoreArticles).toHaveBeenCalledTimes(1);
+    expect(getMoreArticles).toHaveBeenCalledWith('home');
+    await flush();
+  });
+
+  it('sends nothing more while a page is on its way, and the footer loader ends when it arrives', async () => {
+    const page = deferred();
+    const getMoreArticles = jest.fn(() => page.promise);
+    const { endReached } = renderList({ getMoreArticles });
+    await flush();
+    endReached();
+    act(() => jest.advanceTimersByTime(END_REACHED_DEBOUNCE_MS));
+    expect(screen.getByTestId('ArticlesList-footerLoader')).toBeTruthy();
+    endReached();
+    act(() => jest.advanceTimersByTime(END_REACHED_DEBOUNCE_MS));
+    expect(getMoreArticles).toHaveBeenCalledTimes(1);
+    await act(async () => page.resolve());
+    expect(screen.queryByTestId('ArticlesList-footerLoader')).toBeNull();
+  });
+
+  it('at the end of the feed (nothing asked) shows no footer loader', async () => {
+    const { endReached } = renderList({ getMoreArticles: jest.fn(() => undefined) });
+    await flush();
+    endReached();
+    act(() => jest.advanceTimersByTime(END_REACHED_DEBOUNCE_MS));
+    expect(screen.queryByTestId('ArticlesList-footerLoader')).toBeNull();
+  });
+
+  it('a failed page ends its loader, keeps the stories and offers a retry that asks it again', async () => {
+    const failing = jest
+      .fn()
+      .mockImplementationOnce(() => Promise.reject(new Error('HTTP 500')))
+      .mockImplementation(() => Promise.resolve());
+    const { endReached } = renderList({ getMoreArticles: failing });
+    await flush();
+    endReached();
+    await act(async () => jest.advanceTimersByTime(END_REACHED_DEBOUNCE_MS));
+    expect(screen.queryByTestId('ArticlesList-footerLoader')).toBeNull();
+    expect(screen.getByTestId('ArticlesList-moreError')).toBeTruthy();
+    expect(screen.getAllByTestId('normalArticle').length).toBeGreaterThan(0);
+    // Scrolling to the end again does not ask while the error is shown; the retry does.
+    endReached();
+    act(() => jest.advanceTimersByTime(END_REACHED_DEBOUNCE_MS));
+    expect(failing).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.press(screen.getByTestId('ArticlesList-retryMore')));
+    expect(failing).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('ArticlesList-moreError')).toBeNull();
+  });
+
+  it.each([
+    ['succeeds', () => Promise.resolve()],
+    ['fails', () => Promise.reject(new Error('Erreur réseau'))],
+  ])(
+    'ends the pull-to-refresh indicator when the reload %s, after asking the feed and the game',
+    async (_name, reload) => {
+      const getEventVedette = jest.fn(() => Promise.resolve());
+      const getArticles = jest.fn(() => Promise.resolve());
+      const { list } = renderList({ getArticles, getEventVedette });
+      await flush();
+      getArticles.mockImplementation(reload);
+      const refreshControl = () =>
+        list().props.refreshControl as React.ReactElement<{ refreshing: boolean; onRefresh(): void }>;
+      act(() => refreshControl().props.onRefresh());
+      expect(refreshControl().props.refreshing).toBe(true);
+      await flush();
+      expect(refreshControl().props.refreshing).toBe(false);
+      expect(getArticles).toHaveBeenCalledTimes(2);
+      expect(getEventVedette).toHaveBeenCalledTimes(1);
+      expect(refreshControl().type).toBe(RefreshControl);
+    },
+  );
+
+  it('a first page that fails with nothing shown gives an error view whose retry asks again', async () => {
+    const getArticles = jest
+      .fn()
+      .mockImplementationOnce(() => Promise.reject(new Error('HTTP 503')))
+      .mockImplementation(() => Promise.resolve());
+    renderList({ articles: [], getArticles });
+    expect(screen.getByTestId('ArticlesList-loader')).toBeTruthy();
+    await flush();
+    expect(screen.queryByTestId('ArticlesList-loader')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('ArticlesList-retry')));
+    expect(getArticles).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('ArticlesList-empty')).toBeTruthy();
+  });
+
+  it('rebuilds the list when the number of columns changes', async () => {
+    const { list, rerender, store } = renderList({ isTablet: true, isLandscape: false, windowWidth: 768 });
+    await flush();
+    expect(list().props.numColumns).toBe(2);
+    const { Provider } = jest.requireActual<typeof import('react-redux')>('react-redux');
+    rerender(
+      <Provider store={store}>
+        <ArticlesList
+          sectionId="home"
+          articles={stories(8)}
+          getArticles={jest.fn()}
+          getMoreArticles={jest.fn()}
+          adUnitID="/news/homepage"
+          isTablet
+          isLandscape
+          windowWidth={1024}
+        />
+      </Provider>,
+    );
+    expect(list().props.numColumns).toBe(3);
+  });
+});
+
+describe('ArticlesList on return from the background', () => {
+  let handlers: ((state: AppStateStatus) => void)[] = [];
+  const emit = (state: AppStateStatus) => handlers.forEach((handler) => handler(state));
+  let now = 0;
+
+  beforeEach(() => {
+    handlers = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      handlers.push(handler as (state: AppStateStatus) => void);
+      return { remove: jest.fn() } as never;
+    });
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const away = (ms: number) => {
+    act(() => emit('background'));
+    now += ms;
+    act(() => emit('active'));
+  };
+
+  it.each([
+    ['home feed, 60 s', true, 60_000, { current: 1, first: 1, game: 1 }],
+    ['home feed, 10 min', true, 600_000, { current: 0, first: 2, game: 1 }],
+    ['other feed, 60 s', false, 60_000, { current: 0, first: 1, game: 0 }],
+    ['other feed, 10 min', false, 600_000, { current: 0, first: 2, game: 0 }],
+  ])('%s', async (_name, home, ms, calls) => {
+    const refreshCurrentArticles = jest.fn(() => Promise.resolve());
+    const getEventVedette = jest.fn(() => Promise.resolve());
+    const { getArticles } = renderList(home ? { refreshCurrentArticles, getEventVedette } : {});
+    await flush();
+    away(ms);
+    await flush();
+    expect(refreshCurrentArticles).toHaveBeenCalledTimes(calls.current);
+    expect(getArticles).toHaveBeenCalledTimes(calls.first);
+    expect(getEventVedette).toHaveBeenCalledTimes(calls.game);
+  });
+
+  it('a later inactive-to-active change without a trip to the background reloads nothing', async () => {
+    const refreshCurrentArticles = jest.fn(() => Promise.resolve());
+    const getEventVedette = jest.fn(() => Promise.resolve());
+    const { getArticles } = renderList({ refreshCurrentArticles, getEventVedette });
+    await flush();
+    away(10_000);
+    act(() => emit('inactive'));
+    now += 600_000;
+    act(() => emit('active'));
+    await flush();
+    expect(refreshCurrentArticles).toHaveBeenCalledTimes(1);
+    expect(getArticles).toHaveBeenCalledTimes(1);
+    expect(getEventVedette).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,367 @@
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
+import {
+  ActivityIndicator,
+  AppState,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type ListRenderItem,
+} from 'react-native';
+
+import { colors } from '../../config/colors';
+import { HOME_SECTION_ID, SHOW_POOL_BANNER } from '../../config/env';
+import { translate } from '../../config/translations';
+import type { Navigator } from '../../navigation/types';
+import type { PlainArticle } from '../../services/Articles/records';
+import { AdBanner, type CallerTargeting } from '../AdBanner';
+import { withOrientation } from '../orientation/withOrientation';
+import { ErrorMessage } from '../ui/ErrorMessage';
+import { RoundButton } from '../ui/RoundButton';
+import { GameVedetteCard } from '../games/GameVedetteCard';
+import { ArticleCard } from './ArticleCard';
+import { backgroundDecision, type BackgroundMemory } from './backgroundRefresh';
+import {
+  adSeparatorFor,
+  feedColumns,
+  isBigAdItem,
+  isGameVedetteItem,
+  splitFeatured,
+  type FeedItem,
+} from './feedItems';
+import type { FeedRequest } from './feedRequest';
+import { feedListTuning } from './feedListTuning';
+import { PoolBanner } from './PoolBanner';
+import { trailingDebounce, type Debounced } from './trailingDebounce';
+import { useLatest } from '../../utils/useLatest';
+
+/** Time after the last end-of-list notice at which the next page is asked. */
+export const END_REACHED_DEBOUNCE_MS = 1000;
+
+export type ArticlesListProps = {
+  sectionId?: string;
+  articles?: readonly FeedItem[];
+  /** First page; a rejected promise is a failure. */
+  getArticles: (sectionId?: string) => FeedRequest;
+  /** Next page; nothing returned means nothing was asked (end of the feed). */
+  getMoreArticles: (sectionId?: string) => FeedRequest;
+  /** Reloads what is shown (home news feed only). */
+  refreshCurrentArticles?: (sectionId?: string) => FeedRequest;
+  /** Reloads the featured game (home news feed only). */
+  getEventVedette?: () => FeedRequest;
+  navigator?: Navigator;
+  adUnitID: string;
+  adTargeting?: CallerTargeting;
+  /** Called with the list once it exists, so that its tab can scroll it. */
+  registerRef?: (list: FlatList<FeedItem> | null) => void;
+  ListHeaderComponent?: ReactElement | null;
+  testID?: string;
+  isTablet: boolean;
+  isLandscape: boolean;
+  windowWidth: number;
+} & Omit<
+  Partial<FlatListProps<FeedItem>>,
+  'data' | 'renderItem' | 'ListHeaderComponent' | 'numColumns' | 'refreshControl' | 'onEndReached'
+>;
+
+type RequestState = 'idle' | 'loading' | 'failed';
+
+type AdContextValue = {
+  articles: readonly FeedItem[];
+  isTablet: boolean;
+  columns: number;
+  adUnitID: string;
+  adTargeting?: CallerTargeting;
+};
+
+const AdContext = createContext<AdContextValue>({ articles: [], isTablet: false, columns: 1, adUnitID: '' });
+
+/** The ad between two rows, when the row just drawn ends a period. */
+const FeedAdSeparator = memo(function FeedAdSeparator({
+  leadingItem,
+}: {
+  leadingItem?: FeedItem | FeedItem[];
+}) {
+  const { articles, isTablet, columns, adUnitID, adTargeting } = useContext(AdContext);
+  const pos = adSeparatorFor(leadingItem, articles, isTablet, columns);
+  if (pos === undefined) return null;
+  return (
+    <View testID={`ArticlesList-ad-${pos}`} style={styles.adRow}>
+      <AdBanner adUnitID={adUnitID} adSize="feed" pos={pos} targeting={adTargeting} />
+    </View>
+  );
+});
+
+type FeedItemViewProps = {
+  item: FeedItem;
+  width: number;
+  navigator?: Navigator;
+  adUnitID: string;
+  adTargeting?: CallerTargeting;
+};
+
+/** One entry of a feed, drawn by its kind. */
+export const FeedItemView = memo(function FeedItemView({
+  item,
+  width,
+  navigator,
+  adUnitID,
+  adTargeting,
+}: FeedItemViewProps) {
+  if (isGameVedetteItem(item)) return <GameVedetteCard navigator={navigator} width={width} />;
+  if (isBigAdItem(item)) {
+    return (
+      <View testID="ArticlesList-bigAd" style={[styles.bigAd, { width }]}>
+        <AdBanner adUnitID={adUnitID} adSize="feed" pos="top" targeting={adTargeting} />
+      </View>
+    );
+  }
+  const story = item as PlainArticle;
+  return (
+    <ArticleCard
+      article={story}
+      navigator={navigator}
+      articleWidth={width}
+      blog={story.storyType === 'BlogPost'}
+    />
+  );
+});
+
+function ArticlesListView({
+  sectionId,
+  articles = EMPTY_FEED,
+  getArticles,
+  getMoreArticles,
+  refreshCurrentArticles,
+  getEventVedette,
+  navigator,
+  adUnitID,
+  adTargeting,
+  registerRef,
+  ListHeaderComponent,
+  testID,
+  isTablet,
+  isLandscape,
+  windowWidth,
+  ...listProps
+}: ArticlesListProps) {
+  const columns = feedColumns(isTablet, isLandscape);
+  const cardWidth = windowWidth / columns;
+  const [first, setFirst] = useState<RequestState>('loading');
+  const [more, setMore] = useState<RequestState>('idle');
+  const [refreshing, setRefreshing] = useState(false);
+  const moreInFlight = useRef(false);
+  const mounted = useRef(true);
+  const latestRef = useLatest({
+    sectionId,
+    getArticles,
+    getMoreArticles,
+    refreshCurrentArticles,
+    getEventVedette,
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  /** Runs a request and reports how it settled; a request that sent nothing settles at once. */
+  const settle = useCallback((request: FeedRequest, onDone: (failed: boolean) => void) => {
+    if (!request || typeof (request as Promise<unknown>).then !== 'function') {
+      onDone(false);
+      return;
+    }
+    (request as Promise<unknown>).then(
+      () => mounted.current && onDone(false),
+      () => mounted.current && onDone(true),
+    );
+  }, []);
+
+  const requestFirst = useCallback(() => {
+    const { getArticles: load, sectionId: id } = latestRef.current;
+    settle(load(id), (failed) => setFirst(failed ? 'failed' : 'idle'));
+  }, [settle, latestRef]);
+  const retryFirst = useCallback(() => {
+    setFirst('loading');
+    requestFirst();
+  }, [requestFirst]);
+
+  const loadMore = useCallback(() => {
+    if (moreInFlight.current) return;
+    const { getMoreArticles: load, sectionId: id } = latestRef.current;
+    moreInFlight.current = true;
+    setMore('loading');
+    settle(load(id), (failed) => {
+      moreInFlight.current = false;
+      setMore(failed ? 'failed' : 'idle');
+    });
+  }, [settle, latestRef]);
+
+  // The end-of-list notices of a second ask for one page, a second after the last of them.
+  const latestLoadMoreRef = useLatest(loadMore);
+  const debouncedMore = useRef<Debounced | null>(null);
+  useEffect(() => {
+    const debounced = trailingDebounce(() => latestLoadMoreRef.current(), END_REACHED_DEBOUNCE_MS);
+    debouncedMore.current = debounced;
+    return () => debounced.cancel();
+  }, [latestLoadMoreRef]);
+
+  const onEndReached = useCallback(() => {
+    // A page on its way, or a failed one waiting for its retry, asks nothing more.
+    if (moreInFlight.current || first === 'loading') return;
+    if (more === 'failed') return;
+    debouncedMore.current?.();
+  }, [first, more]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    const { getArticles: load, getEventVedette: loadGame, sectionId: id } = latestRef.current;
+    const requests = [load(id), loadGame?.()].filter(Boolean) as Promise<unknown>[];
+    Promise.allSettled(requests).then((results) => {
+      if (!mounted.current) return;
+      setRefreshing(false);
+      if (results[0]?.status === 'fulfilled') setMore('idle');
+    });
+  }, [latestRef]);
+
+  // The first page, once, when the list is first shown; and the refresh on return from the background.
+  useEffect(() => {
+    requestFirst();
+    let memory: BackgroundMemory = { state: AppState.currentState ?? 'active', backgroundAt: undefined };
+    const subscription = AppState.addEventListener('change', (next) => {
+      const decision = backgroundDecision(memory, next, Date.now());
+      memory = decision.next;
+      const current = latestRef.current;
+      if (decision.reload === 'current') void current.refreshCurrentArticles?.(current.sectionId);
+      if (decision.reload === 'first')
+        void Promise.resolve(current.getArticles(current.sectionId)).catch(noop);
+      if (decision.refreshGame) void Promise.resolve(current.getEventVedette?.()).catch(noop);
+    });
+    return () => subscription.remove();
+    // The first page is asked once per list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { featured, entries } = useMemo(() => splitFeatured(articles), [articles]);
+  const showPoolBanner = SHOW_POOL_BANNER && sectionId === HOME_SECTION_ID;
+
+  const header = (
+    <View>
+      {ListHeaderComponent ?? null}
+      {showPoolBanner ? <PoolBanner /> : null}
+      {featured ? (
+        <ArticleCard article={featured} navigator={navigator} featured articleWidth={windowWidth} />
+      ) : null}
+    </View>
+  );
+
+  const renderItem = useCallback<ListRenderItem<FeedItem>>(
+    ({ item }) => (
+      <FeedItemView
+        item={item}
+        width={cardWidth}
+        navigator={navigator}
+        adUnitID={adUnitID}
+        adTargeting={adTargeting}
+      />
+    ),
+    [cardWidth, navigator, adUnitID, adTargeting],
+  );
+
+  const adContext = useMemo(
+    () => ({ articles, isTablet, columns, adUnitID, adTargeting }),
+    [articles, isTablet, columns, adUnitID, adTargeting],
+  );
+
+  const footer =
+    more === 'loading' ? (
+      <View testID="ArticlesList-footerLoader" style={styles.footer}>
+        <ActivityIndicator color={colors.lightBlue} />
+      </View>
+    ) : more === 'failed' ? (
+      <View testID="ArticlesList-moreError" style={styles.footer}>
+        <ErrorMessage message={translate('feed.moreError')} />
+        <RoundButton
+          testID="ArticlesList-retryMore"
+          text={translate('feed.retry')}
+          onPress={loadMore}
+          style={styles.retry}
+        />
+      </View>
+    ) : null;
+
+  const empty =
+    articles.length > 0 ? null : first === 'loading' ? (
+      <View testID="ArticlesList-loader" style={styles.state}>
+        <ActivityIndicator color={colors.lightBlue} />
+      </View>
+    ) : first === 'failed' ? (
+      <View testID="ArticlesList-error" style={styles.state}>
+        <ErrorMessage message={translate('feed.loadError')} />
+        <RoundButton
+          testID="ArticlesList-retry"
+          text={translate('feed.retry')}
+          onPress={retryFirst}
+          style={styles.retry}
+        />
+      </View>
+    ) : (
+      <View testID="ArticlesList-empty" style={styles.state}>
+        <ErrorMessage message={translate('feed.empty')} />
+      </View>
+    );
+
+  const tuning = feedListTuning(isTablet);
+
+  return (
+    <AdContext.Provider value={adContext}>
+      <FlatList<FeedItem>
+        key={`articlesList-${columns}`}
+        testID={testID ?? 'ArticlesList'}
+        ref={registerRef}
+        data={entries}
+        extraData={adContext}
+        numColumns={columns}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={FeedAdSeparator}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        ListEmptyComponent={featured ? null : empty}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.1}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        {...tuning}
+        {...listProps}
+      />
+    </AdContext.Provider>
+  );
+}
+
+const EMPTY_FEED: readonly FeedItem[] = [];
+const keyOf = (item: FeedItem): string => String(item.id);
+const noop = () => {};
+
+/** The one feed of stories behind every news, video and podcast feed. */
+export const ArticlesList = withOrientation(ArticlesListView);
+
+const styles = StyleSheet.create({
+  adRow: { width: '100%', paddingVertical: 10 },
+  bigAd: { paddingVertical: 10 },
+  footer: { paddingVertical: 20, alignItems: 'center' },
+  state: { paddingVertical: 40, alignItems: 'center' },
+  retry: { minWidth: 160, paddingHorizontal: 20 },
+});

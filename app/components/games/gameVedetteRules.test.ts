@@ -1,0 +1,60 @@
+import { eventDetailsParams, ribbonText, vedetteChannelLogo, winnerOf } from './gameVedetteRules';
+
+describe('featured game card rules', () => {
+  it.each([
+    [1, 'Prochain match'],
+    [2, 'En direct'],
+    [4, 'Dernier match'],
+    [5, 'Reporté'],
+    [6, 'Suspendu'],
+    [9, 'Annulé'],
+    [23, 'Différé'],
+    [3, undefined],
+    [undefined, undefined],
+  ])('ribbon of state %p is %p', (id, text) => {
+    expect(ribbonText(id)).toBe(text);
+  });
+
+  it.each([
+    [true, 'logo_header.png'],
+    ['KEL', 'logo_header.png'],
+    ['KEL2', 'riraduzaz2-logo-horizontal-white.png'],
+    ['KEL3', undefined],
+    [false, undefined],
+  ])('channel %p shows %p', (kel, logo) => {
+    expect(vedetteChannelLogo(kel)).toBe(logo);
+  });
+
+  it.each([
+    [3, 2, 'away'],
+    [0, 1, 'home'],
+    [1, 0, 'away'],
+    [2, 2, undefined],
+    [undefined, 2, undefined],
+  ])('away %p, home %p: winner %p', (away, home, winner) => {
+    expect(winnerOf({ awayTeamScore: away, homeTeamScore: home })).toBe(winner);
+  });
+
+  const event = {
+    eventId: 7,
+    awayTeamAbbreviation: 'mtl',
+    homeTeamAbbreviation: 'Tor',
+    gameStatus: 'en cours',
+  };
+
+  it('opens a game of an open league, titled "AWAY VS HOME", with its league code and no tab bar', () => {
+    expect(eventDetailsParams(event, 'nhl', ['nhl', 'mls'])).toMatchObject({
+      screen: 'RIRAduzaz.EventDetails',
+      title: 'MTL VS TOR',
+      passProps: { ...event, leagueCode: 'nhl' },
+      navigatorStyle: { tabBarHidden: true },
+    });
+  });
+
+  it.each([
+    ['a league whose games do not open', 'mlb'],
+    ['a game without a league code', null],
+  ])('does not open %s', (_name, code) => {
+    expect(eventDetailsParams(event, code, ['nhl'])).toBeUndefined();
+  });
+});

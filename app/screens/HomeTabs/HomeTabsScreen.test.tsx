@@ -1,0 +1,88 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fromJS, OrderedMap } from 'immutable';
+import { FlatList } from 'react-native';
+
+import { FEATURED_ARTICLE_HEIGHT, HOME_SECTION_ID } from '../../config/env';
+import { fetchArticlesSuccess } from '../../services/Articles/actions';
+import type { ArticleList } from '../../services/Articles/records';
+import * as articlesApi from '../../services/Articles/api';
+import { fetchSectionsSuccess } from '../../services/Sections/actions';
+import { classifySections } from '../../services/Sections/classifySections';
+import { sectionTree } from '../../services/Sections/__fixtures__/sectionTree';
+import { createFakeNavigator, createTestStore, renderWithStore } from '../../testing';
+import { HomeTabsScreen } from './HomeTabsScreen';
+
+jest.mock('../../services/Articles/api', () => {
+  const actual = jest.requireActual('../../services/Articles/api');
+  return {
+    ...actual,
+    fetchSectionArticles: jest.fn(),
+    fetchMainVideos: jest.fn(),
+    fetchMainPodcasts: jest.fn(),
+  };
+});
+
+describe('HomeTabsScreen', () => {
+  afterEach(async () => {
+    await act(async () => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    global.fetch = jest.fn(() => Promise.reject(new Error('offline'))) as never;
+    for (const request of [
+      articlesApi.fetchSectionArticles,
+      articlesApi.fetchMainVideos,
+      articlesApi.fetchMainPodcasts,
+    ]) {
+      jest.mocked(request).mockReset().mockRejectedValue(new Error('HTTP 503'));
+    }
+  });
+
+  it('adds the featured sections as tabs once the first sections fetch succeeds', async () => {
+    const store = createTestStore();
+    renderWithStore(<HomeTabsScreen navigator={createFakeNavigator()} />, { store });
+    expect(screen.queryByTestId('TabBar-news')).toBeNull();
+    await act(async () => {
+      store.dispatch(fetchSectionsSuccess(classifySections(sectionTree())));
+    });
+    expect(screen.getByTestId('TabBar-news')).toBeTruthy();
+    expect(screen.getByTestId('TabBar-Videos')).toBeTruthy();
+  });
+
+  it('re-tapping the bottom tab goes back to the news, then scrolls the news feed to the top', async () => {
+    const navigator = createFakeNavigator();
+    const stories = OrderedMap(
+      [0, 1, 2].map((i) => [`s${i}`, fromJS({ id: `s${i}`, headline: `Nouvelle ${i}` })] as const),
+    ) as unknown as ArticleList;
+    const store = createTestStore({ actions: [fetchArticlesSuccess(stories, HOME_SECTION_ID)] });
+    renderWithStore(<HomeTabsScreen navigator={navigator} />, { store });
+    await act(async () => fireEvent.press(screen.getByTestId('TabBar-Videos')));
+    expect(screen.getByTestId('VideosContainer')).toBeTruthy();
+
+    await act(async () => navigator.emit({ type: 'ScreenChangedEvent', id: 'bottomTabReselected' }));
+    const news = screen.getByTestId('HomeView');
+    const list = screen.UNSAFE_getAllByType(FlatList)[0];
+    const scrollToIndex = jest.fn();
+    (list.instance as FlatList).scrollToIndex = scrollToIndex;
+    expect(scrollToIndex).not.toHaveBeenCalled();
+    await act(async () => navigator.emit({ type: 'ScreenChangedEvent', id: 'bottomTabReselected' }));
+    expect(news).toBeTruthy();
+    expect(scrollToIndex).toHaveBeenCalledWith({
+      index: 0,
+      viewOffset: FEATURED_ARTICLE_HEIGHT,
+      animated: true,
+    });
+  });
+
+  it('opens the preferences modal from its bar button', async () => {
+    const navigator = createFakeNavigator();
+    renderWithStore(<HomeTabsScreen navigator={navigator} />);
+    await act(async () => {});
+    act(() => navigator.emit({ type: 'NavBarButtonPress', id: 'preferences' }));
+    expect(navigator.showModal).toHaveBeenCalledWith(
+      expect.objectContaining({ screen: 'RIRAduzaz.Preferences' }),
+    );
+  });
+});

@@ -1,0 +1,50 @@
+import { APP_STYLESHEET_URL, JQUERY_INTEGRITY, JQUERY_URL } from '../../config/webContent';
+
+const escapeAttribute = (value: string): string =>
+  value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+export type HeadAssets = { stylesheetUrl: string; jqueryUrl: string; jqueryIntegrity: string };
+
+const DEFAULT_ASSETS: HeadAssets = {
+  stylesheetUrl: APP_STYLESHEET_URL,
+  jqueryUrl: JQUERY_URL,
+  jqueryIntegrity: JQUERY_INTEGRITY,
+};
+
+/** The style sheet link and the jQuery script that a section's page gets in its head. */
+export function headAssets(assets: HeadAssets = DEFAULT_ASSETS): string {
+  const integrity = assets.jqueryIntegrity ? ` integrity="${escapeAttribute(assets.jqueryIntegrity)}"` : '';
+  return (
+    `<link rel="stylesheet" type="text/css" href="${escapeAttribute(assets.stylesheetUrl)}">` +
+    `<script src="${escapeAttribute(assets.jqueryUrl)}"${integrity} crossorigin="anonymous"></script>`
+  );
+}
+
+/**
+ * A featured section's page with the app's head assets before its first "</head>"; a page without a head gets
+ * one, so that it is styled all the same.
+ */
+export function featuredHeaderHtml(html: string, assets: HeadAssets = DEFAULT_ASSETS): string {
+  const added = headAssets(assets);
+  const at = html.search(/<\/head>/i);
+  if (at >= 0) return `${html.slice(0, at)}${added}</head>${html.slice(at + '</head>'.length)}`;
+  const htmlTag = html.match(/<html[^>]*>/i);
+  if (htmlTag && htmlTag.index !== undefined) {
+    const end = htmlTag.index + htmlTag[0].length;
+    return `${html.slice(0, end)}<head>${added}</head>${html.slice(end)}`;
+  }
+  return `<head>${added}</head>${html}`;
+}
+
+/** A script that reports the page's height to the app, so that the web view can take it. */
+export function heightReporter(token: string): string {
+  const message = JSON.stringify(token);
+  return (
+    '<script>(function(){function send(){var h=Math.ceil(document.documentElement.scrollHeight);' +
+    `var m={kelHeight:h,token:${message}};` +
+    'if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(JSON.stringify(m));}' +
+    "else if(window.parent!==window){window.parent.postMessage(m,'*');}}" +
+    "window.addEventListener('load',send);if(window.ResizeObserver){new ResizeObserver(send).observe(document.documentElement);}" +
+    'send();})();</script>'
+  );
+}

@@ -1,0 +1,149 @@
+// The home feed in Chromium with 600 stories: the time from the tabs being shown (the start gate opening) to the
+// first card, then the scripting time and the dropped frames while scrolling to the end, for the virtualized
+// feed the app uses (FlatList) and for the same feed drawn whole (every card at once).
+//
+// Needs the test web build (`npm run test:e2e` makes dist-e2e, or set BENCH_DIST) and Debian's Chromium
+// (CHROMIUM_PATH, default /usr/bin/chromium). Run with `npx tsx bench/feedScroll.ts`.
+import path from 'node:path';
+
+import { chromium, type Page } from 'playwright-core';
+
+import { createSportsData, HOME_SECTION_ID, snakeKeys } from '../standin/data/sports';
+import { startServer } from '../standin/server';
+
+const STORIES = Number(process.env.BENCH_STORIES ?? 600);
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const DIST = path.resolve(process.env.BENCH_DIST ?? 'dist-e2e');
+const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const STORIES_PATH = `/kel/v1/riraduzaz/stories/sections/${HOME_SECTION_ID}/priorities`;
+
+type Variant = 'virtualized' | 'unvirtualized';
+type Figures = {
+  firstCardMs: number;
+  scrollMs: number;
+  scriptMs: number;
+  frames: number;
+  dropped: number;
+  cards: number;
+};
+
+const data = createSportsData({ storiesPerSection: Math.ceil(STORIES / 2) });
+const homeStories = (data.stories.bySection.get(HOME_SECTION_ID) ?? []).slice(0, STORIES);
+
+async function installProbes(page: Page, variant: Variant) {
+  await page.addInitScript((chosen) => {
+    const w = window as unknown as Record<string, unknown>;
+    (globalThis as { __kelFeedBench?: string }).__kelFeedBench = chosen;
+    // When the tabs and the first card appear.
+    const marks: Record<string, number> = {};
+    w.__benchMarks = marks;
+    new MutationObserver(() => {
+      if (!marks.tabs && document.querySelector('[data-testid="HomeView"]')) marks.tabs = performance.now();
+      if (!marks.card && document.querySelector('[data-testid="HomeView"] [data-testid="featuredArticle"]'))
+        marks.card = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  }, variant);
+}
+
+async function measure(variant: Variant): Promise<Figures> {
+  const browser = await chromium.launch({ executablePath: CHROMIUM });
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await installProbes(page, variant);
+    // The first page holds the whole feed; later pages are empty (the end of the feed).
+    await page.route(`**${STORIES_PATH}*`, async (route) => {
+      const pageNumber = new URL(route.request().url()).searchParams.get('page');
+      const result = pageNumber === '0' ? snakeKeys(homeStories) : [];
+      await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ result }) });
+    });
+    const client = await page.context().newCDPSession(page);
+    await client.send('Performance.enable');
+    await page.goto(`${origin}/`);
+    await page.waitForFunction(
+      () => Boolean((window as unknown as { __benchMarks: Record<string, number> }).__benchMarks.card),
+      undefined,
+      { timeout: 60_000 },
+    );
+    const marks = await page.evaluate(
+      () => (window as unknown as { __benchMarks: Record<string, number> }).__benchMarks,
+    );
+
+    const scriptBefore = await scriptSeconds(client);
+    // A frame counter (given as text: the bundler's helpers do not exist in the page).
+    await page.evaluate(`(() => {
+      window.__frames = [];
+      window.__counting = true;
+      const tick = (t) => { window.__frames.push(t); if (window.__counting) requestAnimationFrame(tick); };
+      requestAnimationFrame(tick);
+    })()`);
+    const start = Date.now();
+    const box = await page.getByTestId('HomeView').boundingBox();
+    if (!box) throw new Error('The feed is not shown');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let step = 0; step < 5000; step += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(16);
+      const atEnd = await page.evaluate(() => {
+        const list = document.querySelector('[data-testid="HomeView"] [data-testid="ArticlesList"]');
+        return list ? list.scrollTop + list.clientHeight >= list.scrollHeight - 2 : false;
+      });
+      if (atEnd && step > 5) break;
+    }
+    const scrollMs = Date.now() - start;
+    const frames = await page.evaluate(() => {
+      const w = window as unknown as { __frames: number[]; __counting: boolean };
+      w.__counting = false;
+      return w.__frames;
+    });
+    const scriptAfter = await scriptSeconds(client);
+    const cards = await page.locator('[data-testid="HomeView"] [data-testid="normalArticle"]').count();
+    let dropped = 0;
+    for (let i = 1; i < frames.length; i += 1)
+      dropped += Math.max(0, Math.round((frames[i] - frames[i - 1]) / (1000 / 60)) - 1);
+    return {
+      firstCardMs: marks.card - marks.tabs,
+      scrollMs,
+      scriptMs: (scriptAfter - scriptBefore) * 1000,
+      frames: frames.length,
+      dropped,
+      cards,
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+async function scriptSeconds(client: import('playwright-core').CDPSession): Promise<number> {
+  const { metrics } = (await client.send('Performance.getMetrics')) as {
+    metrics: { name: string; value: number }[];
+  };
+  return metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+let origin = '';
+
+async function main() {
+  const server = await startServer({ port: 0, distDir: DIST });
+  origin = server.origin;
+  try {
+    console.log(`Home feed of ${homeStories.length} stories, phone 390x844, median of ${RUNS} runs`);
+    for (const variant of ['virtualized', 'unvirtualized'] as const) {
+      const runs: Figures[] = [];
+      for (let i = 0; i < RUNS; i += 1) runs.push(await measure(variant));
+      const pick = (key: keyof Figures) => median(runs.map((run) => run[key]));
+      console.log(
+        `${variant.padEnd(13)} first card ${pick('firstCardMs').toFixed(0)} ms | scroll to end ${pick('scrollMs').toFixed(0)} ms, ` +
+          `scripting ${pick('scriptMs').toFixed(0)} ms, ${pick('dropped')} dropped of ${pick('frames')} frames | ` +
+          `cards in the page at the end ${pick('cards')}`,
+      );
+    }
+  } finally {
+    await server.app.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

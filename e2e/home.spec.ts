@@ -1,0 +1,289 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type StandinHelpers } from './helpers';
+
+// The home tab as a new user sees it once the sections are there (the start gate is not part of these checks:
+// the sections and the featured game are handed in as the gate would fetch them).
+
+type Hooks = {
+  store: {
+    getState(): { toJS(): Record<string, Record<string, unknown>> };
+    dispatch(action: unknown): unknown;
+  };
+  thunks: Record<string, (...args: unknown[]) => unknown>;
+  ads: { entries(): { unitPath: string; targeting: Record<string, string> }[] };
+};
+
+const HOME_SECTION_ID = '5e0000000000000000000001';
+const STORIES_PATH = `/kel/v1/riraduzaz/stories/sections/${HOME_SECTION_ID}/priorities`;
+
+const VIEWPORTS = [
+  { name: 'phone', width: 390, height: 844, columns: 1 },
+  { name: 'tablet landscape', width: 1024, height: 768, columns: 3 },
+  { name: 'tablet portrait', width: 768, height: 1024, columns: 2 },
+] as const;
+
+async function featuredGame(standin: StandinHelpers, page: Page, change: Record<string, unknown> = {}) {
+  const reply = await page.request.get('/stats/enVedette');
+  const [first] = (await reply.json()) as { event: Record<string, unknown> }[];
+  const camel = Object.fromEntries(
+    Object.entries(first.event).map(([key, value]) => [
+      key.replace(/_([a-z])/g, (_m, c: string) => c.toUpperCase()),
+      value,
+    ]),
+  );
+  void standin;
+  return { ...camel, ...change };
+}
+
+/** Opens the app, brings the sections and the featured game in, and waits for the news feed's first card. */
+async function openHome(page: Page, standin: StandinHelpers, game: Record<string, unknown> | null = {}) {
+  await page.goto('/');
+  await page.waitForFunction(() => Boolean((window as unknown as { __kel?: Hooks }).__kel?.thunks));
+  if (game) {
+    const event = await featuredGame(standin, page, game);
+    await page.evaluate((payload) => {
+      const hooks = (window as unknown as { __kel: Hooks }).__kel;
+      hooks.store.dispatch({ type: 'StatsAPIService/EVENT_VEDETTE_SUCCESS', payload });
+    }, event);
+  }
+  await page.evaluate(() => {
+    const hooks = (window as unknown as { __kel: Hooks }).__kel;
+    return hooks.store.dispatch(hooks.thunks.getSections());
+  });
+  await expect(page.getByTestId('HomeView').getByTestId('featuredArticle')).toBeVisible();
+}
+
+const homeFeed = (page: Page) => page.getByTestId('HomeView');
+
+async function scrollFeed(page: Page, times: number) {
+  const box = await homeFeed(page).boundingBox();
+  if (!box) throw new Error('no feed');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < times; i += 1) await page.mouse.wheel(0, 1200);
+}
+
+const homeStoryIds = (page: Page) =>
+  page.evaluate((id) => {
+    const state = (window as unknown as { __kel: Hooks }).__kel.store.getState().toJS();
+    const list =
+      (state.Articles.list as Record<string, Record<string, { id: string; type?: string }>>)[id] ?? {};
+    return Object.values(list)
+      .filter((entry) => entry.type !== 'bigAd')
+      .map((entry) => entry.id);
+  }, HOME_SECTION_ID);
+
+for (const viewport of VIEWPORTS) {
+  test(`${viewport.name}: the news feed with its featured card, ads, game card and ${viewport.columns} column(s)`, async ({
+    page,
+    standin,
+    consoleErrors,
+  }) => {
+    await page.setViewportSize({ width: viewport.width, height: viewport.height });
+    await openHome(page, standin, {
+      gameStatusId: 4,
+      gameStatus: 'terminé',
+      awayTeamScore: 3,
+      homeTeamScore: 0,
+    });
+    const feed = homeFeed(page);
+    await expect(feed.getByTestId('ArticlesList-bigAd')).toHaveCount(1);
+    await expect(feed.getByTestId('GameVedetteCard'))
+      .toBeVisible({ timeout: 10_000 })
+      .catch(async () => {
+        await scrollFeed(page, 1);
+        await expect(feed.getByTestId('GameVedetteCard')).toBeVisible();
+      });
+    await expect(feed.getByTestId('GameVedetteCard-ribbon')).toHaveText('DERNIER MATCH');
+    await expect(feed.getByTestId('scoreTeam1')).toHaveText('3');
+    await expect(feed.getByTestId('scoreTeam2')).toHaveText('0');
+
+    // One, two or three cards side by side: each card is a column of the window wide.
+    const widths = await feed
+      .getByTestId('normalArticle')
+      .evaluateAll((cards) => cards.map((card) => Math.round(card.getBoundingClientRect().width)));
+    expect(new Set(widths)).toEqual(new Set([Math.round(viewport.width / viewport.columns)]));
+
+    await page.screenshot({ path: `test-results/home-${viewport.name.replace(' ', '-')}.png` });
+
+    // The ad slots asked: the big ad at "top", then in-list ads from position 0, all on the news unit.
+    await expect
+      .poll(
+        async () => {
+          await scrollFeed(page, 1);
+          return feed.getByTestId('ArticlesList-ad-0').count();
+        },
+        { timeout: 20_000, intervals: [500] },
+      )
+      .toBe(1);
+    const ads = await page.evaluate(() => (window as unknown as { __kel: Hooks }).__kel.ads.entries());
+    const feedAds = ads.filter((ad) => ad.unitPath.endsWith('/news/homepage'));
+    expect(feedAds.map((ad) => ad.targeting.pos)).toEqual(expect.arrayContaining(['top', '0']));
+    expect(feedAds[0].targeting).toMatchObject({ section: 'accueil', pagename: 'news' });
+    // Team logos come from the statistics pictures, which the stand-in may not draw: only script errors count.
+    expect(consoleErrors.filter((text) => !text.startsWith('Failed to load resource'))).toEqual([]);
+  });
+}
+
+test('the featured game card in each state: upcoming with its date, live with its clock, final with its scores', async ({
+  page,
+  standin,
+}) => {
+  await page.setViewportSize({ width: 1024, height: 768 });
+  const states = [
+    [
+      { gameStatusId: 1, gameStatus: 'avant match', eventDate: '20261231', gameTime: '19:30' },
+      'PROCHAIN MATCH',
+      '31 décembre',
+    ],
+    [
+      { gameStatusId: 2, gameStatus: 'en cours', gameClock: '08:12', displayedStatus: '2e période' },
+      'EN DIRECT',
+      '08:12',
+    ],
+    [{ gameStatusId: 4, gameStatus: 'terminé/prolongation', displayedStatus: '' }, 'DERNIER MATCH', 'Final'],
+  ] as const;
+  for (const [game, ribbon, text] of states) {
+    await openHome(page, standin, game);
+    const card = homeFeed(page).getByTestId('GameVedetteCard');
+    await expect(card.getByTestId('GameVedetteCard-ribbon')).toHaveText(ribbon);
+    await expect(card.getByText(text, { exact: true })).toBeVisible();
+  }
+});
+
+test('scrolling to the end loads the next pages, one request each, without repeating a story', async ({
+  page,
+  standin,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openHome(page, standin);
+  const before = await homeStoryIds(page);
+  expect(before.length).toBeGreaterThan(3);
+
+  await expect
+    .poll(
+      async () => {
+        await scrollFeed(page, 4);
+        return (await homeStoryIds(page)).length;
+      },
+      { timeout: 20_000, intervals: [500] },
+    )
+    .toBeGreaterThan(before.length);
+  const after = await homeStoryIds(page);
+  expect(new Set(after).size).toBe(after.length);
+  const pages = (await standin.requests(STORIES_PATH)).map((request) => String(request.query.page));
+  expect(new Set(pages).size).toBe(pages.length);
+  await expect(homeFeed(page).getByTestId('ArticlesList-footerLoader')).toHaveCount(0, { timeout: 5_000 });
+});
+
+test('a failed page shows an error with a retry, keeps the stories, and the retry brings the page', async ({
+  page,
+  standin,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openHome(page, standin);
+  await standin.fault({ match: STORIES_PATH, status: 500 });
+  // A page asked before the fault may still be arriving.
+  await page.waitForTimeout(1500);
+  const before = await homeStoryIds(page);
+  const feed = homeFeed(page);
+  await expect
+    .poll(
+      async () => {
+        await scrollFeed(page, 4);
+        return feed.getByTestId('ArticlesList-moreError').count();
+      },
+      { timeout: 20_000, intervals: [500] },
+    )
+    .toBe(1);
+  await expect(feed.getByTestId('ArticlesList-footerLoader')).toHaveCount(0);
+  expect(await homeStoryIds(page)).toEqual(before);
+  await page.screenshot({ path: 'test-results/home-page-error.png' });
+
+  await standin.clearFaults();
+  await feed.getByTestId('ArticlesList-retryMore').click();
+  await expect.poll(async () => (await homeStoryIds(page)).length).toBeGreaterThan(before.length);
+  await expect(feed.getByTestId('ArticlesList-moreError')).toHaveCount(0);
+});
+
+test('a first page that fails shows the error view; its retry shows the feed', async ({ page, standin }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await standin.fault({ match: STORIES_PATH, status: 503 });
+  await page.goto('/');
+  await page.waitForFunction(() => Boolean((window as unknown as { __kel?: Hooks }).__kel?.thunks));
+  const feed = homeFeed(page);
+  await expect(feed.getByTestId('ArticlesList-error')).toBeVisible();
+  await expect(feed.getByTestId('ArticlesList-loader')).toHaveCount(0);
+  await standin.clearFaults();
+  await feed.getByTestId('ArticlesList-retry').click();
+  await expect(feed.getByTestId('featuredArticle')).toBeVisible();
+});
+
+test('tapping a card opens the article screen, titled with its section', async ({ page, standin }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openHome(page, standin);
+  await homeFeed(page).getByTestId('featuredArticle').click();
+  await expect(page.getByTestId('placeholder-RIRAduzaz.ArticleDetail')).toBeVisible();
+  await expect(page.getByText('ACCUEIL', { exact: true }).last()).toBeVisible();
+});
+
+test('every other top tab shows its feed; the featured section shows its page above its feed', async ({
+  page,
+  standin,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openHome(page, standin);
+  for (const [tab, container] of [
+    ['Videos', 'VideosContainer'],
+    ['Podcasts', 'PodcastsContainer'],
+    ['Parlox', 'ParloxContainer'],
+  ] as const) {
+    await page.getByTestId(`TabBar-${tab}`).click();
+    await expect(page.getByTestId(container).getByTestId('featuredArticle')).toBeVisible();
+  }
+  await expect(page.getByTestId('PodcastsContainer').getByTestId('PodcastIcon').first()).toBeAttached();
+
+  const parloxSection = '5e0000000000000000000002';
+  await page.getByTestId(`TabBar-${parloxSection}`).click();
+  const header = page.getByTestId('FeaturedSectionTab-header');
+  await expect(header).toBeVisible();
+  await expect(page.frameLocator('[data-testid="FeaturedSectionTab-webview"]').locator('h1')).toHaveText(
+    'Parlox?',
+  );
+  await page.screenshot({ path: 'test-results/home-featured-section.png' });
+});
+
+test('back from the background after ten minutes the feed reloads its first page and the featured game', async ({
+  page,
+  standin,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openHome(page, standin);
+  await standin.clearRequests();
+  await page.evaluate(() => {
+    let hidden = false;
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (hidden ? 'hidden' : 'visible'),
+    });
+    const realNow = Date.now.bind(Date);
+    (window as unknown as { __away: (h: boolean) => void }).__away = (h: boolean) => {
+      hidden = h;
+      if (!h) Date.now = () => realNow() + 10 * 60 * 1000;
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+  });
+  await page.evaluate(() => (window as unknown as { __away: (h: boolean) => void }).__away(true));
+  await page.evaluate(() => (window as unknown as { __away: (h: boolean) => void }).__away(false));
+  await expect.poll(async () => (await standin.requests(STORIES_PATH)).length).toBeGreaterThan(0);
+  await expect.poll(async () => (await standin.requests('/stats/enVedette')).length).toBeGreaterThan(0);
+  const first = (await standin.requests(STORIES_PATH))[0];
+  expect(String(first.query.page)).toBe('0');
+});
+
+test('the preferences button opens the preferences screen', async ({ page, standin }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openHome(page, standin);
+  await page.getByTestId('navbar-button-preferences').click();
+  await expect(page.getByTestId('placeholder-RIRAduzaz.Preferences')).toBeVisible();
+});
