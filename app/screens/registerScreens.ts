@@ -59,7 +59,10 @@ export const screenTable: [ScreenId, ScreenFactory][] = [
     SCREEN.CategoryLeaders,
     () => lazyScreen(() => import('./CategoryLeaders/CategoryLeadersScreen').then((m) => m.CategoryLeadersScreen)),
   ],
-  placeholder(SCREEN.EventDetails),
+  [
+    SCREEN.EventDetails,
+    () => lazyScreen(() => import('./EventDetails/EventDetailsScreen').then((m) => m.EventDetailsScreen)),
+  ],
   [
     SCREEN.PlayerDetail,
     () => lazyScreen(() => import('./PlayerDetail/PlayerDetailScreen').then((m) => m.PlayerDetailScreen)),

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { Image, StyleSheet, View, type SectionListRenderItemInfo } from 'react-native';
 
 import { colors, primary, secondaryBG, tertiary } from '../../config/colors';
@@ -29,6 +29,8 @@ export type EventSummaryProps = EventTabListProps & {
   awayTeamStats?: unknown;
   homeTeamLeaders?: unknown;
   awayTeamLeaders?: unknown;
+  /** Drawn above the sections (the game's stories). */
+  listHeader?: ReactElement | null;
 } & Partial<OrientationProps>;
 
 const LINE_SCORE_COLUMNS = { 0: STRETCH, 1: FIT };
@@ -198,6 +200,7 @@ function EventSummaryView({
   onScroll,
   scrollEventThrottle,
   handleRef,
+  listHeader,
   isTablet = false,
 }: EventSummaryProps) {
   const list = useTabList<SummaryItem, SummarySection>(handleRef, PINNED_EXPANDED_HEIGHT);
@@ -219,6 +222,7 @@ function EventSummaryView({
   if (!sections) {
     return (
       <View testID="EventSummary" style={[styles.page, contentContainerStyle]}>
+        {listHeader}
         <FallbackMessage message={translate('eventSummary.notAvailable')} />
       </View>
     );
@@ -231,6 +235,7 @@ function EventSummaryView({
           sections={sections}
           renderItem={renderItem}
           keyExtractor={keyExtractor}
+          ListHeaderComponent={listHeader}
           contentContainerStyle={contentContainerStyle}
           onScroll={onScroll}
           scrollEventThrottle={scrollEventThrottle}
