@@ -19,6 +19,7 @@ const STORIES_PATH = `/kel/v1/riraduzaz/stories/sections/${HOME_SECTION_ID}/prio
 
 type Variant = 'virtualized' | 'unvirtualized';
 type Figures = {
+  reachedLast: number;
   firstCardMs: number;
   scrollMs: number;
   scriptMs: number;
@@ -68,6 +69,8 @@ async function measure(variant: Variant): Promise<Figures> {
       () => (window as unknown as { __benchMarks: Record<string, number> }).__benchMarks,
     );
 
+    // The scroll is measured once the page is idle after its first draw.
+    await page.waitForTimeout(2000);
     const scriptBefore = await scriptSeconds(client);
     // A frame counter (given as text: the bundler's helpers do not exist in the page).
     await page.evaluate(`(() => {
@@ -80,15 +83,23 @@ async function measure(variant: Variant): Promise<Figures> {
     const box = await page.getByTestId('HomeView').boundingBox();
     if (!box) throw new Error('The feed is not shown');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let step = 0; step < 5000; step += 1) {
+    // The end: the bottom stays reached for 30 steps in a row (a virtualized list grows as it draws more).
+    let atEndSteps = 0;
+    for (let step = 0; step < 5000 && atEndSteps < 30; step += 1) {
       await page.mouse.wheel(0, 600);
       await page.waitForTimeout(16);
       const atEnd = await page.evaluate(() => {
         const list = document.querySelector('[data-testid="HomeView"] [data-testid="ArticlesList"]');
         return list ? list.scrollTop + list.clientHeight >= list.scrollHeight - 2 : false;
       });
-      if (atEnd && step > 5) break;
+      atEndSteps = atEnd ? atEndSteps + 1 : 0;
     }
+    // Let the list draw what the last steps brought into view.
+    await page.waitForTimeout(1000);
+    const lastShown = await page.evaluate(
+      (lastId) => document.body.innerText.includes(lastId),
+      String(homeStories[homeStories.length - 1]?.headline ?? ''),
+    );
     const scrollMs = Date.now() - start;
     const frames = await page.evaluate(() => {
       const w = window as unknown as { __frames: number[]; __counting: boolean };
@@ -107,6 +118,7 @@ async function measure(variant: Variant): Promise<Figures> {
       frames: frames.length,
       dropped,
       cards,
+      reachedLast: lastShown ? 1 : 0,
     };
   } finally {
     await browser.close();
@@ -135,7 +147,7 @@ async function main() {
       console.log(
         `${variant.padEnd(13)} first card ${pick('firstCardMs').toFixed(0)} ms | scroll to end ${pick('scrollMs').toFixed(0)} ms, ` +
           `scripting ${pick('scriptMs').toFixed(0)} ms, ${pick('dropped')} dropped of ${pick('frames')} frames | ` +
-          `cards in the page at the end ${pick('cards')}`,
+          `cards in the page at the end ${pick('cards')}, last story reached ${pick('reachedLast') ? 'yes' : 'no'}`,
       );
     }
   } finally {

@@ -36,9 +36,18 @@ export const screenTable: [ScreenId, ScreenFactory][] = [
     () => lazyScreen(() => import('./Preferences/PreferencesScreen').then((m) => m.PreferencesScreen)),
   ],
   [SCREEN.Sports, () => lazyScreen(() => import('./Sports/SportsScreen').then((m) => m.SportsScreen))],
-  placeholder(SCREEN.TeamSection),
-  placeholder(SCREEN.LeagueSection),
-  placeholder(SCREEN.SportSection),
+  [
+    SCREEN.TeamSection,
+    () => lazyScreen(() => import('./Section/SectionScreen').then((m) => m.TeamSectionScreen)),
+  ],
+  [
+    SCREEN.LeagueSection,
+    () => lazyScreen(() => import('./Section/SectionScreen').then((m) => m.LeagueSectionScreen)),
+  ],
+  [
+    SCREEN.SportSection,
+    () => lazyScreen(() => import('./Section/SectionScreen').then((m) => m.SportSectionScreen)),
+  ],
   [
     SCREEN.FavoritesAdd,
     () => lazyScreen(() => import('./FavoritesAdd/FavoritesAddScreen').then((m) => m.FavoritesAddScreen)),

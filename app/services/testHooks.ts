@@ -10,5 +10,12 @@ import { getAllTeams, getStandings } from './StatsAPI/thunks';
  */
 export function exposeServiceThunks(): void {
   if (!TEST_HOOKS_ENABLED) return;
-  exposeTestHook('thunks', { getSections, getArticles, getStandings, authenticateUser, receivedLogoutSuccess, getAllTeams });
+  exposeTestHook('thunks', {
+    getSections,
+    getArticles,
+    getStandings,
+    getAllTeams,
+    authenticateUser,
+    receivedLogoutSuccess,
+  });
 }

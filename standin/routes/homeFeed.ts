@@ -39,7 +39,7 @@ export function storyPicture(name: string): string {
     `<rect width="1600" height="900" fill="hsl(${h},55%,32%)"/>` +
     `<path d="M0 900 L1000 0 L1600 0 L1600 900 Z" fill="hsl(${(h + 40) % 360},60%,45%)"/>` +
     `<path d="M560 900 L1160 0 L1260 0 L660 900 Z" fill="hsl(${(h + 200) % 360},70%,60%)" opacity="0.7"/>` +
-    `<text x="80" y="160" font-family="sans-serif" font-size="72" font-weight="bold" fill="#fff" opacity="0.85">${label}</text>` +
+    `<text x="800" y="300" text-anchor="middle" font-family="sans-serif" font-size="64" font-weight="bold" fill="#fff" opacity="0.6">${label}</text>` +
     '</svg>'
   );
 }

@@ -1,0 +1,400 @@
+import type { List, Map } from 'immutable';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { colors, secondaryBG } from '../../config/colors';
+import { fonts } from '../../config/fonts';
+import { translate, upperCaseFr } from '../../config/translations';
+import type { Navigator } from '../../navigation/types';
+import { selectArticlesForSectionShort } from '../../services/Articles/selectors';
+import {
+  selectTeamSeriesLastGames,
+  selectTeamSeriesNextGamesNotToday,
+  selectTeamSeriesTodayGame,
+} from '../../services/Calendars/selectors';
+import {
+  selectLEAGUESTOACCESSPLAYERRELATEDTABS,
+  selectLEAGUESTOACCESSTABSFROM,
+} from '../../services/Env/selectors';
+import type { SectionMapping } from '../../services/Sections/records';
+import { selectLeagueStatsByTypeSubset, selectTeamRecord } from '../../services/Stats/Leagues/selectors';
+import { getCurrentEventType } from '../../services/StatsAPI/eventTypes';
+import type { TeamRecord } from '../../services/StatsAPI/records';
+import { selectTeamLeaders, selectTeamSmallStats } from '../../services/Teams/selectors';
+import { useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/types';
+import { ArticleSlider } from '../articles/ArticleSlider';
+import { BaseText } from '../base/BaseText';
+import { ErrorBoundary } from '../base/ErrorBoundary';
+import { FallbackMessage } from '../base/FallbackMessage';
+import { GameBox } from '../games/GameBox';
+import { withOrientation } from '../orientation/withOrientation';
+import { DiagonalLogoHeader } from '../stats/DiagonalLogoHeader';
+import { DivisionStandingsTable } from '../stats/DivisionStandingsTable';
+import { ViewTabs, type ViewRoute } from '../stats/ViewTabs';
+import type { ChangeTab } from '../tabs';
+import { useReInitialize } from '../tabs/useReInitialize';
+import { TagLabel } from '../ui/TagLabel';
+import { TouchableRow } from '../ui/TouchableRow';
+import { asCalendarGame } from './calendarRules';
+import { TeamStatsBoxes } from './TeamStatsBoxes';
+import {
+  byPhase,
+  focusedTeam,
+  phaseLeaders,
+  phaseTabs,
+  standingsExcerpt,
+  type LeaderEntry,
+  type StandingsExcerpt,
+} from './teamHomeRules';
+import { useTeamId } from './useTeamId';
+
+export type TeamHomeProps = {
+  id?: string;
+  teamId?: number | string | null;
+  leagueCode: string;
+  teamObject?: TeamRecord;
+  logo?: string | null;
+  sectionMappings?: List<SectionMapping>;
+  route: { key: string };
+  navigator: Navigator;
+  changeTab: ChangeTab;
+};
+
+const selectTabsLeagues = selectLEAGUESTOACCESSTABSFROM();
+const selectPlayerTabsLeagues = selectLEAGUESTOACCESSPLAYERRELATEDTABS();
+const selectNothing = (_state: RootState): undefined => undefined;
+const NO_ARTICLES: readonly never[] = [];
+
+const leftStraight = Platform.OS === 'android';
+
+function ViewAllButton({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
+  return (
+    <TouchableRow onPress={onPress} backgroundColor={secondaryBG} noShadow testID={testID}>
+      <BaseText style={styles.buttonText}>{text}</BaseText>
+    </TouchableRow>
+  );
+}
+
+function SubTitle({ text }: { text: string }) {
+  return <BaseText style={styles.subTitle}>{upperCaseFr(text)}</BaseText>;
+}
+
+const LeaderLine = memo(function LeaderLine({ leader }: { leader: LeaderEntry }) {
+  return (
+    <View style={styles.leader} testID={`TeamHome-leader-${leader.key}`}>
+      <View style={styles.leaderNames}>
+        <BaseText style={styles.leaderDescription} numberOfLines={1}>
+          {leader.description}
+        </BaseText>
+        <BaseText style={styles.leaderName} numberOfLines={1}>
+          {leader.fullName}
+        </BaseText>
+      </View>
+      <View style={styles.leaderValueBox}>
+        <BaseText style={styles.leaderValue}>{leader.value}</BaseText>
+      </View>
+    </View>
+  );
+});
+
+type PhasePageProps = {
+  phaseId: unknown;
+  todayGames: Map<unknown, unknown> | null | undefined;
+  nextGames: Map<unknown, unknown> | null | undefined;
+  lastGames: Map<unknown, unknown> | null | undefined;
+  excerpt: StandingsExcerpt | undefined;
+  excerptPhaseId: unknown;
+  focusedTeamId: number | undefined;
+  teamLeaders: Parameters<typeof phaseLeaders>[0];
+  leagueCode: string;
+  navigator: Navigator;
+  statsTabs: boolean;
+  playerTabs: boolean;
+  changeTab: ChangeTab;
+  isTablet: boolean;
+  isLandscape: boolean;
+};
+
+function PhasePage(props: PhasePageProps) {
+  const { phaseId, leagueCode, navigator, changeTab } = props;
+  const gameOf = (games: Map<unknown, unknown> | null | undefined) => {
+    const game = byPhase(games, phaseId);
+    return game ? asCalendarGame(game as never) : undefined;
+  };
+  const today = gameOf(props.todayGames);
+  const next = today ? undefined : gameOf(props.nextGames);
+  const last = gameOf(props.lastGames);
+  const excerpt =
+    props.excerpt && String(props.excerptPhaseId) === String(phaseId) ? props.excerpt : undefined;
+  const leaders = phaseLeaders(props.teamLeaders, phaseId);
+
+  if (!today && !next && !last && !excerpt && !leaders) {
+    return (
+      <View style={styles.notAvailable} testID={`TeamHome-phase-${String(phaseId)}`}>
+        <FallbackMessage message={translate('stats.notAvailable')} />
+      </View>
+    );
+  }
+  return (
+    <View testID={`TeamHome-phase-${String(phaseId)}`}>
+      {today || next || last ? (
+        <ErrorBoundary noMessage>
+          <View testID="TeamHome-schedule">
+            <TagLabel
+              text={translate('teamHome.calendar')}
+              leftBorderStraight={leftStraight}
+              containerStyle={styles.tag}
+            />
+            {today ? <SubTitle text={translate('teamHome.todayGame')} /> : null}
+            {today ? (
+              <GameBox
+                game={today}
+                leagueCode={leagueCode}
+                navigator={navigator}
+                testID="TeamHome-todayGame"
+              />
+            ) : null}
+            {next ? <SubTitle text={translate('teamHome.nextGame')} /> : null}
+            {next ? (
+              <GameBox game={next} leagueCode={leagueCode} navigator={navigator} testID="TeamHome-nextGame" />
+            ) : null}
+            {last ? <SubTitle text={translate('teamHome.lastGame')} /> : null}
+            {last ? (
+              <GameBox game={last} leagueCode={leagueCode} navigator={navigator} testID="TeamHome-lastGame" />
+            ) : null}
+            {props.statsTabs ? (
+              <ViewAllButton
+                text={translate('teamHome.viewCalendar')}
+                onPress={changeTab('TeamCalendar')}
+                testID="TeamHome-viewCalendar"
+              />
+            ) : null}
+          </View>
+        </ErrorBoundary>
+      ) : null}
+      {excerpt ? (
+        <ErrorBoundary noMessage>
+          <View testID="TeamHome-standings">
+            <TagLabel text={excerpt.title} leftBorderStraight={leftStraight} containerStyle={styles.tag} />
+            <ErrorBoundary noMessage>
+              <DivisionStandingsTable
+                headers={excerpt.headers}
+                teams={excerpt.teams as never}
+                focusedTeamId={props.focusedTeamId}
+                hideDivisionName
+                isTablet={props.isTablet}
+                isLandscape={props.isLandscape}
+                tableContainerStyle={styles.tableNoSpace}
+              />
+            </ErrorBoundary>
+            {props.statsTabs ? (
+              <ViewAllButton
+                text={translate('teamHome.viewStandings')}
+                onPress={changeTab('LeagueStandings')}
+                testID="TeamHome-viewStandings"
+              />
+            ) : null}
+          </View>
+        </ErrorBoundary>
+      ) : null}
+      {leaders ? (
+        <ErrorBoundary noMessage>
+          <View testID="TeamHome-leaders">
+            <TagLabel
+              text={translate('teamHome.players')}
+              leftBorderStraight={leftStraight}
+              containerStyle={styles.tag}
+            />
+            {leaders.map((leader) => (
+              <LeaderLine key={leader.key} leader={leader} />
+            ))}
+            {props.statsTabs && props.playerTabs ? (
+              <ViewAllButton
+                text={translate('teamHome.viewPlayers')}
+                onPress={changeTab('TeamPlayers')}
+                testID="TeamHome-viewPlayers"
+              />
+            ) : null}
+          </View>
+        </ErrorBoundary>
+      ) : null}
+    </View>
+  );
+}
+
+type TeamHomeViewProps = TeamHomeProps & { isTablet: boolean; isLandscape: boolean };
+
+function TeamHomePage(props: TeamHomeViewProps) {
+  const { id, leagueCode, teamObject, navigator, route, changeTab, isTablet, isLandscape } = props;
+  const teamId = useTeamId(props.teamId, id);
+  const storeTeamId = teamId ?? '';
+
+  const selectArticles = useMemo(() => (id ? selectArticlesForSectionShort(id, 5) : selectNothing), [id]);
+  const selectDivisions = useMemo(
+    () => selectLeagueStatsByTypeSubset(leagueCode, 'divisions', teamId),
+    [leagueCode, teamId],
+  );
+  const selectToday = useMemo(() => selectTeamSeriesTodayGame(storeTeamId), [storeTeamId]);
+  const selectNext = useMemo(() => selectTeamSeriesNextGamesNotToday(storeTeamId), [storeTeamId]);
+  const selectLast = useMemo(() => selectTeamSeriesLastGames(storeTeamId), [storeTeamId]);
+  const selectStats = useMemo(() => selectTeamSmallStats(storeTeamId), [storeTeamId]);
+  const selectRecord = useMemo(() => selectTeamRecord(leagueCode, storeTeamId), [leagueCode, storeTeamId]);
+  const selectLeaders = useMemo(() => selectTeamLeaders(storeTeamId), [storeTeamId]);
+
+  const articles = useAppSelector(selectArticles) ?? NO_ARTICLES;
+  const divisions = useAppSelector(selectDivisions);
+  const todayGames = useAppSelector(selectToday);
+  const nextGames = useAppSelector(selectNext);
+  const lastGames = useAppSelector(selectLast);
+  const stats = useAppSelector(selectStats);
+  const teamRecordText = useAppSelector(selectRecord);
+  const teamLeaders = useAppSelector(selectLeaders);
+  const tabsLeagues = useAppSelector(selectTabsLeagues);
+  const playerTabsLeagues = useAppSelector(selectPlayerTabsLeagues);
+
+  const statsTabs = Boolean(tabsLeagues?.includes(leagueCode));
+  const playerTabs = Boolean(playerTabsLeagues?.includes(leagueCode));
+
+  const tabs = useMemo(() => phaseTabs(stats), [stats]);
+  const routes = useMemo<ViewRoute[]>(() => tabs.map((tab) => ({ key: tab.key, label: tab.label })), [tabs]);
+  const [phaseIndex, setPhaseIndex] = useState(0);
+  // The phases are rebuilt with every new stats answer: an index past the end falls back to the last one.
+  const shownIndex = Math.max(0, Math.min(phaseIndex, tabs.length - 1));
+
+  const excerpt = useMemo(() => standingsExcerpt(divisions, translate('teamHome.standings')), [divisions]);
+  const excerptPhaseId = getCurrentEventType(teamObject)?.get('id');
+  const focusedTeamId = focusedTeam(props.teamId, props.sectionMappings, teamObject);
+
+  const scroll = useRef<ScrollView>(null);
+  useReInitialize(route.key, () => scroll.current?.scrollTo({ y: 0, animated: true }));
+
+  const logo = props.logo || (teamObject?.get('logo') as string | undefined);
+  const renderPhase = useCallback(
+    (phase: ViewRoute) => {
+      const tab = tabs.find((candidate) => candidate.key === phase.key);
+      return (
+        <PhasePage
+          phaseId={tab?.id}
+          todayGames={todayGames as Map<unknown, unknown> | null}
+          nextGames={nextGames as Map<unknown, unknown> | null}
+          lastGames={lastGames as Map<unknown, unknown> | null}
+          excerpt={excerpt}
+          excerptPhaseId={excerptPhaseId}
+          focusedTeamId={focusedTeamId}
+          teamLeaders={teamLeaders}
+          leagueCode={leagueCode}
+          navigator={navigator}
+          statsTabs={statsTabs}
+          playerTabs={playerTabs}
+          changeTab={changeTab}
+          isTablet={isTablet}
+          isLandscape={isLandscape}
+        />
+      );
+    },
+    [
+      tabs,
+      todayGames,
+      nextGames,
+      lastGames,
+      excerpt,
+      excerptPhaseId,
+      focusedTeamId,
+      teamLeaders,
+      leagueCode,
+      navigator,
+      statsTabs,
+      playerTabs,
+      changeTab,
+      isTablet,
+      isLandscape,
+    ],
+  );
+
+  return (
+    <ScrollView ref={scroll} style={styles.page} contentContainerStyle={styles.content} testID="TeamHome">
+      {logo ? (
+        <ErrorBoundary noMessage>
+          <DiagonalLogoHeader
+            backgroundImage={logo}
+            leftContent={logo}
+            leftContentIsImage
+            title={teamObject?.get('nickname') as string | undefined}
+            subtitle={teamObject?.get('location') as string | undefined}
+            text={teamRecordText}
+            isTablet={isTablet}
+          />
+        </ErrorBoundary>
+      ) : null}
+      {stats ? (
+        <ErrorBoundary noMessage>
+          <TeamStatsBoxes stats={stats} />
+        </ErrorBoundary>
+      ) : null}
+      {id ? (
+        <ErrorBoundary>
+          <View style={styles.slider} testID="TeamHome-articles">
+            <ArticleSlider articles={articles} navigator={navigator} />
+          </View>
+        </ErrorBoundary>
+      ) : null}
+      {stats ? (
+        <ErrorBoundary noMessage>
+          <ViewTabs
+            routes={routes}
+            index={shownIndex}
+            onIndexChange={setPhaseIndex}
+            renderScene={renderPhase}
+            testID="TeamHome-phases"
+          />
+        </ErrorBoundary>
+      ) : (
+        <View style={styles.notAvailable} testID="TeamHome-notAvailable">
+          <FallbackMessage message={translate('stats.notAvailable')} />
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+/** A team's overview tab: header, key figures, latest stories and, per season phase, games, standings and leaders. */
+export function TeamHomeView(props: TeamHomeViewProps) {
+  return (
+    <ErrorBoundary>
+      <TeamHomePage {...props} />
+    </ErrorBoundary>
+  );
+}
+
+export const TeamHome = withOrientation(TeamHomeView);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: secondaryBG },
+  content: { paddingBottom: 20 },
+  slider: { marginTop: 10 },
+  tag: { marginTop: 15 },
+  notAvailable: { paddingVertical: 30 },
+  subTitle: {
+    ...fonts.barlowSemiBold,
+    fontSize: 13,
+    color: colors.grey4A,
+    marginTop: 10,
+    marginHorizontal: 10,
+  },
+  buttonText: { ...fonts.barlowMedium, fontSize: 14, color: colors.darkBlue, flex: 1, textAlign: 'center' },
+  tableNoSpace: { marginBottom: 0 },
+  leader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.greyF1,
+    paddingLeft: 15,
+  },
+  leaderNames: { flex: 1 },
+  leaderDescription: { ...fonts.barlowMedium, fontSize: 12, color: colors.grey4A },
+  leaderName: { ...fonts.barlowSemiBold, fontSize: 16, color: colors.marineBlue },
+  leaderValueBox: { width: 60, height: 50, alignItems: 'center', justifyContent: 'center' },
+  leaderValue: { ...fonts.barlowSemiBold, fontSize: 20, color: colors.marineBlue },
+});
