@@ -83,7 +83,7 @@ export const screenTable: [ScreenId, ScreenFactory][] = [
   placeholder(SCREEN.ForgotPasswordConfirmation),
   placeholder(SCREEN.Authentication),
   placeholder(SCREEN.ForgotPassword),
-  placeholder(SCREEN.Results),
+  [SCREEN.Results, () => lazyScreen(() => import('./Results/ResultsScreen').then((m) => m.ResultsScreen))],
 ];
 
 /** Registers every screen; each gets `store` here, once, so that no screen file wraps itself. */
