@@ -86,10 +86,12 @@ test('a saved favorite team is grouped first after a reload', async ({ page }) =
   await openResults(page);
   await expect(page.getByTestId('Results-game').first()).toBeVisible();
   // The first group is the favorite team's, titled with its nickname.
-  await expect(page.getByTestId('Results-list').getByText(nickname, { exact: true }).first()).toBeVisible();
+  await expect(
+    page.getByTestId('Results-list').getByText(nickname.toLocaleUpperCase('fr'), { exact: true }).first(),
+  ).toBeVisible();
   const first = await page
     .getByTestId('Results-list')
-    .getByText(nickname, { exact: true })
+    .getByText(nickname.toLocaleUpperCase('fr'), { exact: true })
     .first()
     .boundingBox();
   const game = await page.getByTestId('Results-game').first().boundingBox();
