@@ -70,6 +70,7 @@ test('a final game: header, summary, a scroll shrinks the pinned block from 190 
   await expect(page.getByTestId('EventHeader')).toBeVisible();
   await expect(page.getByTestId('EventSummary-lineScore').first()).toBeVisible();
   await expect(page.getByText('BUTS', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/game-final-summary.png' });
   const pinned = page.getByTestId('EventDetails-pinned');
   expect((await pinned.boundingBox())!.height).toBeCloseTo(190, 0);
   await page.mouse.move(195, 600);
@@ -89,7 +90,16 @@ test('an upcoming game shows the pre-game summary and asks for the standings', a
   const game = await findGame(page, 1);
   await standin.clearRequests();
   await openGame(page, { ...camel(game), leagueCode: 'nhl' });
-  await expect(page.getByTestId('EventSummary')).toBeVisible();
+  // The teams' season statistics come with the league's teams, which the start gate fetches.
+  await page.evaluate(async () => {
+    const hooks = window.__kel as unknown as {
+      store: { dispatch(action: unknown): unknown };
+      thunks: Record<string, (...args: unknown[]) => unknown>;
+    };
+    await hooks.store.dispatch(hooks.thunks.getAllTeams('nhl'));
+  });
+  await expect(page.getByText("STATS D'ÉQUIPES", { exact: true })).toBeVisible();
+  await expect(page.getByText('MENEURS PAR ÉQUIPE', { exact: true })).toBeVisible();
   await expect.poll(async () => (await standin.requests('/stats/nhl/standings')).length).toBeGreaterThan(0);
   await page.screenshot({ path: 'test-results/game-upcoming.png' });
 });
