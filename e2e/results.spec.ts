@@ -40,8 +40,9 @@ test('today in groups with ads between them; another day; a day never answered s
   const ads = await page.evaluate(() => (window as unknown as { __kel: Hooks }).__kel.ads!.entries());
   const results = ads.filter((ad) => ad.unitPath.endsWith('/results/homepage'));
   expect(results[0]?.targeting).toMatchObject({ pos: 'top', section: 'accueil', pagename: 'results' });
-  const days = (await standin.requests('/stats/events')).map((request) => request.url);
-  expect(days.length).toBeGreaterThanOrEqual(5);
+  // The five days around today, asked at once.
+  const days = (await standin.requests('/stats/events')).map((request) => String(request.query.eventDate));
+  expect(days).toEqual(expect.arrayContaining([-2, -1, 0, 1, 2].map(dayKey)));
   await page.screenshot({ path: 'test-results/results-today.png' });
 
   await page.getByTestId(`DateTab-${dayKey(-1)}`).click();

@@ -79,7 +79,7 @@ describe('EventDetailsScreen', () => {
     expect(screen.getByTestId('EventDetails-loader')).toBeTruthy();
     await act(async () => answer({ event: EVENT, eventDetails: {} }));
     expect(screen.getByTestId('EventSummary')).toBeTruthy();
-    expect(store.getState().get('Events').get('errors')).toBe('');
+    expect((store.getState().get('Events') as { get(key: string): unknown }).get('errors')).toBe('');
   });
 
   it('its own failure shows the not-available text', async () => {
