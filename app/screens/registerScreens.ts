@@ -66,7 +66,9 @@ export const screenTable: Entry[] = [
   onDemand(SCREEN.CategoryLeaders, () =>
     import('./CategoryLeaders/CategoryLeadersScreen').then((m) => m.CategoryLeadersScreen),
   ),
-  placeholder(SCREEN.EventDetails),
+  onDemand(SCREEN.EventDetails, () =>
+    import('./EventDetails/EventDetailsScreen').then((m) => m.EventDetailsScreen),
+  ),
   onDemand(SCREEN.PlayerDetail, () =>
     import('./PlayerDetail/PlayerDetailScreen').then((m) => m.PlayerDetailScreen),
   ),
@@ -87,7 +89,7 @@ export const screenTable: Entry[] = [
   onDemand(SCREEN.ForgotPassword, () =>
     import('./ForgotPassword/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
   ),
-  placeholder(SCREEN.Results),
+  onDemand(SCREEN.Results, () => import('./Results/ResultsScreen').then((m) => m.ResultsScreen)),
 ];
 
 /** Registers every screen; each gets `store` here, once, so that no screen file wraps itself. */

@@ -615,6 +615,9 @@ export class Statistics {
     const categories = rosterCategories(league.sport);
     const boxRow = (player: Player) => ({
       playerName: `${player.firstName} ${player.lastName}`,
+      // The box score's columns are the roster's: its name column reads `joueur`.
+      joueur: `${player.firstName} ${player.lastName}`,
+      playerId: player.playerId,
       timeOnIce: `${random.int(8, 24)}:${String(random.int(0, 59)).padStart(2, '0')}`,
       ...Object.fromEntries(Object.keys(player.stats).map((key) => [key, random.int(0, 2)])),
     });

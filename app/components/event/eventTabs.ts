@@ -1,0 +1,44 @@
+import { useImperativeHandle, useRef, type Ref } from 'react';
+import type {
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  SectionList,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
+
+/** Height of the game header with its tab bar, expanded: each tab's list starts this far below its top. */
+export const PINNED_EXPANDED_HEIGHT = 190;
+
+/** What the game screen can ask of a tab. */
+export type EventTabHandle = { reInitialize(): void };
+
+/** Props the game screen gives each tab's list. */
+export type EventTabListProps = {
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  scrollEventThrottle?: number;
+  handleRef?: Ref<EventTabHandle>;
+};
+
+/**
+ * The tab's section list, with `reInitialize` handed to the game screen: back to the first item, `viewOffset`
+ * below the top, without animation. A list not laid out yet cannot scroll; that is ignored.
+ */
+export function useTabList<ItemT, SectionT>(handleRef: Ref<EventTabHandle> | undefined, viewOffset: number) {
+  const list = useRef<SectionList<ItemT, SectionT>>(null);
+  useImperativeHandle(
+    handleRef,
+    () => ({
+      reInitialize() {
+        try {
+          list.current?.scrollToLocation({ sectionIndex: 0, itemIndex: 0, viewOffset, animated: false });
+        } catch {
+          // Nothing laid out to scroll to.
+        }
+      },
+    }),
+    [viewOffset],
+  );
+  return list;
+}

@@ -1,0 +1,101 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './helpers';
+
+// The results tab: the games of a day in groups, favorites first, ads between the groups.
+
+test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'America/Montreal' });
+
+type Hooks = {
+  store: { dispatch(action: unknown): unknown; getState(): { toJS(): Record<string, unknown> } };
+  thunks: Record<string, (...args: unknown[]) => unknown>;
+  ads?: { entries(): { unitPath: string; targeting: Record<string, string> }[] };
+};
+
+function dayKey(offset: number): string {
+  const day = new Date(Date.now() + offset * 86_400_000);
+  return new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Montreal' }).format(day).replaceAll('-', '');
+}
+
+async function openResults(page: Page) {
+  await page.goto('/?device=phone');
+  await page.waitForFunction(() => Boolean((window as unknown as { __kel?: Hooks }).__kel?.thunks));
+  // The start gate that fetches the sections at start is not built yet: fetch them here.
+  await page.evaluate(async () => {
+    const hooks = (window as unknown as { __kel: Hooks }).__kel;
+    await hooks.store.dispatch(hooks.thunks.getSections());
+    await hooks.store.dispatch(hooks.thunks.getAllTeams('nhl'));
+  });
+  await page.getByTestId('tab-4').click();
+  await expect(page.getByTestId('Results')).toBeVisible();
+}
+
+test('today in groups with ads between them; another day; a day never answered shows "Aucun match"', async ({
+  page,
+  standin,
+}) => {
+  await openResults(page);
+  await expect(page.getByTestId('Results-game').first()).toBeVisible();
+  await expect(page.getByTestId('Results-ad').first()).toBeAttached();
+  const ads = await page.evaluate(() => (window as unknown as { __kel: Hooks }).__kel.ads!.entries());
+  const results = ads.filter((ad) => ad.unitPath.endsWith('/results/homepage'));
+  expect(results[0]?.targeting).toMatchObject({ pos: 'top', section: 'accueil', pagename: 'results' });
+  // The five days around today, asked at once.
+  const days = (await standin.requests('/stats/events')).map((request) => String(request.query.eventDate));
+  expect(days).toEqual(expect.arrayContaining([-2, -1, 0, 1, 2].map(dayKey)));
+  await page.screenshot({ path: 'test-results/results-today.png' });
+
+  await page.getByTestId(`DateTab-${dayKey(-1)}`).click();
+  await expect(page.getByTestId('Results-game').first()).toBeVisible();
+
+  await standin.fault({ match: '/stats/events', status: 500 });
+  await page.getByTestId(`DateTab-${dayKey(3)}`).click();
+  await expect(page.getByText('Aucun match')).toBeVisible();
+});
+
+test('a saved favorite team is grouped first after a reload', async ({ page }) => {
+  await openResults(page);
+  const today = dayKey(0);
+  await expect
+    .poll(() =>
+      page.evaluate((day) => {
+        const state = (window as unknown as { __kel: Hooks }).__kel.store.getState().toJS() as {
+          Results: { list: Record<string, { leagues?: Record<string, { homeTeamId: number }[]> }> };
+        };
+        return state.Results.list[day]?.leagues?.['1']?.[0]?.homeTeamId ?? 0;
+      }, today),
+    )
+    .toBeGreaterThan(0);
+  const { teamId, nickname } = await page.evaluate((day) => {
+    const state = (window as unknown as { __kel: Hooks }).__kel.store.getState().toJS() as {
+      Results: { list: Record<string, { leagues: Record<string, { homeTeamId: number }[]> }> };
+      Teams: { list: { all: Record<string, { nickname: string }> } };
+    };
+    const id = state.Results.list[day].leagues['1'][0].homeTeamId;
+    return { teamId: id, nickname: state.Teams.list.all[String(id)]?.nickname ?? '' };
+  }, today);
+  await page.evaluate((id) => {
+    (window as unknown as { __kel: Hooks }).__kel.store.dispatch({
+      type: 'app/services/Favorites/FAVORITE_SECTION',
+      payload: id,
+      meta: { sectionType: 'teams' },
+    });
+  }, teamId);
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('reduxPersist:Favorites')))
+    .toContain(String(teamId));
+  await openResults(page);
+  await expect(page.getByTestId('Results-game').first()).toBeVisible();
+  // The first group is the favorite team's, titled with its nickname.
+  await expect(
+    page.getByTestId('Results-list').getByText(nickname.toLocaleUpperCase('fr'), { exact: true }).first(),
+  ).toBeVisible();
+  const first = await page
+    .getByTestId('Results-list')
+    .getByText(nickname.toLocaleUpperCase('fr'), { exact: true })
+    .first()
+    .boundingBox();
+  const game = await page.getByTestId('Results-game').first().boundingBox();
+  expect(first!.y).toBeLessThan(game!.y);
+  await page.screenshot({ path: 'test-results/results-favorite.png' });
+});
