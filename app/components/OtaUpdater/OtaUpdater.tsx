@@ -4,11 +4,10 @@ import { IS_REAL_PRODUCTION } from '../../config/env';
 import { updates } from '../../platform/updates';
 import { setupCrashReporting } from '../../services/Analytics/crashReporter';
 import { setupConnectivityChangeHandling } from '../../services/Connectivity/connectivity';
+import { useAppDispatch } from '../../store/hooks';
 import { startUpdateChecks } from './otaUpdates';
 
-// Loading this module starts the app's background services: connectivity handling first, then the crash
-// reporter's global handler (both install themselves once, however often they are called).
-setupConnectivityChangeHandling();
+// Loading this module installs the crash reporter's global handler (once, however often it is called).
 setupCrashReporting();
 
 export type OtaUpdaterProps = {
@@ -16,8 +15,13 @@ export type OtaUpdaterProps = {
   enabled?: boolean;
 };
 
-/** Draws nothing. In production builds it keeps the app's script up to date over the air. */
+/**
+ * Draws nothing. While mounted it turns connection changes into the Network slice and the lost-connection
+ * message, and in production builds it keeps the app's script up to date over the air.
+ */
 export function OtaUpdater({ enabled = IS_REAL_PRODUCTION }: OtaUpdaterProps) {
+  const dispatch = useAppDispatch();
+  useEffect(() => setupConnectivityChangeHandling(dispatch), [dispatch]);
   useEffect(() => (enabled ? startUpdateChecks(updates) : undefined), [enabled]);
   return null;
 }

@@ -2,9 +2,9 @@ import { render } from '@testing-library/react-native';
 import type { AppStateStatus } from 'react-native';
 
 import type { UpdatesFacility } from '../../platform/updates';
+import { renderWithStore } from '../../testing';
 import { startUpdateChecks } from './otaUpdates';
 
-jest.mock('../../store/appStore', () => ({ appStore: { dispatch: jest.fn() } }));
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
@@ -91,7 +91,7 @@ describe('OtaUpdater', () => {
   ])('with updates taken: %s, checks %i time(s) and draws nothing', (enabled, checks) => {
     mockFetch.mockClear();
     const { OtaUpdater } = jest.requireActual<typeof import('./OtaUpdater')>('./OtaUpdater');
-    const view = render(<OtaUpdater enabled={enabled} />);
+    const view = renderWithStore(<OtaUpdater enabled={enabled} />);
     expect(view.toJSON()).toBeNull();
     expect(mockFetch).toHaveBeenCalledTimes(checks);
   });
