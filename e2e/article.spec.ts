@@ -20,7 +20,7 @@ const hooks = (page: Page) =>
 
 async function openApp(page: Page) {
   await page.goto('/');
-  await page.getByTestId('closeOnboarding').click();
+  await expect(page.getByTestId('Home')).toBeVisible();
   await expect.poll(() => hooks(page)).toBe(true);
 }
 
@@ -52,7 +52,7 @@ test.use({ timezoneId: 'America/Montreal' });
 
 // The home feed's cards are drawn 0 high on this branch: their heights come from constants that the feed imports
 // from the configuration, where they no longer are (they are measured in components/orientation/layoutConstants).
-test.fixme('a story card of the home feed opens its story: title, author, dates, picture, body, ads', async ({
+test('a story card of the home feed opens its story: title, author, dates, picture, body, ads', async ({
   page,
   consoleErrors,
 }) => {
@@ -61,7 +61,7 @@ test.fixme('a story card of the home feed opens its story: title, author, dates,
   await card.click();
   await expect(page.getByTestId('ArticleContainer')).toBeVisible();
   await expect(page.getByTestId('ArticleContent-title')).not.toBeEmpty();
-  await expect(page.getByTestId('TopArticleImage')).toBeVisible();
+  await expect(page.getByTestId('ArticleContainer').getByTestId('TopArticleImage')).toBeVisible();
   await expect(body(page, 1).locator('p').first()).toBeVisible();
   await expect(page.getByTestId('ArticleDetail-bottomAd')).toBeVisible();
   const views = await events(page, 'pages_voir_une_page_article');

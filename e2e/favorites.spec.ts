@@ -43,7 +43,7 @@ test('the sports tab lists sports, leagues and teams, and a row opens its sectio
   await expect(list.getByText('Castors').first()).toBeVisible();
   await list.getByText('Castors').first().click();
   await expect(page.getByRole('heading', { name: /CASTORS|MONTRÉAL/ })).toBeVisible();
-  await expect(page.getByTestId('placeholder-RIRAduzaz.TeamSection')).toBeVisible();
+  await expect(page.getByTestId('SectionScreen')).toBeVisible();
   // The team's star is in the bar: it adds the team under its statistics id, and removes it again.
   await page.getByTestId('FavoriteButton').click();
   await expect.poll(async () => Object.values((await favorites(page)).teams as object).length).toBe(1);

@@ -41,6 +41,10 @@ async function openHome(page: Page, standin: StandinHelpers, game: Record<string
   await page.goto('/');
   await page.waitForFunction(() => Boolean((window as unknown as { __kel?: Hooks }).__kel?.thunks));
   if (game) {
+    // The start gate fetches the featured game itself: the game of the test goes in once that answer is in.
+    await expect(page.getByTestId('Home')).toBeVisible();
+    await expect.poll(async () => (await standin.requests('/stats/enVedette')).length).toBeGreaterThan(0);
+    await page.waitForTimeout(300);
     const event = await featuredGame(standin, page, game);
     await page.evaluate((payload) => {
       const hooks = (window as unknown as { __kel: Hooks }).__kel;
@@ -223,7 +227,7 @@ test('tapping a card opens the article screen, titled with its section', async (
   await page.setViewportSize({ width: 390, height: 844 });
   await openHome(page, standin);
   await homeFeed(page).getByTestId('featuredArticle').click();
-  await expect(page.getByTestId('placeholder-RIRAduzaz.ArticleDetail')).toBeVisible();
+  await expect(page.locator('[data-testid^="ArticleDetail"]').first()).toBeVisible();
   await expect(page.getByText('ACCUEIL', { exact: true }).last()).toBeVisible();
 });
 
@@ -285,5 +289,5 @@ test('the preferences button opens the preferences screen', async ({ page, stand
   await page.setViewportSize({ width: 390, height: 844 });
   await openHome(page, standin);
   await page.getByTestId('navbar-button-preferences').click();
-  await expect(page.getByTestId('placeholder-RIRAduzaz.Preferences')).toBeVisible();
+  await expect(page.getByTestId('SettingsContainer')).toBeVisible();
 });

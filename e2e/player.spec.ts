@@ -197,7 +197,10 @@ test('an episode opens with its picture, plays on a press, and leaving records o
       picture.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
     )
     .toBe(true);
-  expect(await events(page)).toEqual(['episode_details_view']);
+  // Nothing of the episode's video is reported before the press (the home content logs its own events).
+  expect((await events(page)).filter((name) => String(name).startsWith('episode_'))).toEqual([
+    'episode_details_view',
+  ]);
   expect(await accessChecks(standin)).toHaveLength(0);
 
   await picture.click();

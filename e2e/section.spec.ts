@@ -127,7 +127,7 @@ test.describe('team section', () => {
     await expect(featured).toBeInViewport();
     await expect(page.getByText('DÉTAILS').first()).toBeVisible();
     await featured.click();
-    await expect(page.getByTestId('placeholder-RIRAduzaz.EventDetails')).toBeVisible();
+    await expect(page.locator('[data-testid^="EventDetails"]').first()).toBeVisible();
   });
 
   test('its news tab shows the section feed under its ad unit', async ({ page }) => {

@@ -17,11 +17,11 @@ test('a new viewer sees the splash, the sponsor ad, the onboarding, then the hom
   await expect(page.getByTestId('SplashOverlay-ad')).toHaveCount(0);
   await expect(page.getByText('BIENVENUE DANS LA NOUVELLE APPLICATION DE KEL SPORTS')).toBeVisible();
   await page.getByTestId('closeOnboarding').click();
-  await expect(page.getByTestId('placeholder-RIRAduzaz.HomeTabs')).toBeVisible();
+  await expect(page.getByTestId('Home')).toBeVisible();
 
   await page.reload();
   await answerSponsorAd(page);
-  await expect(page.getByTestId('placeholder-RIRAduzaz.HomeTabs')).toBeVisible();
+  await expect(page.getByTestId('Home')).toBeVisible();
   await expect(page.getByTestId('OnboardingContainer')).toHaveCount(0);
 });
 
@@ -35,7 +35,7 @@ test('a stalled sponsor ad still ends after its safety time', async ({ page }) =
   await page.clock.runFor(9000);
   await expect(page.getByTestId('SplashOverlay')).toBeAttached();
   await page.clock.runFor(2500);
-  await expect(page.getByTestId('placeholder-RIRAduzaz.HomeTabs')).toBeVisible();
+  await expect(page.getByTestId('Home')).toBeVisible();
 });
 
 test('offline at start shows the offline text; back online, the road goes on', async ({ page, context }) => {
@@ -51,7 +51,7 @@ test('opened notifications open a story, or an alert when they cannot be opened'
   await page.goto('/');
   await skipOnboarding(page);
   await answerSponsorAd(page);
-  await expect(page.getByTestId('placeholder-RIRAduzaz.HomeTabs')).toBeVisible();
+  await expect(page.getByTestId('Home')).toBeVisible();
 
   const deliver = (data: Record<string, unknown>) =>
     page.evaluate(
@@ -60,7 +60,7 @@ test('opened notifications open a story, or an alert when they cannot be opened'
     );
 
   await deliver({ referenceNo: 1234567 });
-  await expect(page.getByTestId('placeholder-RIRAduzaz.ArticleDetail')).toBeVisible();
+  await expect(page.locator('[data-testid^="ArticleDetail"]').first()).toBeVisible();
 
   const messages: string[] = [];
   page.on('dialog', (dialog) => {
@@ -110,7 +110,7 @@ test('a game notification that comes before the sections opens the game once the
     leagueId,
   );
   expect(await firstLeague(fresh)).toBeNull();
-  await expect(fresh.getByTestId('placeholder-RIRAduzaz.EventDetails')).toHaveCount(0);
-  await expect(fresh.getByTestId('placeholder-RIRAduzaz.EventDetails')).toBeAttached({ timeout: 10000 });
+  await expect(fresh.locator('[data-testid^="EventDetails"]').first()).toHaveCount(0);
+  await expect(fresh.locator('[data-testid^="EventDetails"]').first()).toBeAttached({ timeout: 10000 });
   await context.close();
 });

@@ -37,6 +37,7 @@ import {
   feedColumns,
   isBigAdItem,
   isGameVedetteItem,
+  isStoryItem,
   splitFeatured,
   type FeedItem,
 } from './feedItems';
@@ -303,26 +304,27 @@ function ArticlesListView({
       </View>
     ) : null;
 
-  const empty =
-    articles.length > 0 ? null : first === 'loading' ? (
-      <View testID="ArticlesList-loader" style={styles.state}>
-        <ActivityIndicator color={colors.lightBlue} />
-      </View>
-    ) : first === 'failed' ? (
-      <View testID="ArticlesList-error" style={styles.state}>
-        <ErrorMessage message={translate('feed.loadError')} />
-        <RoundButton
-          testID="ArticlesList-retry"
-          text={translate('feed.retry')}
-          onPress={retryFirst}
-          style={styles.retry}
-        />
-      </View>
-    ) : (
-      <View testID="ArticlesList-empty" style={styles.state}>
-        <ErrorMessage message={translate('feed.empty')} />
-      </View>
-    );
+  // The featured game card alone is not a feed: without a story the loader, error or empty view still shows.
+  const noStories = !articles.some(isStoryItem);
+  const empty = !noStories ? null : first === 'loading' ? (
+    <View testID="ArticlesList-loader" style={styles.state}>
+      <ActivityIndicator color={colors.lightBlue} />
+    </View>
+  ) : first === 'failed' ? (
+    <View testID="ArticlesList-error" style={styles.state}>
+      <ErrorMessage message={translate('feed.loadError')} />
+      <RoundButton
+        testID="ArticlesList-retry"
+        text={translate('feed.retry')}
+        onPress={retryFirst}
+        style={styles.retry}
+      />
+    </View>
+  ) : (
+    <View testID="ArticlesList-empty" style={styles.state}>
+      <ErrorMessage message={translate('feed.empty')} />
+    </View>
+  );
 
   const tuning = feedListTuning(isTablet);
 
@@ -339,7 +341,7 @@ function ArticlesListView({
         renderItem={renderItem}
         ItemSeparatorComponent={FeedAdSeparator}
         ListHeaderComponent={header}
-        ListFooterComponent={footer}
+        ListFooterComponent={entries.length > 0 && noStories ? empty : footer}
         ListEmptyComponent={featured ? null : empty}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}

@@ -7,6 +7,7 @@ it.each<[string, Parameters<typeof isGeoLockError>[0], boolean]>([
     { code: 'VIDEO_CLOUD_ERR', message: 'error_subcode CLIENT_GEO' },
     true,
   ],
+  ['the region sub-code our player view reports', { code: 'CLIENT_GEO', message: 'Forbidden' }, true],
   ['the iOS player service error domain', { code: '-1', message: 'ServiceErrorDomain error 3' }, true],
   ['a network failure', { code: 'NETWORK_ERROR', message: 'La connexion a échoué' }, false],
   ['a lower-case code', { code: 'access_denied', message: '' }, false],

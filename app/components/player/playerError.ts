@@ -12,11 +12,12 @@ export function playerErrorMessage(error: PlayerError): string {
 }
 
 /**
- * True when the video platform refused the stream in the viewer's region: the code "ACCESS_DENIED", or a message
- * naming the region check ("CLIENT_GEO") or the iOS player's service error domain.
+ * True when the video platform refused the stream in the viewer's region: the code "ACCESS_DENIED" (or its
+ * region sub-code "CLIENT_GEO", which our player view reports), or a message naming the region check or the iOS
+ * player's service error domain.
  */
 export function isGeoLockError(error: PlayerError): boolean {
-  if (error?.code === 'ACCESS_DENIED') return true;
+  if (error?.code === 'ACCESS_DENIED' || error?.code === 'CLIENT_GEO') return true;
   const message = playerErrorMessage(error);
   return message.includes('CLIENT_GEO') || message.includes('ServiceErrorDomain');
 }
