@@ -14,6 +14,9 @@ const appProject = (platform) => ({
 });
 
 module.exports = {
+  // A clean checkout has no transform cache: the first test that loads a screen pays for compiling it,
+  // which on a loaded machine takes longer than Jest's default of 5 s.
+  testTimeout: 30000,
   projects: [
     appProject('ios'),
     appProject('android'),
