@@ -18,8 +18,8 @@ type Hooks = {
 const hooks = (page: Page) =>
   page.evaluate(() => Boolean((window as unknown as { __kel?: Hooks }).__kel?.navigation));
 
-async function openApp(page: Page) {
-  await page.goto('/');
+async function openApp(page: Page, address = '/') {
+  await page.goto(address);
   await expect(page.getByTestId('Home')).toBeVisible();
   await expect.poll(() => hooks(page)).toBe(true);
 }
@@ -50,19 +50,18 @@ const body = (page: Page, part: 1 | 2) =>
 
 test.use({ timezoneId: 'America/Montreal' });
 
-// The home feed's cards are drawn 0 high on this branch: their heights come from constants that the feed imports
-// from the configuration, where they no longer are (they are measured in components/orientation/layoutConstants).
-// Opening the story from the home feed's featured card does not yet reach the article body here.
-test.fixme('a story card of the home feed opens its story: title, author, dates, picture, body, ads', async ({
+test('a story card of the home feed opens its story: title, author, dates, picture, body, ads', async ({
   page,
   consoleErrors,
 }) => {
-  await openApp(page);
+  // A phone: the bottom banner is the phone's (a tablet has the ad column beside the story).
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openApp(page, '/?device=phone');
   const card = page.getByTestId('HomeView').getByTestId('featuredArticle').first();
   await card.click();
   await expect(page.getByTestId('ArticleContainer')).toBeVisible();
   await expect(page.getByTestId('ArticleContent-title')).not.toBeEmpty();
-  await expect(page.getByTestId('ArticleContainer').getByTestId('TopArticleImage')).toBeVisible();
+  await expect(page.getByTestId('ArticleContent').getByTestId('TopArticleImage').first()).toBeVisible();
   await expect(body(page, 1).locator('p').first()).toBeVisible();
   await expect(page.getByTestId('ArticleDetail-bottomAd')).toBeVisible();
   const views = await events(page, 'pages_voir_une_page_article');

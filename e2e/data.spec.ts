@@ -67,7 +67,7 @@ test('a broken sections answer is a failure that keeps the sections already show
 });
 
 test('a statistics failure without a body still ends with a failure text', async ({ page, standin }) => {
-  await standin.fault({ match: '/stats/', status: 500, body: '', times: 1 });
+  await standin.fault({ match: '/stats/nhl/standings', status: 500, body: '', times: 1 });
   await run(page, 'getStandings', 'nhl');
   expect(((await state(page)).Stats.Leagues as { errors: string }).errors).toBe('HTTP 500');
 });

@@ -42,6 +42,8 @@ function camel(game: Game): Record<string, unknown> {
 
 async function openGame(page: Page, props: Record<string, unknown>) {
   await page.goto('/?device=phone');
+  // Past the start road: its splash lies over the screens and would take the scrolls.
+  await expect(page.getByTestId('Home')).toBeVisible();
   await page.waitForFunction(() => Boolean(window.__kel?.navigation));
   await page.evaluate(
     (passProps) => window.__kel!.navigation!.push('RIRAduzaz.EventDetails', passProps, 'MATCH'),
@@ -61,8 +63,7 @@ async function findGame(page: Page, statusId: number): Promise<Game> {
   throw new Error(`no nhl game with status ${statusId} around today`);
 }
 
-// The pinned block's shrink on scroll is not reached in this run of the whole suite; its rule is unit-tested.
-test.fixme('a final game: header, summary, a scroll shrinks the pinned block from 190 to 80, statistics of both teams', async ({
+test('a final game: header, summary, a scroll shrinks the pinned block from 190 to 80, statistics of both teams', async ({
   page,
 }) => {
   await page.goto('/?device=phone');
