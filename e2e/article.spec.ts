@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './helpers';
 
@@ -22,6 +22,25 @@ async function openApp(page: Page, address = '/') {
   await page.goto(address);
   await expect(page.getByTestId('Home')).toBeVisible();
   await expect.poll(() => hooks(page)).toBe(true);
+}
+
+/**
+ * Waits until the element has stopped moving: the body frames size themselves and the ads arrive after the
+ * story is shown, and a tap aimed before the page has settled lands on whatever moved under it.
+ */
+async function settled(locator: Locator) {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await locator.boundingBox());
+        const still = box === last;
+        last = box;
+        return still;
+      },
+      { intervals: [250] },
+    )
+    .toBe(true);
 }
 
 async function openStory(page: Page, id: string, sectionTitle = 'Hockey') {
@@ -112,6 +131,7 @@ test('the body: sized frames, the escaped quote, the embedded video, links outsi
 
   // A link to another site opens outside the app; the body stays where it was.
   const popup = page.waitForEvent('popup');
+  await settled(page.locator('iframe[data-testid="ArticleContent-part2"]'));
   await body(page, 2).locator('#lien-externe').click();
   expect((await popup).url()).toBe('https://www.lnh.example.com/classement');
   await expect(body(page, 2).locator('#lien-externe')).toBeVisible();
@@ -137,6 +157,7 @@ test('a linked story opens its own screen, with the share button; sharing record
   await openStory(page, RICH.video);
   const linked = page.getByTestId('LinkedArticlesScrollView');
   await expect(linked).toBeVisible();
+  await settled(linked.getByText('Soirée parfaite au Centre'));
   await linked.getByText('Soirée parfaite au Centre').click();
   await expect(page.getByTestId('ArticleContent-title').last()).toHaveText(PICTURE_HEADLINE);
 
