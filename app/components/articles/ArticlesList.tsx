@@ -293,7 +293,7 @@ function ArticlesListView({
         <ActivityIndicator color={colors.lightBlue} />
       </View>
     ) : more === 'failed' ? (
-      <View testID="ArticlesList-moreError" style={styles.footer}>
+      <View testID="ArticlesList-moreError" style={[styles.footer, styles.panel]}>
         <ErrorMessage message={translate('feed.moreError')} />
         <RoundButton
           testID="ArticlesList-retryMore"
@@ -311,7 +311,7 @@ function ArticlesListView({
       <ActivityIndicator color={colors.lightBlue} />
     </View>
   ) : first === 'failed' ? (
-    <View testID="ArticlesList-error" style={styles.state}>
+    <View testID="ArticlesList-error" style={[styles.state, styles.panel]}>
       <ErrorMessage message={translate('feed.loadError')} />
       <RoundButton
         testID="ArticlesList-retry"
@@ -321,7 +321,7 @@ function ArticlesListView({
       />
     </View>
   ) : (
-    <View testID="ArticlesList-empty" style={styles.state}>
+    <View testID="ArticlesList-empty" style={[styles.state, styles.panel]}>
       <ErrorMessage message={translate('feed.empty')} />
     </View>
   );
@@ -366,4 +366,6 @@ const styles = StyleSheet.create({
   footer: { paddingVertical: 20, alignItems: 'center' },
   state: { paddingVertical: 40, alignItems: 'center' },
   retry: { minWidth: 160, paddingHorizontal: 20 },
+  // The feeds lie on light (home) and dark (sections) backgrounds: messages get a light panel of their own.
+  panel: { margin: 20, borderRadius: 8, backgroundColor: colors.white },
 });

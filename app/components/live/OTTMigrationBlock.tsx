@@ -24,6 +24,7 @@ function DirectServiceLogo() {
         x={120}
         y={44}
         fontSize={40}
+        fontFamily="Barlow-BoldItalic, sans-serif"
         fontWeight="bold"
         fontStyle="italic"
         fill={colors.white}
