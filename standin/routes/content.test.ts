@@ -9,6 +9,7 @@ import articlesReducer from '../../app/services/Articles/reducer';
 import { selectArticle, selectArticlesForSection } from '../../app/services/Articles/selectors';
 import { modify } from '../../app/services/Env/actions';
 import envReducer from '../../app/services/Env/reducer';
+import { toPushOpenPayload } from '../../app/screens/StartGate/pushPayload';
 import { getSections } from '../../app/services/Sections/thunks';
 import sectionsReducer from '../../app/services/Sections/reducer';
 import { selectLeaguesCodeList, selectSportsList } from '../../app/services/Sections/selectors';
@@ -61,7 +62,7 @@ describe('content service stand-in', () => {
     ['a size of 0', `/stories/sections/${HOME_SECTION_ID}/priorities?size=0`, 400],
     ['a page that is not a number', `/stories/sections/${HOME_SECTION_ID}/priorities?page=x`, 400],
     ['an unknown story', '/stories/inconnue', 404],
-    ['an unknown reference number', '/stories/reference/KEL-9999999', 404],
+    ['an unknown reference number', '/stories/reference/7999999', 404],
   ])('refuses %s', async (_, path, status) => {
     expect((await get(path)).status).toBe(status);
   });
@@ -154,6 +155,10 @@ describe('the app against the content stand-in', () => {
     expect(feed.length).toBeGreaterThan(30);
     expect(feed.every((story) => story.killed !== true)).toBe(true);
 
+    // Every reference can come back in a push notification and open its story.
+    expect(
+      feed.filter((story) => toPushOpenPayload({ referenceNo: story.referenceNo }).kind !== 'story'),
+    ).toEqual([]);
     const referenceNo = String(feed[4].referenceNo);
     await dispatch(getArticleByRefNo(referenceNo));
     expect(selectArticle(referenceNo)(store.getState())?.id).toBe(feed[4].id);

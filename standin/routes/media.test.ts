@@ -138,7 +138,7 @@ describe('the pictures', () => {
     ['a photo no story names', '/images/emp/emp/kel-9999999.jpg?width=300'],
     [
       'a reference no story names',
-      '/images/v1/dynamic_resize/sws_path/riraduzaz_prod/KEL-9999999-P_RIRADUZAZ_WEB.jpg',
+      '/images/v1/dynamic_resize/sws_path/riraduzaz_prod/7999999-P_RIRADUZAZ_WEB.jpg',
     ],
     ['an unknown channel', '/images/channels/kel9.png'],
     ['a name of the object prototype', '/images/app/constructor.png'],

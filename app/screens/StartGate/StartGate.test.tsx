@@ -256,7 +256,7 @@ describe('opened notifications', () => {
 
   it.each([
     ['neither form', { title: 'x' }, true],
-    ['a reference that is a path', { referenceNo: '../admin' }, true],
+    ['a reference that is not a number', { referenceNo: '../admin' }, true],
     ['text that is not JSON', '{oops', false],
   ])('with %s: alert %s, nothing opened', async (_name, message, alerted) => {
     const { navigator } = await startGate({ version: VERSION });

@@ -14,8 +14,6 @@ export type PushPayloadResult =
   | PushOpenPayload;
 
 const WHOLE_NUMBER = /^\d{1,19}$/;
-/** A story's reference: letters, digits and "-", "_", "." ("1234567", "KEL-0000001"), never a path. */
-const REFERENCE = /^(?!.*\.\.)[A-Za-z0-9][A-Za-z0-9._-]{0,63}$/;
 const LEAGUE_CODE = /^[A-Za-z][A-Za-z0-9_-]{0,31}$/;
 
 /** A whole number given as a number or as digits, as decimal text; null for anything else. */
@@ -23,13 +21,6 @@ function wholeNumberText(value: unknown): string | null {
   if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? String(value) : null;
   if (typeof value === 'string') return WHOLE_NUMBER.test(value.trim()) ? value.trim() : null;
   return null;
-}
-
-/** A story's reference number, as a number or as text; null for anything that could be a path. */
-function referenceText(value: unknown): string | null {
-  const number = wholeNumberText(value);
-  if (number !== null) return number;
-  return typeof value === 'string' && REFERENCE.test(value.trim()) ? value.trim() : null;
 }
 
 /** A league id: a whole number or a league code. */
@@ -46,7 +37,7 @@ export function toPushOpenPayload(record: unknown): PushPayloadResult {
   if (record === null || typeof record !== 'object' || Array.isArray(record)) return { kind: 'invalid' };
   const { referenceNo, eventId, leagueId } = record as Record<string, unknown>;
   if (present(referenceNo)) {
-    const reference = referenceText(referenceNo);
+    const reference = wholeNumberText(referenceNo);
     return reference === null ? { kind: 'invalid' } : { kind: 'story', referenceNo: reference };
   }
   if (present(eventId) && present(leagueId)) {

@@ -102,7 +102,7 @@ export interface StoryCatalog {
   videoIds: Map<string, { title: string; length: number }>;
 }
 
-/** The key under which `photos` knows a photo file ("kel-0000001.jpg") or reference ("KEL-0000001-P"). */
+/** The key under which `photos` knows a photo file ("8000001.jpg") or reference ("8000001-P"). */
 export function photoKey(name: string): string {
   return name.replace(/\.(jpe?g|png)$/i, '').toLowerCase();
 }
@@ -144,7 +144,8 @@ function makeStory(place: StoryPlace, random: ReturnType<typeof createRandom>, o
   const { section, index: i, counter, created } = place;
   const podcasts = section.id === PODCASTS_SECTION_ID;
   const id = `6a${counter.toString(16).padStart(22, '0')}`;
-  const referenceNo = `KEL-${String(counter).padStart(7, '0')}`;
+  // Reference numbers are whole numbers, as the channel's push notifications carry them.
+  const referenceNo = String(8000000 + counter);
   const subject = random.pick(SUBJECTS);
   const who = random.pick(options.teamNames(section));
   const headline = podcasts ? `Balado – ${who} : ${subject}` : `${who} : ${subject}`;
