@@ -13,6 +13,9 @@ const appProject = (platform) => ({
   transformIgnorePatterns,
 });
 
+// The app's dates are the viewers' (Quebec): the tests' days and times are read there, however Jest is started.
+process.env.TZ = 'America/Montreal';
+
 module.exports = {
   // A clean checkout has no transform cache: the first test that loads a screen pays for compiling it,
   // which on a loaded machine takes longer than Jest's default of 5 s.

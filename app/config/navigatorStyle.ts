@@ -24,5 +24,7 @@ export function buildTabsStyle(platform: string): TabsStyle {
 
 /** Back buttons carry no title; on Android the app style also carries the tab-bar style. */
 export function buildAppStyle(platform: string): AppStyle {
-  return platform === 'android' ? { hideBackButtonTitle: true, ...buildTabsStyle(platform) } : { hideBackButtonTitle: true };
+  return platform === 'android'
+    ? { hideBackButtonTitle: true, ...buildTabsStyle(platform) }
+    : { hideBackButtonTitle: true };
 }

@@ -31,7 +31,9 @@ export function buildTabs(platform: string): TabSpec[] {
       label: translate('home.header'),
       icon: 'home',
       navigatorStyle:
-        platform === 'ios' ? { ...flatBar, navBarTitleImage: headerLogo } : { ...flatBar, navBarCustomView: 'KELHeaderImage' },
+        platform === 'ios'
+          ? { ...flatBar, navBarTitleImage: headerLogo }
+          : { ...flatBar, navBarCustomView: 'KELHeaderImage' },
       navigatorButtons: { rightButtons: [{ id: 'preferences', icon: 'preferences' }] },
     },
     { screen: 'RIRAduzaz.Sports', ...titled('sports.header'), icon: 'sports', navigatorStyle },

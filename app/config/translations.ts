@@ -152,13 +152,15 @@ export const dictionary = {
   },
   error: {
     accessCheck: {
-      message: "Nous n'avons pas pu vérifier l'accès de cet appareil à la vidéo. Vérifiez votre connexion et réessayez.",
+      message:
+        "Nous n'avons pas pu vérifier l'accès de cet appareil à la vidéo. Vérifiez votre connexion et réessayez.",
       retry: 'Réessayer',
     },
     accessRefused: {
       button: "J'ai compris",
       header: 'Accès refusé',
-      message: "Votre abonnement ne permet pas de regarder cette vidéo pour le moment. Vérifiez l'état de votre abonnement.",
+      message:
+        "Votre abonnement ne permet pas de regarder cette vidéo pour le moment. Vérifiez l'état de votre abonnement.",
     },
     concurrency: {
       button: "J'ai compris",

@@ -115,7 +115,11 @@ describe('playback', () => {
 describe('on-demand catalogue', () => {
   it('lists the shows and the do-not-miss videos', async () => {
     const shows = (await app.inject({ method: 'GET', url: '/dtc/v1/dtc/api/riraduzaz/playlists?' })).json();
-    expect(shows.map((show: { name: string }) => show.name)).toEqual(['Le Grand Match', 'Les Analystes', 'Les Coulisses']);
+    expect(shows.map((show: { name: string }) => show.name)).toEqual([
+      'Le Grand Match',
+      'Les Analystes',
+      'Les Coulisses',
+    ]);
     const doNotMiss = await app.inject({
       method: 'GET',
       url: `/dtc/v1/dtc/api/riraduzaz/playlist/videos?playlistId=${BC_SETTINGS.doNotMissPlaylistId}&start=1`,

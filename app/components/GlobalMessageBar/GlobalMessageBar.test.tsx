@@ -9,7 +9,6 @@ import globalMessage from '../../services/GlobalMessage/reducer';
 import type { AppAction, RootState } from '../../store/types';
 import { GlobalMessageBar } from './GlobalMessageBar';
 
-
 const rootReducer: Reducer<RootState, AppAction> = (state = Map<string, unknown>(), action) =>
   state.set('GlobalMessage', globalMessage(state.get('GlobalMessage') as never, action));
 
