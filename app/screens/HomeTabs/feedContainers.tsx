@@ -21,6 +21,7 @@ import { selectEventVedette } from '../../services/Events/selectors';
 import { selectFeaturedSection } from '../../services/Sections/selectors';
 import { getEventVedette } from '../../services/StatsAPI/thunks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { AppThunk } from '../../store/types';
 import { FeaturedSectionHeader } from './FeaturedSectionHeader';
 import { FeedTab } from './FeedTab';
 import { HOME_ROUTE_KEYS } from './homeRoutes';
@@ -130,43 +131,59 @@ export function FeaturedSectionTab({ navigator, route }: TabSceneProps) {
 const selectVideos = selectVideoFeed();
 const selectPodcasts = selectPodcastFeed();
 
-export function VideosContainer({ navigator }: TabSceneProps) {
-  const dispatch = useAppDispatch();
-  const articles = useAppSelector(selectVideos);
-  const first = useCallback(() => dispatch(feedRequest(getVideos())), [dispatch]);
-  const more = useCallback(() => dispatch(feedRequest(getMoreVideos())), [dispatch]);
-  return (
-    <FeedTab
-      routeKey={HOME_ROUTE_KEYS.videos}
-      containerTestID="VideosContainer"
-      articles={articles}
-      getArticles={first}
-      getMoreArticles={more}
-      navigator={navigator}
-      adUnitID="/videos/homepage"
-      adTargeting={VIDEOS_TARGETING}
-    />
-  );
+type FeedThunk = () => AppThunk<Promise<void> | undefined>;
+
+/** A home feed that is not a section's: its own stories, first-page and next-page thunks, ad unit and targeting. */
+function ownFeedContainer(feed: {
+  routeKey: string;
+  testID: string;
+  select: typeof selectVideos;
+  first: FeedThunk;
+  more: FeedThunk;
+  adUnitID: string;
+  adTargeting: Readonly<Record<string, string>>;
+}) {
+  function OwnFeedContainer({ navigator }: TabSceneProps) {
+    const dispatch = useAppDispatch();
+    const articles = useAppSelector(feed.select);
+    const first = useCallback(() => dispatch(feedRequest(feed.first())), [dispatch]);
+    const more = useCallback(() => dispatch(feedRequest(feed.more())), [dispatch]);
+    return (
+      <FeedTab
+        routeKey={feed.routeKey}
+        containerTestID={feed.testID}
+        articles={articles}
+        getArticles={first}
+        getMoreArticles={more}
+        navigator={navigator}
+        adUnitID={feed.adUnitID}
+        adTargeting={feed.adTargeting}
+      />
+    );
+  }
+  OwnFeedContainer.displayName = feed.testID;
+  return OwnFeedContainer;
 }
 
-export function PodcastsContainer({ navigator }: TabSceneProps) {
-  const dispatch = useAppDispatch();
-  const articles = useAppSelector(selectPodcasts);
-  const first = useCallback(() => dispatch(feedRequest(getPodcasts())), [dispatch]);
-  const more = useCallback(() => dispatch(feedRequest(getMorePodcasts())), [dispatch]);
-  return (
-    <FeedTab
-      routeKey={HOME_ROUTE_KEYS.podcasts}
-      containerTestID="PodcastsContainer"
-      articles={articles}
-      getArticles={first}
-      getMoreArticles={more}
-      navigator={navigator}
-      adUnitID="/balados/homepage"
-      adTargeting={PODCASTS_TARGETING}
-    />
-  );
-}
+export const VideosContainer = ownFeedContainer({
+  routeKey: HOME_ROUTE_KEYS.videos,
+  testID: 'VideosContainer',
+  select: selectVideos,
+  first: () => getVideos(),
+  more: () => getMoreVideos(),
+  adUnitID: '/videos/homepage',
+  adTargeting: VIDEOS_TARGETING,
+});
+
+export const PodcastsContainer = ownFeedContainer({
+  routeKey: HOME_ROUTE_KEYS.podcasts,
+  testID: 'PodcastsContainer',
+  select: selectPodcasts,
+  first: getPodcasts,
+  more: getMorePodcasts,
+  adUnitID: '/balados/homepage',
+  adTargeting: PODCASTS_TARGETING,
+});
 
 export function ParloxContainer({ navigator }: TabSceneProps) {
   const { first, more } = useSectionFeed();
