@@ -116,7 +116,7 @@ test.describe('on a phone', () => {
 
     await page.getByRole('tab', { name: 'SUR DEMANDE' }).click();
     await expect(page.getByTestId('OTTVODTab-row')).toHaveCount(3);
-    await page.getByText('Le Grand Match', { exact: true }).click();
+    await page.getByTestId('OTTVODTab').getByText('Le Grand Match', { exact: true }).click();
     await expect(page.getByTestId('ShowDetails-header')).toContainText('Le Grand Match — épisode 1');
     await expect(page.getByTestId('ShowDetails-row')).toHaveCount(1);
     await page.getByTestId('ShowDetails-row').click();
@@ -128,7 +128,7 @@ test.describe('on a phone', () => {
     await openLogin(page);
     await signInDirect(page, SUBSCRIBER.email, SUBSCRIBER.password);
     await page.getByRole('tab', { name: 'SUR DEMANDE' }).click();
-    await page.getByText('Les Coulisses', { exact: true }).click();
+    await page.getByTestId('OTTVODTab').getByText('Les Coulisses', { exact: true }).click();
     await expect(page.getByTestId('ShowDetails-empty')).toHaveText('Aucun épisode pour le moment.');
   });
 
