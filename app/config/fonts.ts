@@ -33,3 +33,8 @@ export function fontTableFor(os: typeof Platform.OS): FontTable {
 }
 
 export const fonts: FontTable = fontTableFor(Platform.OS);
+
+/** The family of drawn (SVG) text in one of the app's faces, with the system's sans-serif as its fallback. */
+export function svgFontFamily(name: FontName): string {
+  return `${fonts[name].fontFamily}, sans-serif`;
+}

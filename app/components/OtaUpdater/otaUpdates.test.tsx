@@ -1,4 +1,3 @@
-import { render } from '@testing-library/react-native';
 import type { AppStateStatus } from 'react-native';
 
 import type { UpdatesFacility } from '../../platform/updates';

@@ -3,6 +3,7 @@ import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
 import { colors } from '../../config/colors';
 import type { ChannelLogoName } from './gameStatusTexts';
+import { svgFontFamily } from '../../config/fonts';
 
 // The channels' logos, drawn for the app: a vertical block for the status widgets, a horizontal wordmark for
 // the featured game card's ribbon.
@@ -80,7 +81,7 @@ export const ChannelLogo = memo(function ChannelLogo({ name, width, height, test
             x={40}
             y={9.5}
             fontSize={9}
-            fontFamily="Barlow-BoldItalic, sans-serif"
+            fontFamily={svgFontFamily('barlowBoldItalic')}
             fontWeight="bold"
             fontStyle="italic"
             fill={drawing.ink}
@@ -96,7 +97,7 @@ export const ChannelLogo = memo(function ChannelLogo({ name, width, height, test
             x={25}
             y={25}
             fontSize={13}
-            fontFamily="Barlow-BoldItalic, sans-serif"
+            fontFamily={svgFontFamily('barlowBoldItalic')}
             fontWeight="bold"
             fontStyle="italic"
             fill={drawing.ink}

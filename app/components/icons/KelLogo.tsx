@@ -1,4 +1,5 @@
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
+import { svgFontFamily } from '../../config/fonts';
 
 // The channel's header wordmark, drawn for the app.
 export function KelLogo({ height = 25 }: { height?: number }) {
@@ -10,7 +11,7 @@ export function KelLogo({ height = 25 }: { height?: number }) {
         x={17}
         y={19}
         fontSize={17}
-        fontFamily="Barlow-BoldItalic, sans-serif"
+        fontFamily={svgFontFamily('barlowBoldItalic')}
         fontWeight="bold"
         fontStyle="italic"
         fill="#FFFFFF"
@@ -22,7 +23,7 @@ export function KelLogo({ height = 25 }: { height?: number }) {
         x={38}
         y={19}
         fontSize={17}
-        fontFamily="Barlow-BoldItalic, sans-serif"
+        fontFamily={svgFontFamily('barlowBoldItalic')}
         fontWeight="bold"
         fontStyle="italic"
         fill="#FFFFFF"

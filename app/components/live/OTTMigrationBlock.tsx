@@ -5,6 +5,7 @@ import Svg, { Text as SvgText } from 'react-native-svg';
 import { colors } from '../../config/colors';
 import { BaseText } from '../base';
 import { RoundButton } from '../ui';
+import { svgFontFamily } from '../../config/fonts';
 
 export type OTTMigrationBlockProps = {
   content: string;
@@ -24,7 +25,7 @@ function DirectServiceLogo() {
         x={120}
         y={44}
         fontSize={40}
-        fontFamily="Barlow-BoldItalic, sans-serif"
+        fontFamily={svgFontFamily('barlowBoldItalic')}
         fontWeight="bold"
         fontStyle="italic"
         fill={colors.white}
@@ -36,7 +37,7 @@ function DirectServiceLogo() {
         x={120}
         y={84}
         fontSize={30}
-        fontFamily="Barlow-Bold, sans-serif"
+        fontFamily={svgFontFamily('barlowBold')}
         fontWeight="bold"
         fill={colors.white}
         textAnchor="middle"

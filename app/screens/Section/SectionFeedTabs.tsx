@@ -13,48 +13,53 @@ import { sectionFeedAd } from './sectionAds';
 
 export type SectionFeedTabProps = TabSceneProps & { dfpPath?: string | null };
 
-/** A section's stories (its own, or those of the route's override section), under the section's ad path. */
-export function SectionNewsTab({ id, dfpPath, route, navigator }: SectionFeedTabProps) {
-  const dispatch = useAppDispatch();
-  const sectionId = String(id ?? '');
-  const selectStories = useMemo(() => selectArticlesForSection(sectionId), [sectionId]);
-  const stories = useAppSelector(selectStories);
-  const first = useCallback((sid?: string) => dispatch(feedRequest(getArticles(String(sid)))), [dispatch]);
-  const more = useCallback((sid?: string) => dispatch(feedRequest(getMoreArticles(String(sid)))), [dispatch]);
-  const ad = useMemo(() => sectionFeedAd(dfpPath, 'news'), [dfpPath]);
-  return (
-    <ErrorBoundary>
-      <View style={styles.fill}>
-        <FeedTab
-          routeKey={route.key}
-          containerTestID="teamNewsContainer"
-          sectionId={sectionId}
-          articles={stories}
-          getArticles={first}
-          getMoreArticles={more}
-          navigator={navigator}
-          adUnitID={ad.adUnitID}
-          adTargeting={ad.adTargeting}
-        />
-      </View>
-    </ErrorBoundary>
-  );
-}
+type SectionFeedKind = {
+  kind: 'news' | 'videos';
+  containerTestID: string;
+  select: typeof selectArticlesForSection;
+  first: typeof getArticles;
+  more: typeof getMoreArticles;
+};
 
-/** A section's videos, under the section's ad path. */
-export function SectionVideosTab({ id, dfpPath, route, navigator }: SectionFeedTabProps) {
+const NEWS: SectionFeedKind = {
+  kind: 'news',
+  containerTestID: 'teamNewsContainer',
+  select: selectArticlesForSection,
+  first: getArticles,
+  more: getMoreArticles,
+};
+
+const VIDEOS: SectionFeedKind = {
+  kind: 'videos',
+  containerTestID: 'teamVideosContainer',
+  select: selectVideosForSection,
+  first: getVideos,
+  more: getMoreVideos,
+};
+
+/** One feed of a section on the theme's background, with its thunks bound and under the section's ad path. */
+function SectionFeed({
+  id,
+  dfpPath,
+  route,
+  navigator,
+  feed,
+}: SectionFeedTabProps & { feed: SectionFeedKind }) {
   const dispatch = useAppDispatch();
   const sectionId = String(id ?? '');
-  const selectStories = useMemo(() => selectVideosForSection(sectionId), [sectionId]);
+  const selectStories = useMemo(() => feed.select(sectionId), [feed, sectionId]);
   const stories = useAppSelector(selectStories);
-  const first = useCallback((sid?: string) => dispatch(feedRequest(getVideos(String(sid)))), [dispatch]);
-  const more = useCallback((sid?: string) => dispatch(feedRequest(getMoreVideos(String(sid)))), [dispatch]);
-  const ad = useMemo(() => sectionFeedAd(dfpPath, 'videos'), [dfpPath]);
+  const first = useCallback(
+    (sid?: string) => dispatch(feedRequest(feed.first(String(sid)))),
+    [dispatch, feed],
+  );
+  const more = useCallback((sid?: string) => dispatch(feedRequest(feed.more(String(sid)))), [dispatch, feed]);
+  const ad = useMemo(() => sectionFeedAd(dfpPath, feed.kind), [dfpPath, feed]);
   return (
     <View style={styles.fill}>
       <FeedTab
         routeKey={route.key}
-        containerTestID="teamVideosContainer"
+        containerTestID={feed.containerTestID}
         sectionId={sectionId}
         articles={stories}
         getArticles={first}
@@ -65,6 +70,20 @@ export function SectionVideosTab({ id, dfpPath, route, navigator }: SectionFeedT
       />
     </View>
   );
+}
+
+/** A section's stories (its own, or those of the route's override section), under the section's ad path. */
+export function SectionNewsTab(props: SectionFeedTabProps) {
+  return (
+    <ErrorBoundary>
+      <SectionFeed {...props} feed={NEWS} />
+    </ErrorBoundary>
+  );
+}
+
+/** A section's videos, under the section's ad path. */
+export function SectionVideosTab(props: SectionFeedTabProps) {
+  return <SectionFeed {...props} feed={VIDEOS} />;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: primary } });
