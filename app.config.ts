@@ -25,6 +25,15 @@ const UPDATES_KEY_ID = given(process.env.EXPO_UPDATES_CODE_SIGNING_KEY_ID) ?? 'm
 const WITH_UPDATES =
   UPDATES_URL !== undefined && /^https:\/\//.test(UPDATES_URL) && UPDATES_CERTIFICATE !== undefined;
 
+// A release build (EXPO_PUBLIC_IS_REAL_PRODUCTION unset or true, as the app reads it) registers for push with
+// Apple's production service; a development build with the sandbox.
+const IS_RELEASE = !['0', 'false', 'no', 'off'].includes(
+  (process.env.EXPO_PUBLIC_IS_REAL_PRODUCTION ?? '').trim().toLowerCase(),
+);
+
+// The sibling streaming app, which the live tab opens when it is installed.
+const SIBLING_APP_SCHEME = 'kel-app';
+
 const adsPlugin: PluginEntry = [
   'react-native-google-mobile-ads',
   { androidAppId: ADS_ANDROID_APP_ID, iosAppId: ADS_IOS_APP_ID },
@@ -39,6 +48,12 @@ const splashPlugin: PluginEntry = [
     backgroundColor: '#272942',
   },
 ];
+const notificationsPlugin: PluginEntry = [
+  'expo-notifications',
+  { mode: IS_RELEASE ? 'production' : 'development' },
+];
+// Android 11+ answers whether the sibling app can be opened only for the schemes the manifest queries.
+const appLinkQueriesPlugin: PluginEntry = ['./plugins/withAppLinkQueries', { schemes: [SIBLING_APP_SCHEME] }];
 const firebasePlugins: PluginEntry[] = WITH_FIREBASE
   ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
   : [];
@@ -56,7 +71,7 @@ const config: ExpoConfig = {
     supportsTablet: true,
     requireFullScreen: true,
     // The live tab asks whether the sibling streaming app is installed before opening it.
-    infoPlist: { LSApplicationQueriesSchemes: ['kel-app'] },
+    infoPlist: { LSApplicationQueriesSchemes: [SIBLING_APP_SCHEME] },
     bundleIdentifier: process.env.IOS_BUNDLE_ID ?? 'com.example.kelsports',
     ...(GOOGLE_SERVICE_INFO_PLIST ? { googleServicesFile: GOOGLE_SERVICE_INFO_PLIST } : {}),
   },
@@ -87,6 +102,8 @@ const config: ExpoConfig = {
     'expo-secure-store',
     adsPlugin,
     splashPlugin,
+    notificationsPlugin,
+    appLinkQueriesPlugin,
     ...firebasePlugins,
   ],
 };

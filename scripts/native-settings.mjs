@@ -27,7 +27,8 @@ export const NATIVE_SETTINGS = [
   [ANDROID, 'rotation keeps the activity (no restart)', (p) => hasAll(p.mainActivity['android:configChanges']?.split('|'), ['orientation', 'screenSize'])],
   [ANDROID, 'ad SDK application id', (p) => given(p.metaData.get('com.google.android.gms.ads.APPLICATION_ID'))],
   [ANDROID, 'secure store kept out of backups', (p) => given(p.application['android:dataExtractionRules']) && given(p.application['android:fullBackupContent'])],
-  [IOS, 'push notifications entitlement', (p) => given(p.entitlements['aps-environment'])],
+  [ANDROID, 'sibling app link can be queried (kel-app, Android 11+)', (p) => p.linkQueries.some((intent) => intent.actions.includes('android.intent.action.VIEW') && intent.schemes.includes('kel-app'))],
+  [IOS, 'push notifications entitlement, production (a release build)', (p) => p.entitlements['aps-environment'] === 'production'],
   [IOS, 'portrait and both landscapes allowed (locked at run time)', (p) => hasAll(p.infoPlist.UISupportedInterfaceOrientations, ['UIInterfaceOrientationPortrait', 'UIInterfaceOrientationLandscapeLeft', 'UIInterfaceOrientationLandscapeRight'])],
   [IOS, 'full screen on iPad (needed to lock the orientation)', (p) => p.infoPlist.UIRequiresFullScreen === true],
   [IOS, 'iPhone and iPad', (p) => /TARGETED_DEVICE_FAMILY = "1,2";/.test(p.xcodeProject)],
@@ -85,6 +86,13 @@ export async function readAndroidProject(projectRoot) {
         attributes(node)['android:value'],
       ]),
     ),
+    // The intents of <queries>: the apps this one may ask about (Android 11+).
+    linkQueries: (manifest.manifest.queries ?? [])
+      .flatMap((query) => query.intent ?? [])
+      .map((intent) => ({
+        actions: (intent.action ?? []).map((node) => attributes(node)['android:name']),
+        schemes: (intent.data ?? []).map((node) => attributes(node)['android:scheme']),
+      })),
     manifest,
   };
 }

@@ -11,8 +11,11 @@ type Fixture = {
   activity: string;
   orientations: string[];
   fullScreen: boolean;
-  entitlements: boolean;
+  /** aps-environment, or null for no entitlements file. */
+  pushEnvironment: string | null;
   querySchemes: string[];
+  /** The intents of the Android manifest's <queries>, as XML. */
+  androidQueries: string;
 };
 
 const complete: Fixture = {
@@ -21,8 +24,10 @@ const complete: Fixture = {
   activity: 'android:configChanges="keyboard|orientation|screenSize" android:screenOrientation="unspecified"',
   orientations: ['Portrait', 'LandscapeLeft', 'LandscapeRight'],
   fullScreen: true,
-  entitlements: true,
+  pushEnvironment: 'production',
   querySchemes: ['kel-app'],
+  androidQueries:
+    '<intent><action android:name="android.intent.action.VIEW"/><data android:scheme="kel-app"/></intent>',
 };
 
 // A prebuilt project cut down to the files and keys the check reads.
@@ -40,6 +45,7 @@ function writeProject(dir: string, f: Fixture) {
   write(
     'android/app/src/main/AndroidManifest.xml',
     `<manifest xmlns:android="http://schemas.android.com/apk/res/android">${uses(f.permissions)}
+      <queries>${f.androidQueries}</queries>
       <application android:name=".MainApplication" android:fullBackupContent="@xml/rules" android:dataExtractionRules="@xml/extraction">
         <meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="ca-app-pub-1~2"/>
         <activity android:name=".MainActivity" ${f.activity}/>
@@ -61,8 +67,11 @@ function writeProject(dir: string, f: Fixture) {
          .join('')}</array>`,
     ),
   );
-  if (f.entitlements)
-    write('ios/App/App.entitlements', plist('<key>aps-environment</key><string>production</string>'));
+  if (f.pushEnvironment !== null)
+    write(
+      'ios/App/App.entitlements',
+      plist(`<key>aps-environment</key><string>${f.pushEnvironment}</string>`),
+    );
   write('ios/App.xcodeproj/project.pbxproj', 'buildSettings = { TARGETED_DEVICE_FAMILY = "1,2"; };');
 }
 
@@ -96,7 +105,25 @@ test.each<[string, Partial<Fixture>, string]>([
   ],
   ['portrait only on iOS', { orientations: ['Portrait'] }, 'ios: portrait and both landscapes'],
   ['iPad split view allowed', { fullScreen: false }, 'ios: full screen on iPad'],
-  ['no entitlements file', { entitlements: false }, 'ios: push notifications entitlement'],
+  ['no entitlements file', { pushEnvironment: null }, 'ios: push notifications entitlement'],
+  [
+    'the push entitlement of a development build',
+    { pushEnvironment: 'development' },
+    'ios: push notifications entitlement, production',
+  ],
+  [
+    'the sibling app scheme not queried on Android',
+    { androidQueries: '<package android:name="com.example.other"/>' },
+    'android: sibling app link can be queried',
+  ],
+  [
+    'a query of the scheme for another action',
+    {
+      androidQueries:
+        '<intent><action android:name="android.intent.action.SEND"/><data android:scheme="kel-app"/></intent>',
+    },
+    'android: sibling app link can be queried',
+  ],
   ['the sibling app scheme not queryable', { querySchemes: [] }, 'ios: sibling app link can be queried'],
 ])('%s fails and names the setting', (_label, change, expected) => {
   writeProject(dir, { ...complete, ...change });
