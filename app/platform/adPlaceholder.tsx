@@ -18,6 +18,8 @@ import { exposeTestHook } from './testHooks';
 // box of the requested size. It carries its request as data attributes and test id, and the request is kept by
 // the recorder, which test builds publish as `window.__kel.ads` together with `trigger(id, event)` to make a live
 // placeholder report an app event (a click), a received ad or a failure. A tap on the box is a click.
+// A banner's box is grey, and never taller than a slot of fixed height; a template slot's is clear, as the
+// phones' is while no ad has come, so that what lies under it (the splash picture) stays visible.
 
 export const adRequestRecorder = createCallRecorder<AdRequestRecord>();
 
@@ -151,7 +153,9 @@ export function AdPlaceholder(props: PlaceholderProps) {
       {...dataProps}
       accessibilityLabel="Publicité"
       onPress={() => live.get(id)?.appEvent()}
-      style={[styles.box, box ? { width: box.width, height: box.height } : styles.fill, props.style]}
+      style={
+        box ? [styles.box, { width: box.width, height: box.height }, props.style] : [styles.fill, props.style]
+      }
     >
       {box && box.height >= 20 ? (
         <Text style={styles.label}>{`Publicité ${box.width} x ${box.height}`}</Text>
@@ -166,6 +170,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.greyF1,
     overflow: 'hidden',
+    // A slot whose owner fixes its height (the splash's) keeps the box inside it.
+    maxHeight: '100%',
   },
   fill: { flex: 1, alignSelf: 'stretch' },
   label: { fontSize: 11, color: colors.grey4A },

@@ -2,7 +2,6 @@ import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { primary } from '../../config/colors';
 import { TEST_DEVICE_ID } from '../../config/env';
 import { BannerAdView, TemplateAdView, type AdAppEvent } from '../../platform/ads';
 import type { BannerViewExtras } from '../../platform/adsTypes';
@@ -146,5 +145,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  template: { flex: 1, alignSelf: 'stretch', backgroundColor: primary },
+  // The template view draws its ad on the app's colour; without an ad it stays clear.
+  template: { flex: 1, alignSelf: 'stretch' },
 });

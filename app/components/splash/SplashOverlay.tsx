@@ -24,6 +24,8 @@ export type SplashOverlayProps = {
 } & OrientationProps;
 
 const selectConnectedValue = selectConnected();
+// The offline text is centred in at least this width, wider where one of its two lines needs more.
+const OFFLINE_TEXT_WIDTH = 270;
 const ignoreClose = () => undefined;
 
 /** The splash over the app while it starts: the launch picture, then the splash ad or the sponsor ad. */
@@ -35,6 +37,7 @@ function SplashOverlayView({
   onAdError,
   onDismiss,
   isTablet,
+  windowWidth,
   windowHeight,
 }: SplashOverlayProps) {
   const connected = useAppSelector(selectConnectedValue);
@@ -76,7 +79,10 @@ function SplashOverlayView({
             </View>
           ) : (
             <View style={styles.content}>
-              <BaseText testID="SplashOverlay-offline" style={styles.offline}>
+              <BaseText
+                testID="SplashOverlay-offline"
+                style={[styles.offline, { maxWidth: Math.max(OFFLINE_TEXT_WIDTH, windowWidth - 20) }]}
+              >
                 {translate('error.noNetworkSplash')}
               </BaseText>
             </View>
@@ -92,8 +98,9 @@ export const SplashOverlay = withOrientation(SplashOverlayView);
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: primary },
   content: { flex: 1, alignItems: 'center' },
-  splashAd: { width: 300, height: 120 },
+  // The slot's own size; the creative (300 x 125) is cut to it.
+  splashAd: { width: 300, height: 120, overflow: 'hidden' },
   splashAdTablet: { alignSelf: 'flex-start' },
   spinner: { marginTop: 16 },
-  offline: { color: colors.white, fontSize: 16, textAlign: 'center', width: 270 },
+  offline: { color: colors.white, fontSize: 16, textAlign: 'center', minWidth: OFFLINE_TEXT_WIDTH },
 });
