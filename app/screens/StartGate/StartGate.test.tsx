@@ -25,8 +25,12 @@ jest.mock('../../platform/pushOpen', () => ({
   },
 }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-// The browser's placeholder ads: a sponsor ad answers only when the test says so.
+// The browser's placeholder ads as a test build has them: a sponsor ad answers only when the test says so.
 jest.mock('../../platform/ads', () => jest.requireActual('../../platform/ads.web'));
+jest.mock('../../platform/testHooks', () => ({
+  ...jest.requireActual('../../platform/testHooks'),
+  TEST_HOOKS_ENABLED: true,
+}));
 
 // The thunks the gate starts only leave a marker action: what they fetch is tested with their services.
 const mockThunkCalls: AppAction[] = [];
