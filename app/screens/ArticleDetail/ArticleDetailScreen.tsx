@@ -395,6 +395,7 @@ function ArticleDetailView(props: Props) {
               onPause={onPause}
               onFinish={endVideo}
               onPlayerError={onPlayerError}
+              onRetry={askPolicyKeyAgain}
               onEnterFullScreen={onEnterFullScreen}
               onExitFullScreen={onExitFullScreen}
               onAdBreak={onAdBreak}

@@ -133,7 +133,10 @@ function EpisodeDetails({
   );
 
   // The message of a failure stays only until the viewer retries or the video plays again.
-  const clearError = useCallback(() => setError(null), []);
+  const onRetry = useCallback(() => {
+    setError(null);
+    askPolicyKeyAgain();
+  }, [askPolicyKeyAgain]);
   const onPlay = useCallback(() => {
     setError(null);
     session.played();
@@ -151,7 +154,7 @@ function EpisodeDetails({
           <CenteredLoader testID="EpisodeDetails-playerLoader" style={styles.loader} />
         </View>
       ) : playerActive ? (
-        <View testID="EpisodeDetails-player" style={{ width: mediaWidth }}>
+        <View testID="EpisodeDetails-player" style={{ width: mediaWidth, height: playerBoxHeight }}>
           <KriVideoPlayerContainer
             style={{ width: '100%', height: playerBoxHeight }}
             brightCoveAccountId={BRIGHTCOVE_ACCOUNT_ID}
@@ -167,7 +170,7 @@ function EpisodeDetails({
             onPause={session.paused}
             onFinish={session.finished}
             onPlayerError={onPlayerError}
-            onRetry={clearError}
+            onRetry={onRetry}
             onEnterFullScreen={onEnterFullScreen}
             onExitFullScreen={onExitFullScreen}
           />

@@ -121,7 +121,10 @@ function OTTLiveStream({
   );
 
   // The message of a failure stays only until the viewer retries or the stream plays again.
-  const clearError = useCallback(() => setError(null), []);
+  const onRetry = useCallback(() => {
+    setError(null);
+    askPolicyKeyAgain();
+  }, [askPolicyKeyAgain]);
   const onPlay = useCallback(() => {
     setError(null);
     session.played();
@@ -158,7 +161,7 @@ function OTTLiveStream({
             onPause={session.paused}
             onFinish={session.finished}
             onPlayerError={onPlayerError}
-            onRetry={clearError}
+            onRetry={onRetry}
             onEnterFullScreen={enterFullScreen}
             onExitFullScreen={exitFullScreen}
           />
