@@ -202,8 +202,19 @@ test('a story whose fetch fails shows its error text, and the retry loads it', a
   await openApp(page);
   await standin.fault({ match: `/kel/v1/riraduzaz/stories/${RICH.picture}`, status: 503, times: 1 });
   await openStory(page, RICH.picture);
-  await expect(page.getByText("Oups, nous n'avons pas pu afficher l'article")).toBeVisible();
-  await page.getByTestId('ArticleDetail-retry').click();
+  const message = page.getByText("Oups, nous n'avons pas pu afficher l'article");
+  await expect(message).toBeVisible();
+  // The retry sits right under the message, its text with room on both sides.
+  const retry = page.getByTestId('ArticleDetail-retry');
+  const [text, button, label] = await Promise.all([
+    message.boundingBox(),
+    retry.boundingBox(),
+    retry.getByText('Réessayer').boundingBox(),
+  ]);
+  expect(button!.y - (text!.y + text!.height)).toBeGreaterThanOrEqual(0);
+  expect(button!.y - (text!.y + text!.height)).toBeLessThan(40);
+  expect(button!.width - label!.width).toBeGreaterThanOrEqual(40);
+  await retry.click();
   await expect(page.getByTestId('ArticleContent-title')).toHaveText(PICTURE_HEADLINE);
 });
 
@@ -233,4 +244,132 @@ test('on a phone the playing video sticks to the top once scrolled past', async 
   await expect.poll(top).toBeLessThan(start - 50);
   await page.mouse.wheel(0, 1100);
   await expect.poll(top).toBeCloseTo(start, 0);
+});
+
+/** The videos tab of the home, then its featured story (the one on screen, not those of the pages beside it). */
+async function openVideoStoryFromHome(page: Page) {
+  await openApp(page);
+  await page.getByRole('tab', { name: 'VIDÉOS' }).click();
+  const width = page.viewportSize()!.width;
+  await expect
+    .poll(async () => {
+      for (const card of await page.getByTestId('featuredArticle').all()) {
+        const box = await card.boundingBox();
+        if (box && box.x >= 0 && box.x < width && (await card.getByTestId('TopArticleImage').count()))
+          return true;
+      }
+      return false;
+    })
+    .toBe(true);
+  for (const card of await page.getByTestId('featuredArticle').all()) {
+    const box = await card.boundingBox();
+    if (box && box.x >= 0 && box.x < width) {
+      await card.click();
+      break;
+    }
+  }
+  await expect(page.getByTestId('ArticleContainer')).toBeVisible();
+}
+
+const storyScroll = (page: Page) =>
+  page.getByTestId('ArticleScrollView').evaluate((view) => Math.round(view.scrollTop));
+
+/** The started video plays with its picture filling the player's band. */
+async function expectVideoFillsBand(page: Page) {
+  const band = page.getByTestId('ArticleDetail-player');
+  const video = band.locator('video');
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 })
+    .toBeGreaterThan(0.2);
+  const width = page.viewportSize()!.width;
+  const box = (await band.boundingBox())!;
+  expect(box.width).toBe(width);
+  expect(box.height).toBeCloseTo((9 * width) / 16, 0);
+  expect(await video.boundingBox()).toEqual(box);
+  expect(await video.evaluate((v) => getComputedStyle(v).objectFit)).toBe('contain');
+  return box;
+}
+
+test('on a tablet a started video is a band of its height, the story under it scrolling by wheel', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1180, height: 820 });
+  await openVideoStoryFromHome(page);
+  await page.getByTestId('TouchableImage').first().click();
+  const band = await expectVideoFillsBand(page);
+  const title = page.getByTestId('ArticleContent-title');
+  const before = (await title.boundingBox())!;
+  // The title starts right under the band, on screen.
+  expect(before.y).toBeGreaterThanOrEqual(band.y + band.height);
+  expect(before.y + before.height).toBeLessThanOrEqual(820);
+
+  // A wheel over the story scrolls it, and the band goes up with it.
+  await page.mouse.move(590, 800);
+  await page.mouse.wheel(0, 300);
+  await expect.poll(() => storyScroll(page)).toBe(300);
+  await expect.poll(async () => (await title.boundingBox())!.y).toBeCloseTo(before.y - 300, 0);
+  await expect
+    .poll(async () => (await page.getByTestId('ArticleDetail-player').boundingBox())!.y)
+    .toBeCloseTo(band.y - 300, 0);
+  // A wheel over the video scrolls the story too.
+  await page.mouse.move(590, 200);
+  await page.mouse.wheel(0, 200);
+  await expect.poll(() => storyScroll(page)).toBe(500);
+  await expect(page.getByText("Oups, nous n'avons pas pu afficher l'article")).toHaveCount(0);
+});
+
+test('on a phone the started video fills the player box', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openVideoStoryFromHome(page);
+  await page.getByTestId('TouchableImage').first().click();
+  await expectVideoFillsBand(page);
+});
+
+test('a video that cannot play keeps the story, with the error overlay in the player box', async ({
+  page,
+  standin,
+}) => {
+  await page.setViewportSize({ width: 1180, height: 820 });
+  await standin.fault({ match: '/bc/playback/v1/accounts/', status: 500 });
+  await openVideoStoryFromHome(page);
+  await page.getByTestId('TouchableImage').first().click();
+  const overlay = page.getByTestId('error-component');
+  await expect(overlay).toBeVisible();
+  expect(await overlay.boundingBox()).toEqual(await page.getByTestId('ArticleDetail-player').boundingBox());
+  await expect(page.getByTestId('ArticleContent-title')).toBeVisible();
+  await expect(page.getByText("Oups, nous n'avons pas pu afficher l'article")).toHaveCount(0);
+
+  // Once the platform answers again, the overlay's retry gives the picture back and a tap plays.
+  await standin.clearFaults();
+  await page.getByText('RETRY').click();
+  await page.getByTestId('splash-component').click();
+  await expectVideoFillsBand(page);
+});
+
+test('a policy key that failed at start is asked again when a story video needs it', async ({
+  page,
+  standin,
+}) => {
+  await standin.fault({ match: '/bc/players/', status: 500 });
+  await openVideoStoryFromHome(page);
+  const heldKey = () =>
+    page.evaluate(() =>
+      (
+        window as unknown as { __kel: { store: { getState(): { getIn(path: string[]): unknown } } } }
+      ).__kel.store
+        .getState()
+        .getIn(['LiveTV', 'bcPolicyKey']),
+    );
+  expect(await heldKey()).toBeNull();
+  // Still refused: the video fails in its box, the story stays.
+  await page.getByTestId('TouchableImage').first().click();
+  await expect(page.getByTestId('error-component')).toBeVisible();
+  await expect(page.getByTestId('ArticleContent-title')).toBeVisible();
+
+  // The retry asks for the key again; the picture's tap then plays.
+  await standin.clearFaults();
+  await page.getByText('RETRY').click();
+  await expect.poll(heldKey).toBeTruthy();
+  await page.getByTestId('splash-component').click();
+  await expectVideoFillsBand(page);
 });

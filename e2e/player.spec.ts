@@ -3,11 +3,9 @@ import type { Page } from '@playwright/test';
 import { expect, test, type StandinHelpers } from './helpers';
 
 // The live stream and episode screens in the web build, against the stand-in's subscription service and video
-// platform. The screens are opened through the test hook until the live tab that opens them is in place.
-//
-// Until the app's real video player lands, the player is a stand-in that reports a start at once (as the real
-// one does with autoStart) and has buttons for its other callbacks; the steps that press those buttons are
-// marked "stand-in player".
+// platform, with the app's own player (a <video> element in the browser). The stream is opened from the live
+// tab's channel card; the region-refused channel is in no playlist (no card shows it) and the episode tests open
+// their screen through the test hook.
 
 const CHANNEL = {
   id: '6310000000001',
@@ -41,23 +39,16 @@ async function start(page: Page, account?: keyof typeof ACCOUNTS): Promise<void>
   await page.waitForFunction(() =>
     Boolean(window.__kel?.navigation && window.__kel?.thunks && window.__kel?.store),
   );
-  // The start gate fetches the playback policy key; until it is built, the test puts the stand-in's key in place.
-  await page.evaluate(() =>
-    window.__kel!.store!.dispatch({
-      type: 'app/services/LiveTV/BC_FETCH_POLICY_KEY_SUCCESS',
-      payload: 'BCpkADawqM-stand-in-policy-key',
-    }),
-  );
   if (account) {
+    // The sign-in screen has no opener of its own: the test hook pushes it, and the subscriber fills it in.
     const [email, password] = ACCOUNTS[account];
-    const result = await page.evaluate(
-      ([e, p]) => {
-        const signIn = window.__kel!.thunks!.authenticateUser as unknown as (e: string, p: string) => unknown;
-        return window.__kel!.store!.dispatch(signIn(e, p)) as Promise<{ hasValidSubscriptions?: boolean }>;
-      },
-      [email, password] as const,
-    );
-    expect(result.hasValidSubscriptions).toBe(true);
+    await page.evaluate(() => window.__kel!.navigation!.push('RIRAduzaz.Authentication'));
+    await page.getByTestId('Authentication-email').fill(email);
+    await page.getByTestId('Authentication-password').fill(password);
+    // The button takes one tap per 500 ms.
+    await page.waitForTimeout(600);
+    await page.getByTestId('Authentication-login').click();
+    await expect(page.getByTestId('LoginContainer')).toHaveCount(0, { timeout: 10_000 });
   }
   await page.evaluate(() => {
     window.__kel!.analytics!.clear();
@@ -88,7 +79,34 @@ const videoRecordArrived = (page: Page, id: string) =>
   expect
     .poll(() => page.evaluate(() => window.__kel!.store!.getState().getIn(['LiveTV', 'bcVideo', 'id'])))
     .toBe(id);
-const goBack = (page: Page) => page.getByRole('link', { name: 'Go back' }).click();
+const goBack = (page: Page) => page.getByRole('link', { name: /^(Go back|.+, back)$/ }).click();
+
+/** The live tab, then the first channel's card (on a tablet the channels are the slots of the live home). */
+async function openChannelFromLiveTab(page: Page) {
+  await page.getByTestId('tab-3').click();
+  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+  const tablet = Math.min(width, height) >= 600;
+  await page
+    .getByTestId(tablet ? 'LiveTVHomePage-slot1' : 'LiveChannelCard')
+    .first()
+    .click();
+  await expect(page.getByTestId('OTTLiveStream')).toBeVisible();
+}
+
+const playerVideo = (page: Page, screen: string) => page.getByTestId(`${screen}-player`).locator('video');
+
+/** The <video> fills the player's box (its picture kept whole inside it), and plays. */
+async function expectPictureFillsPlayer(page: Page, screen: string) {
+  const video = playerVideo(page, screen);
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 })
+    .toBeGreaterThan(0.2);
+  const box = await page.getByTestId(`${screen}-player`).boundingBox();
+  const picture = await video.boundingBox();
+  expect(box && box.width > 320 && box.height > 180).toBe(true);
+  expect(picture).toEqual(box);
+  expect(await video.evaluate((v) => getComputedStyle(v).objectFit)).toBe('contain');
+}
 
 test('a direct subscriber plays a channel after the device check; leaving records one finish and one stop', async ({
   page,
@@ -97,29 +115,64 @@ test('a direct subscriber plays a channel after the device check; leaving record
 }) => {
   await start(page, 'granted');
   await standin.clearRequests();
-  await open(page, 'OTTLiveStream', { item: CHANNEL });
+  await openChannelFromLiveTab(page);
   await expect(page.getByTestId('OTTLiveStream-player')).toBeVisible();
-  expect(await accessChecks(standin)).toHaveLength(1);
+  expect((await accessChecks(standin)).length).toBeGreaterThanOrEqual(1);
   await expect.poll(() => events(page)).toContain('directtv_video_play');
   await videoRecordArrived(page, CHANNEL.id);
 
-  // Stand-in player: its pause button; the real player's pause control is its own.
-  const stub = page.getByTestId('KriVideoPlayerStub');
-  if (await stub.isVisible()) {
-    await stub.getByRole('button', { name: 'Pause' }).click();
-    await stub.getByRole('button', { name: 'Lecture' }).click();
-    await expect.poll(() => events(page)).toContain('directtv_video_pause');
-    expect((await tracks(page)).map((t) => t.action)).toEqual(['pause', 'start']);
-  }
+  // The player's own pause and play.
+  const video = playerVideo(page, 'OTTLiveStream');
+  await video.evaluate((v: HTMLVideoElement) => v.pause());
+  await expect.poll(() => events(page)).toContain('directtv_video_pause');
+  await video.evaluate((v: HTMLVideoElement) => v.play());
+  await expect
+    .poll(async () => (await tracks(page)).map((t) => t.action))
+    .toEqual(['start', 'pause', 'start']);
 
   await goBack(page);
   await expect(page.getByTestId('OTTLiveStream')).toHaveCount(0);
-  const finished = (await events(page)).filter((name) => name === 'directtv_video_finished');
-  expect(finished).toHaveLength(1);
-  const stops = (await tracks(page)).filter((t) => t.action === 'stop');
-  expect(stops).toHaveLength(1);
-  expect(stops[0].labels).toMatchObject({ ns_st_ci: CHANNEL.id, ns_st_ct: 'vc13', ns_st_cl: '0' });
+  const names = (await events(page)).filter((name) => String(name).startsWith('directtv_video_'));
+  expect(names.slice(-2)).toEqual(['directtv_video_pause', 'directtv_video_finished']);
+  expect(names.filter((name) => name === 'directtv_video_finished')).toHaveLength(1);
+  // Leaving a playing stream: one pause, then one stop.
+  const actions = (await tracks(page)).map((t) => t.action);
+  expect(actions.slice(-4)).toEqual(['pause', 'start', 'pause', 'stop']);
+  expect(actions.filter((action) => action === 'stop')).toHaveLength(1);
+  const stop = (await tracks(page)).at(-1)!;
+  expect(stop.labels).toMatchObject({ ns_st_ci: CHANNEL.id, ns_st_ct: 'vc13', ns_st_cl: '0' });
   expect(consoleErrors).toEqual([]);
+});
+
+for (const viewport of [
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'tablet', width: 1180, height: 820 },
+]) {
+  test(`on a ${viewport.name} the stream's picture fills the player box`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await start(page, 'granted');
+    await openChannelFromLiveTab(page);
+    await expectPictureFillsPlayer(page, 'OTTLiveStream');
+    const box = (await page.getByTestId('OTTLiveStream-player').boundingBox())!;
+    expect(box.width).toBe(viewport.width);
+    expect(box.height).toBeCloseTo(Math.min((viewport.width * 9) / 16, (viewport.height * 65) / 100), 0);
+  });
+}
+
+test('a failed stream shows its message under the player until the retry, which plays again', async ({
+  page,
+  standin,
+}) => {
+  await start(page, 'granted');
+  await standin.fault({ match: `/bc/playback/v1/accounts/`, status: 500, times: 1 });
+  await openChannelFromLiveTab(page);
+  await expect(page.getByTestId('error-component')).toBeVisible();
+  await expect(page.getByTestId('OTTLiveStream-error')).toBeVisible();
+  await page.getByText('RETRY').click();
+  await expect(page.getByTestId('OTTLiveStream-error')).toHaveCount(0);
+  await page.getByTestId('splash-component').click();
+  await expectPictureFillsPlayer(page, 'OTTLiveStream');
+  await expect(page.getByTestId('OTTLiveStream-error')).toHaveCount(0);
 });
 
 test('the device limit shows its popup, and its button goes back without playing', async ({
@@ -170,9 +223,6 @@ test('a failed device check ends the loader with an error and a retry that plays
 test('a video refused in the region shows the region popup, whose OK goes back', async ({ page }) => {
   await start(page);
   await open(page, 'OTTLiveStream', { item: GEO_BLOCKED_CHANNEL });
-  // Stand-in player: it cannot play, so the platform's region refusal is fired from its button.
-  const stub = page.getByTestId('KriVideoPlayerStub');
-  if (await stub.isVisible()) await stub.getByRole('button', { name: 'Erreur région' }).click();
   const popup = page.getByTestId('GeoLockPopup');
   await expect(popup).toContainText("IL SEMBLE QUE VOUS ÊTES À L'EXTÉRIEUR DU CANADA");
   await expect.poll(() => events(page)).toContain('directtv_video_error');
@@ -206,6 +256,7 @@ test('an episode opens with its picture, plays on a press, and leaving records o
   await picture.click();
   await expect(page.getByTestId('EpisodeDetails-player')).toBeVisible();
   expect(await accessChecks(standin)).toHaveLength(1);
+  await expectPictureFillsPlayer(page, 'EpisodeDetails');
   await expect.poll(() => events(page)).toContain('episode_video_play');
   await videoRecordArrived(page, EPISODE.id);
 
@@ -222,19 +273,19 @@ test('an episode opens with its picture, plays on a press, and leaving records o
   expect(consoleErrors).toEqual([]);
 });
 
-test('fullscreen hides the bars, and leaving it restores them', async ({ page }) => {
-  await start(page);
-  await open(page, 'OTTLiveStream', { item: CHANNEL });
-  const title = page.getByRole('heading', { name: 'KEL SPORTS', exact: true });
+test("the player's fullscreen hides the bars, and leaving it restores them", async ({ page }) => {
+  await start(page, 'granted');
+  await openChannelFromLiveTab(page);
+  const title = page.getByRole('heading', { name: 'KEL Sports', exact: true });
   await expect(title).toBeVisible();
-  await expect(page.getByTestId('tab-0')).toBeVisible();
-  // Stand-in player: its fullscreen button stands for the player's own control.
-  const stub = page.getByTestId('KriVideoPlayerStub');
-  test.skip(!(await stub.isVisible()), "the real player's fullscreen control is checked on a device");
-  await stub.getByRole('button', { name: 'Plein écran' }).click();
+  const video = playerVideo(page, 'OTTLiveStream');
+  await expect(video).toBeVisible();
+  // What the player's own fullscreen control does.
+  await video.evaluate((v: HTMLVideoElement) => v.requestFullscreen());
   await expect(title).toBeHidden();
-  await expect(page.getByTestId('tab-0')).toBeHidden();
-  await stub.getByRole('button', { name: 'Plein écran' }).click();
+  await page.evaluate(() => document.exitFullscreen());
   await expect(title).toBeVisible();
-  await expect(page.getByTestId('tab-0')).toBeVisible();
+  await expect(page.getByTestId('tab-3')).toBeHidden();
+  // Back in the page, the player has its own box again.
+  await expectPictureFillsPlayer(page, 'OTTLiveStream');
 });

@@ -29,6 +29,11 @@ export { BRIGHTCOVE_COMMANDS } from './videoTypes';
 
 type SourceState = { uri: string | null; error: VideoError | null };
 
+const NO_KEY: SourceState = {
+  uri: null,
+  error: { code: 'NO_POLICY_KEY', message: 'Clé de lecture absente' },
+};
+
 /** The sources of the video, fetched again when the video, account or key changes. */
 function usePlaybackSource(accountId: string, video: VideoRef, policyKey: string): SourceState {
   const key = 'videoId' in video ? `id:${video.videoId}` : `ref:${video.referenceId}`;
@@ -39,6 +44,7 @@ function usePlaybackSource(accountId: string, video: VideoRef, policyKey: string
   });
   useEffect(() => {
     const controller = new AbortController();
+    if (!policyKey) return undefined;
     fetchPlayback(accountId, videoRef.current, policyKey, controller.signal).then(
       (playback) => {
         if (controller.signal.aborted) return;
@@ -55,6 +61,8 @@ function usePlaybackSource(accountId: string, video: VideoRef, policyKey: string
     );
     return () => controller.abort();
   }, [accountId, policyKey, key]);
+  // Without the key the platform refuses every video: no request, the failure at once.
+  if (!policyKey) return NO_KEY;
   return state.key === key ? state : { uri: null, error: null };
 }
 
@@ -130,7 +138,7 @@ const PlatformVideo = forwardRef<BrightcoveNativeHandle, PlayerViewProps>(functi
     <View style={[styles.frame, style]} testID="platform-video">
       <VideoView
         player={player}
-        style={StyleSheet.absoluteFill}
+        style={styles.picture}
         nativeControls
         contentFit="contain"
         fullscreenOptions={{ enable: !hideFullScreenButton }}
@@ -156,4 +164,9 @@ export const RNTBrightcoveByReference = forwardRef<
   return <PlatformVideo ref={ref} {...props} videoId="" video={{ referenceId: props.referenceId }} />;
 });
 
-const styles = StyleSheet.create({ frame: { backgroundColor: '#000000', overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  frame: { backgroundColor: '#000000', overflow: 'hidden' },
+  // A sized box, not only pinned edges: a browser's <video> pinned by its edges keeps its own 320 x 180 and
+  // sits in the corner; given the box's size, it scales its picture inside the box (contain).
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

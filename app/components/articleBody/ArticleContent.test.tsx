@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithStore } from '../../testing';
@@ -44,4 +44,41 @@ it('shows the title upper-cased and the author without tags, and the body page h
   expect(screen.getByText('Jean été')).toBeTruthy();
   const page = await screen.findByTestId('ArticleContent-part1');
   expect(String(page.props.source.html)).toContain('<p>Un deux trois.</p>');
+});
+
+describe('a podcast story', () => {
+  function renderPodcast(embeddedPodcast?: string) {
+    renderWithStore(
+      <ArticleContent
+        isTablet={false}
+        windowWidth={400}
+        title="Le balado"
+        hasPodcast
+        imageReferenceNo="KEL-1-P"
+        imageUrl="https://img.example/p.jpg"
+        showImage
+        embeddedPodcast={embeddedPodcast}
+      />,
+    );
+  }
+
+  it('without the player HTML shows no player and no spinner for ever, nor the picture', () => {
+    renderPodcast(undefined);
+    expect(screen.getByTestId('ArticleContent-podcast')).toBeTruthy();
+    expect(screen.queryByTestId('ArticleContent-podcastLoading')).toBeNull();
+    expect(screen.queryByTestId('ArticleContent-podcastPlayer')).toBeNull();
+    expect(screen.queryByTestId('TopArticleImage')).toBeNull();
+  });
+
+  it('with the player HTML shows the spinner while its page loads, and the player in a page of its own', () => {
+    renderPodcast('<iframe src="https://balado.example/ep1"></iframe>');
+    const page = screen.getByTestId('ArticleContent-podcastPlayer');
+    expect(String(page.props.source.html)).toContain(
+      '<body><iframe src="https://balado.example/ep1"></iframe></body>',
+    );
+    fireEvent(page, 'loadStart');
+    expect(screen.getByTestId('ArticleContent-podcastLoading')).toBeTruthy();
+    fireEvent(page, 'loadEnd');
+    expect(screen.queryByTestId('ArticleContent-podcastLoading')).toBeNull();
+  });
 });

@@ -8,14 +8,18 @@ import { BODY_BASE_URL, openBodyLink } from './bodySite';
 
 const STYLE = `html, body { background-color: ${tertiaryBG}; margin: 0; }`;
 
-/** The podcast's own player (HTML from the story) at the top of a podcast story. */
+/**
+ * The podcast's own player (HTML from the story) at the top of a podcast story. The spinner shows while that page
+ * loads: a story without the player's HTML has nothing to wait for.
+ */
 export function PodcastPlayer({ html }: { html?: string }) {
-  const [loading, setLoading] = useState(true);
+  const [loading, setLoading] = useState(false);
   return (
     <View style={styles.box} testID="ArticleContent-podcast">
-      {loading ? <ActivityIndicator style={styles.spinner} /> : null}
+      {loading ? <ActivityIndicator style={styles.spinner} testID="ArticleContent-podcastLoading" /> : null}
       {html ? (
         <AutoHeightWebView
+          testID="ArticleContent-podcastPlayer"
           html={`<head><meta name="viewport" content="${VIEWPORT}"></head><body>${html}</body>`}
           baseUrl={BODY_BASE_URL}
           injectedStyle={STYLE}

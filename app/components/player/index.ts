@@ -21,3 +21,4 @@ export {
   withFullscreenPlayer,
   type FullscreenPlayerProps,
 } from './withFullscreenPlayer';
+export { usePolicyKey, type PolicyKeyState } from './usePolicyKey';

@@ -1,25 +1,37 @@
 import { PlaybackSession, type PlaybackEvent } from './playbackSession';
 
-function setup() {
+/**
+ * A player whose handleFinish reports the finish, as the app's player does. Its pause is reported when the
+ * command is obeyed (`at once`), or later, once the player has stopped (the app's player: an event after the
+ * command, by which time a screen being left has removed it).
+ */
+function setup(pauseReported: 'at once' | 'later' = 'later') {
   const events: PlaybackEvent[] = [];
   const session = new PlaybackSession((event) => events.push(event));
-  // A player whose handleFinish reports the finish, as the app's player does.
-  const player = { pause: jest.fn(() => session.paused()), handleFinish: jest.fn(() => session.finished()) };
+  const player = {
+    pause: jest.fn(() => (pauseReported === 'at once' ? session.paused() : undefined)),
+    handleFinish: jest.fn(() => session.finished()),
+  };
   session.attach(player);
   return { events, session, player };
 }
 
-it('leaving a playing stream through a popup, a disappearance and an unmount reports one pause and one finish', () => {
-  const { events, session, player } = setup();
-  session.played();
-  session.stop();
-  session.stop();
-  session.attach(null);
-  session.stop();
-  expect(events).toEqual(['play', 'pause', 'finish']);
-  expect(player.pause).toHaveBeenCalledTimes(1);
-  expect(player.handleFinish).toHaveBeenCalledTimes(1);
-});
+it.each(['at once', 'later'] as const)(
+  'leaving a playing stream through a popup, a disappearance and an unmount reports one pause and one finish (pause reported %s)',
+  (pauseReported) => {
+    const { events, session, player } = setup(pauseReported);
+    session.played();
+    session.stop();
+    session.stop();
+    session.attach(null);
+    session.stop();
+    // The player's own pause event, arriving after the stop, says nothing more.
+    session.paused();
+    expect(events).toEqual(['play', 'pause', 'finish']);
+    expect(player.pause).toHaveBeenCalledTimes(1);
+    expect(player.handleFinish).toHaveBeenCalledTimes(1);
+  },
+);
 
 it('calls nothing on a player that has gone, and still ends the playback', () => {
   const { events, session, player } = setup();
@@ -27,7 +39,7 @@ it('calls nothing on a player that has gone, and still ends the playback', () =>
   session.attach(null);
   session.stop();
   expect(player.pause).not.toHaveBeenCalled();
-  expect(events).toEqual(['play', 'finish']);
+  expect(events).toEqual(['play', 'pause', 'finish']);
 });
 
 it('a player that never played is paused but reports no finish', () => {

@@ -1,7 +1,7 @@
 // The playback of one player screen as the screen reports it: "play", "pause" and "finish" go to analytics and
 // to the audience measurement once each per change, and stopping the player is idempotent. Leaving a playing
 // stream, whether through a popup, a disappearance or an unmount (often all three in a row), reports exactly one
-// finish, and nothing is called on a player that has gone away.
+// pause and then one finish, and nothing is called on a player that has gone away.
 
 export type PlaybackEvent = 'play' | 'pause' | 'finish';
 
@@ -52,9 +52,18 @@ export class PlaybackSession {
     if (player) {
       try {
         player.pause();
-        if (this.state !== 'idle') player.handleFinish();
       } catch {
-        // A player torn down under us: what it did not report is reported below.
+        // A player torn down under us: the pause is reported below all the same.
+      }
+    }
+    // The player reports the pause it was asked for later, if at all (it is on its way out): it is reported now,
+    // and the player's own report, should it come, finds the session no longer playing.
+    this.paused();
+    if (player && this.state !== 'idle') {
+      try {
+        player.handleFinish();
+      } catch {
+        // What it did not report is reported below.
       }
     }
     // Players that do not call back from `handleFinish` (or have no instance at all) still end the session.

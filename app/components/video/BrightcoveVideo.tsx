@@ -27,6 +27,7 @@ export class BrightcoveVideo extends Component<BrightcovePlayerProps, State> imp
 
   reset = (): void => {
     this.setState({ isLaunched: false, error: null });
+    this.props.onRetry?.();
   };
 
   handleFinish = (): void => {

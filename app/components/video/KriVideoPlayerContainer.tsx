@@ -23,6 +23,7 @@ export function KriVideoPlayerContainer({
   onAdBreak,
   onEnterFullScreen,
   onExitFullScreen,
+  onRetry,
 }: KriVideoPlayerProps) {
   // The caller hears of the instance, and of its end when the player goes away.
   const handOver = useCallback(
@@ -50,6 +51,7 @@ export function KriVideoPlayerContainer({
       onAdBreak={onAdBreak}
       onEnterFullscreen={onEnterFullScreen}
       onExitFullscreen={onExitFullScreen}
+      onRetry={onRetry}
     />
   );
 }

@@ -31,6 +31,8 @@ export type KriVideoPlayerProps = {
   onEnterFullScreen: () => void;
   onExitFullScreen: () => void;
   onAdBreak?: () => void;
+  /** The retry of the player's error overlay was pressed. */
+  onRetry?: () => void;
 };
 
 /** What the iOS player view is given: the container's props without these. */

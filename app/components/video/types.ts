@@ -26,6 +26,8 @@ export type BrightcovePlayerProps = {
   onEnterFullscreen?: () => void;
   onExitFullscreen?: () => void;
   onAdBreak?: () => void;
+  /** The error overlay's retry was pressed. */
+  onRetry?: () => void;
   onChange?: (event: BrightcoveChangeEvent) => void;
   poster?: ImageSourcePropType;
   playIcon?: ReactElement;

@@ -5,6 +5,7 @@ import type { KriVideoPlayerProps } from '../../components/video';
 import { analyticsRecorder } from '../../platform/analytics';
 import { measurementRecorder } from '../../platform/measurementRecorder';
 import { fetchArticlesSuccess } from '../../services/Articles/actions';
+import { receivedFetchBCPolicyKeySuccess } from '../../services/LiveTV/actions';
 import { normalizeStories } from '../../services/Articles/normalizeStories';
 import { ApiClient } from '../../services/api/ApiClient';
 import { createFakeNavigator, createTestStore, renderWithStore } from '../../testing';
@@ -61,7 +62,10 @@ const names = () =>
     .map((entry) => entry.name)
     .filter((name) => name.startsWith('videos_'));
 
-function renderScreen(props: Record<string, unknown>, store = createTestStore()) {
+function renderScreen(
+  props: Record<string, unknown>,
+  store = createTestStore({ actions: [receivedFetchBCPolicyKeySuccess('BCpk-1')] }),
+) {
   const navigator = createFakeNavigator();
   const result = renderWithStore(<ArticleDetailScreen navigator={navigator} {...props} />, { store });
   return { ...result, navigator, store };
@@ -133,6 +137,7 @@ describe('the video', () => {
     expect(player).not.toBeNull();
     expect(player!.videoId).toBe('63001');
     expect(player!.advertisingTagUri).toContain('vid=5001');
+    expect(player!.brightCovePolicyKey).toBe('BCpk-1');
     expect(streamActions()).toContain('start');
   });
 
@@ -159,9 +164,12 @@ describe('the video', () => {
     expect(streamActions().at(-1)).toBe('stop');
   });
 
-  it('a player error turns the screen into the error message', async () => {
+  it('a player error leaves the story readable, the player (with its own overlay) in its box', async () => {
     await startVideo();
-    act(() => player!.onPlayerError({ code: 'x', message: 'boom' } as never));
-    expect(screen.getByTestId('ArticleDetail-error')).toBeTruthy();
+    act(() => player!.onPlay());
+    act(() => player!.onPlayerError({ code: 'HTTP_500', message: 'HTTP 500' }));
+    expect(screen.queryByTestId('ArticleDetail-error')).toBeNull();
+    expect(screen.getByText('ÉRIC À L’ARÉNA!')).toBeTruthy();
+    expect(screen.getByTestId('ArticleDetail-player')).toBeTruthy();
   });
 });

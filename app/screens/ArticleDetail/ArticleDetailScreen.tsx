@@ -3,6 +3,7 @@ import { Component, useCallback, useEffect, useMemo, useRef, useState, type Reac
 import {
   Animated,
   Platform,
+  ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -15,6 +16,7 @@ import { ArticleSlider } from '../../components/articles/ArticleSlider';
 import { getArticleImageUrl } from '../../components/articles/getArticleImageUrl';
 import { setupLock, unlock } from '../../components/orientation/orientationLock';
 import { withOrientation, type OrientationProps } from '../../components/orientation/withOrientation';
+import { usePolicyKey } from '../../components/player/usePolicyKey';
 import { CenteredLoader, ErrorMessage, RoundButton } from '../../components/ui';
 import { KriVideoPlayerContainer, type VideoPlayerInstance } from '../../components/video';
 import { VIDEO_AD_SERVER_URL } from '../../config/articleSettings';
@@ -34,7 +36,6 @@ import type { PlainArticle } from '../../services/Articles/records';
 import { selectArticle } from '../../services/Articles/selectors';
 import { getArticle, getArticleByRefNo } from '../../services/Articles/thunks';
 import { selectADUNITPREFIX, selectKELURL } from '../../services/Env/selectors';
-import { selectBCPolicyKey } from '../../services/LiveTV/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useLatest } from '../../utils/useLatest';
 import {
@@ -53,6 +54,7 @@ import {
   videoEventParams,
   type VideoEventKind,
 } from './videoEvents';
+import { useWheelScroll } from './wheelScroll';
 
 // Names only, never values: the settings the video player and its measurement need.
 const missingSettings = [
@@ -88,14 +90,12 @@ function ArticleDetailView(props: Props) {
   const key = id || referenceNo || '';
   const selectStory = useMemo(() => selectArticle(String(key)), [key]);
   const selectPrefix = useMemo(() => selectADUNITPREFIX(), []);
-  const selectPolicyKey = useMemo(() => selectBCPolicyKey(), []);
   const selectKelUrl = useMemo(() => selectKELURL(), []);
   const stored = useAppSelector(selectStory);
   const prefixSetting = useAppSelector(selectPrefix);
-  const policyKey = useAppSelector(selectPolicyKey);
+  const { policyKey, asking: askingPolicyKey, askAgain: askPolicyKeyAgain } = usePolicyKey();
   const kelUrl = useAppSelector(selectKelUrl);
 
-  const [error, setError] = useState<unknown>(null);
   const [showVideo, setShowVideo] = useState(false);
   const [playing, setPlaying] = useState(false);
   const [isFullScreen, setFullScreen] = useState(false);
@@ -106,6 +106,8 @@ function ArticleDetailView(props: Props) {
   const tracker = useRef<ComScoreTracker | null>(null);
   const player = useRef<VideoPlayerInstance | null>(null);
   const sticking = useRef(false);
+  const scrollView = useRef<ScrollView>(null);
+  const scrollY = useRef(0);
 
   // Each attempt fetches once; it is over when its promise settles (a failure stores nothing for the story).
   const [attempt, setAttempt] = useState(0);
@@ -175,6 +177,12 @@ function ArticleDetailView(props: Props) {
     logVideo('pause');
   }, [videoLabels, logVideo]);
 
+  // The player's own overlay tells of the failure in its box, and the story stays readable under it.
+  const onPlayerError = useCallback(() => {
+    setPlaying(false);
+    askPolicyKeyAgain();
+  }, [askPolicyKeyAgain]);
+
   const onAdBreak = useCallback(() => {
     setHeightOffset((offset) => (offset === 0 ? 1 : 0));
     if (Platform.OS === 'android') setFullScreen(false);
@@ -225,9 +233,12 @@ function ArticleDetailView(props: Props) {
       : baseHeight + heightOffset;
   const threshold = baseHeight + heightOffset;
 
+  const bandWheel = useWheelScroll(scrollView, scrollY);
+
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = event.nativeEvent.contentOffset.y;
+      scrollY.current = y;
       const next = stickyState(y, threshold, isTablet, sticking.current);
       if (next.sticking !== sticking.current) {
         sticking.current = next.sticking;
@@ -239,12 +250,18 @@ function ArticleDetailView(props: Props) {
     [threshold, isTablet, playerHeight, videoMarginTop, bodyAdTop],
   );
 
-  if (error) return <ErrorMessage testID="ArticleDetail-error" message={translate('article.error')} />;
   if (failed) {
     return (
       <View style={styles.centred} testID="ArticleDetail-error">
-        <ErrorMessage message={translate('article.error')} />
-        <RoundButton text={translate('article.retry')} onPress={retry} testID="ArticleDetail-retry" />
+        <View style={styles.failure}>
+          <ErrorMessage message={translate('article.error')} />
+          <RoundButton
+            text={translate('article.retry')}
+            onPress={retry}
+            style={styles.retry}
+            testID="ArticleDetail-retry"
+          />
+        </View>
       </View>
     );
   }
@@ -306,6 +323,7 @@ function ArticleDetailView(props: Props) {
     <View style={styles.container} testID="ArticleContainer">
       {!isFullScreen ? (
         <Animated.ScrollView
+          ref={scrollView}
           testID="ArticleScrollView"
           style={styles.scroll}
           contentContainerStyle={[
@@ -344,38 +362,45 @@ function ArticleDetailView(props: Props) {
         </Animated.ScrollView>
       ) : null}
       {playerShown && brightcoveId ? (
+        // A band of the player's height at the top, the story scrolling on under it.
         <Animated.View
           testID="ArticleDetail-player"
+          {...bandWheel}
           style={[
             styles.player,
-            isTablet && isLandscape && !isFullScreen ? styles.playerFill : { height: playerHeight },
+            { height: playerHeight },
             isFullScreen || isVideoSticking
               ? null
               : { transform: [{ translateY: Animated.multiply(videoMarginTop, -1) }] },
           ]}
         >
-          <KriVideoPlayerContainer
-            style={{ width: videoWidth, height: playerHeight }}
-            overlayCastButton
-            brightCoveAccountId={BRIGHTCOVE_ACCOUNT_ID}
-            brightCovePolicyKey={typeof policyKey === 'string' ? policyKey : ''}
-            receiverId={RECEIVER_ID}
-            referenceId={brightcoveId}
-            videoId={brightcoveId}
-            advertisingTagUri={adTag}
-            autoStart
-            live={false}
-            refs={(instance) => {
-              player.current = instance;
-            }}
-            onPlay={onPlay}
-            onPause={onPause}
-            onFinish={endVideo}
-            onPlayerError={setError}
-            onEnterFullScreen={onEnterFullScreen}
-            onExitFullScreen={onExitFullScreen}
-            onAdBreak={onAdBreak}
-          />
+          {askingPolicyKey ? (
+            <CenteredLoader testID="ArticleDetail-playerLoader" style={styles.playerLoader} />
+          ) : (
+            <KriVideoPlayerContainer
+              style={{ width: videoWidth, height: playerHeight }}
+              overlayCastButton
+              brightCoveAccountId={BRIGHTCOVE_ACCOUNT_ID}
+              brightCovePolicyKey={policyKey}
+              receiverId={RECEIVER_ID}
+              referenceId={brightcoveId}
+              videoId={brightcoveId}
+              advertisingTagUri={adTag}
+              autoStart
+              live={false}
+              refs={(instance) => {
+                player.current = instance;
+              }}
+              onPlay={onPlay}
+              onPause={onPause}
+              onFinish={endVideo}
+              onPlayerError={onPlayerError}
+              onRetry={askPolicyKeyAgain}
+              onEnterFullScreen={onEnterFullScreen}
+              onExitFullScreen={onExitFullScreen}
+              onAdBreak={onAdBreak}
+            />
+          )}
         </Animated.View>
       ) : null}
       {!isTablet && !isFullScreen ? (
@@ -423,9 +448,11 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.white },
   loader: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  failure: { alignItems: 'center' },
+  retry: { minWidth: 160, paddingHorizontal: 20 },
   bodyAd: { flex: 1 },
   player: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.black },
-  playerFill: { bottom: 0 },
+  playerLoader: { flex: 1, minHeight: 0 },
   bottomAd: { position: 'absolute', bottom: 0, left: 0, alignItems: 'center' },
   bottomAdLow: { bottom: -50 },
 });

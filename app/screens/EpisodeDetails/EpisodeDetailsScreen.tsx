@@ -18,15 +18,17 @@ import {
   useFullscreenBars,
   usePlayback,
   usePlayerHeight,
+  usePolicyKey,
   withFullscreenPlayer,
   type DeviceAccessOutcome,
   type FullscreenPlayerProps,
   type PlayerError,
 } from '../../components/player';
+import { CenteredLoader } from '../../components/ui';
 import { KriVideoPlayerContainer } from '../../components/video/KriVideoPlayerContainer';
 import type { ScreenProps } from '../../navigation';
 import { logEvent, logEventError } from '../../services/Analytics';
-import { fetchBCVideo, selectBCPolicyKey, selectBCVideo } from '../../services/LiveTV';
+import { fetchBCVideo, selectBCVideo } from '../../services/LiveTV';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { EpisodePicture } from './EpisodePicture';
 import { episodeLine } from './episodeLine';
@@ -55,9 +57,8 @@ function EpisodeDetails({
   windowHeight,
 }: Props) {
   const dispatch = useAppDispatch();
-  const selectPolicyKey = useMemo(() => selectBCPolicyKey(), []);
   const selectVideo = useMemo(() => selectBCVideo(), []);
-  const bcPolicyKey = useAppSelector(selectPolicyKey);
+  const { policyKey, asking: askingPolicyKey, askAgain: askPolicyKeyAgain } = usePolicyKey();
   const bcVideo = useAppSelector(selectVideo);
   const [playerActive, setPlayerActive] = useState(false);
   const [access, setAccess] = useState<Exclude<DeviceAccessOutcome, 'granted'> | null>(null);
@@ -126,9 +127,20 @@ function EpisodeDetails({
       );
       if (isGeoLockError(playerError)) setGeoLockedError(true);
       else setError(playerError);
+      askPolicyKeyAgain();
     },
-    [video, title],
+    [video, title, askPolicyKeyAgain],
   );
+
+  // The message of a failure stays only until the viewer retries or the video plays again.
+  const onRetry = useCallback(() => {
+    setError(null);
+    askPolicyKeyAgain();
+  }, [askPolicyKeyAgain]);
+  const onPlay = useCallback(() => {
+    setError(null);
+    session.played();
+  }, [session]);
 
   const twoColumns = isTablet && isLandscape && !isFullScreen;
   const mediaWidth = twoColumns ? LANDSCAPE_PICTURE_WIDTH : '100%';
@@ -137,12 +149,16 @@ function EpisodeDetails({
 
   return (
     <View testID="EpisodeDetails" style={[styles.page, twoColumns ? styles.row : null]}>
-      {playerActive ? (
-        <View testID="EpisodeDetails-player" style={{ width: mediaWidth }}>
+      {playerActive && askingPolicyKey ? (
+        <View style={[styles.waiting, { width: mediaWidth, height: playerBoxHeight }]}>
+          <CenteredLoader testID="EpisodeDetails-playerLoader" style={styles.loader} />
+        </View>
+      ) : playerActive ? (
+        <View testID="EpisodeDetails-player" style={{ width: mediaWidth, height: playerBoxHeight }}>
           <KriVideoPlayerContainer
             style={{ width: '100%', height: playerBoxHeight }}
             brightCoveAccountId={BRIGHTCOVE_ACCOUNT_ID}
-            brightCovePolicyKey={bcPolicyKey ?? ''}
+            brightCovePolicyKey={policyKey}
             receiverId={RECEIVER_ID}
             referenceId={video.referenceId ?? ''}
             videoId={video.id}
@@ -150,10 +166,11 @@ function EpisodeDetails({
             autoStart
             live={false}
             refs={session.attach}
-            onPlay={session.played}
+            onPlay={onPlay}
             onPause={session.paused}
             onFinish={session.finished}
             onPlayerError={onPlayerError}
+            onRetry={onRetry}
             onEnterFullScreen={onEnterFullScreen}
             onExitFullScreen={onExitFullScreen}
           />
@@ -193,6 +210,8 @@ export const EpisodeDetailsScreen = withFullscreenPlayer({ defaultPlayerHeight: 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.marineBlue2 },
   row: { flexDirection: 'row' },
+  waiting: { backgroundColor: colors.black },
+  loader: { flex: 1, minHeight: 0 },
   details: { flex: 1 },
   detailsContent: { padding: 16 },
   name: { ...fonts.barlowBold, fontSize: 22, color: colors.white },

@@ -153,7 +153,7 @@ it('sends no measurement while the slice holds another video, but still the anal
   expect(measured()).toEqual([]);
 });
 
-it('leaving a playing stream sends one finish event and one measurement stop, whatever the way out', async () => {
+it('leaving a playing stream sends one pause, then one finish and one measurement stop, whatever the way out', async () => {
   const { navigator, unmount } = await open();
   await screen.findByTestId('FakePlayer');
   await waitFor(() => expect(ApiClient.request).toHaveBeenCalled());
@@ -166,8 +166,12 @@ it('leaving a playing stream sends one finish event and one measurement stop, wh
   expect(navigator.pop).toHaveBeenCalledTimes(1);
   expect(instance.pause).toHaveBeenCalledTimes(1);
   expect(instance.handleFinish).toHaveBeenCalledTimes(1);
-  expect(eventNames().filter((name) => name === 'directtv_video_finished')).toHaveLength(1);
-  expect(measured().filter((action) => action === 'stop')).toHaveLength(1);
+  expect(eventNames().filter((name) => name !== 'directtv_video_error')).toEqual([
+    'directtv_video_play',
+    'directtv_video_pause',
+    'directtv_video_finished',
+  ]);
+  expect(measured()).toEqual(['start', 'pause', 'stop']);
 });
 
 it('comes back with a new check and a new player after the screen was left', async () => {
@@ -197,6 +201,18 @@ it('shows a player error other than a region refusal in red under the player, wi
   expect(screen.getByTestId('OTTLiveStream-error')).toHaveTextContent('Le réseau est indisponible');
   expect(screen.queryByTestId('GeoLockPopup')).toBeNull();
   expect(eventNames()).toEqual(['directtv_video_error']);
+});
+
+it.each<[string, () => void]>([
+  ["the player's retry", () => fakePlayer.shown().onRetry?.()],
+  ['the stream playing again', () => fakePlayer.shown().onPlay()],
+])('the message of a failure goes away with %s', async (_case, clear) => {
+  await open();
+  await screen.findByTestId('FakePlayer');
+  act(() => fakePlayer.shown().onPlayerError({ code: 'HTTP_500', message: 'HTTP 500' }));
+  expect(screen.getByTestId('OTTLiveStream-error')).toHaveTextContent('HTTP 500');
+  act(clear);
+  expect(screen.queryByTestId('OTTLiveStream-error')).toBeNull();
 });
 
 it.each<[string, Record<string, boolean>, Record<string, boolean>]>([

@@ -16,6 +16,7 @@ import {
   useFullscreenBars,
   usePlayback,
   usePlayerHeight,
+  usePolicyKey,
   withFullscreenPlayer,
   type DeviceAccessOutcome,
   type FullscreenPlayerProps,
@@ -25,9 +26,8 @@ import { CenteredLoader } from '../../components/ui';
 import { KriVideoPlayerContainer } from '../../components/video/KriVideoPlayerContainer';
 import { useNavigatorEvent, type ScreenProps } from '../../navigation';
 import { logEvent, logEventError } from '../../services/Analytics';
-import { fetchBCVideo, selectBCPolicyKey, selectBCVideo, type LiveChannel } from '../../services/LiveTV';
+import { fetchBCVideo, selectBCVideo, type LiveChannel } from '../../services/LiveTV';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { useLatest } from '../../utils/useLatest';
 import { LIVE_EVENTS, liveEventParams } from './liveStreamEvents';
 
 /** The props of the live stream screen: the channel to play. */
@@ -50,9 +50,8 @@ function OTTLiveStream({
   windowHeight,
 }: Props) {
   const dispatch = useAppDispatch();
-  const selectPolicyKey = useMemo(() => selectBCPolicyKey(), []);
   const selectVideo = useMemo(() => selectBCVideo(), []);
-  const bcPolicyKey = useAppSelector(selectPolicyKey);
+  const { policyKey, asking: askingPolicyKey, askAgain: askPolicyKeyAgain } = usePolicyKey();
   const bcVideo = useAppSelector(selectVideo);
   const [phase, setPhase] = useState<Phase>('idle');
   const [geoLockedError, setGeoLockedError] = useState(false);
@@ -116,11 +115,22 @@ function OTTLiveStream({
       logEventError(LIVE_EVENTS.error.name, liveEventParams(item, LIVE_EVENTS.error.action), message);
       if (isGeoLockError(playerError)) setGeoLockedError(true);
       else setError(playerError);
+      askPolicyKeyAgain();
     },
-    [item],
+    [item, askPolicyKeyAgain],
   );
 
-  if (phase === 'checking') {
+  // The message of a failure stays only until the viewer retries or the stream plays again.
+  const onRetry = useCallback(() => {
+    setError(null);
+    askPolicyKeyAgain();
+  }, [askPolicyKeyAgain]);
+  const onPlay = useCallback(() => {
+    setError(null);
+    session.played();
+  }, [session]);
+
+  if (phase === 'checking' || (phase === 'playing' && askingPolicyKey)) {
     return (
       <View testID="OTTLiveStream" style={styles.page}>
         <CenteredLoader testID="OTTLiveStream-loader" style={styles.loader} />
@@ -140,17 +150,18 @@ function OTTLiveStream({
               backgroundColor: 'black',
             }}
             brightCoveAccountId={BRIGHTCOVE_ACCOUNT_ID}
-            brightCovePolicyKey={bcPolicyKey ?? ''}
+            brightCovePolicyKey={policyKey}
             receiverId={RECEIVER_ID}
             referenceId={item.referenceId ?? ''}
             videoId={item.id}
             autoStart
             live
             refs={session.attach}
-            onPlay={session.played}
+            onPlay={onPlay}
             onPause={session.paused}
             onFinish={session.finished}
             onPlayerError={onPlayerError}
+            onRetry={onRetry}
             onEnterFullScreen={enterFullScreen}
             onExitFullScreen={exitFullScreen}
           />

@@ -29,7 +29,7 @@ import {
 import { answerRecordWith, expectAnswer, isAnswerId, isAnswerList } from '../api/answerShapes';
 import { logLiveTVError } from './errorEvents';
 import { ALL_CHANNEL_CODES } from './records';
-import { selectBCAccessToken } from './selectors';
+import { selectBCAccessToken, selectBCPolicyKey } from './selectors';
 
 /** Per `fetchPlayList`, a feed request goes out at most this many times... */
 export const MAX_FEED_ATTEMPTS = 3;
@@ -158,6 +158,24 @@ export const fetchBCPolicyKey = (): AppThunk<Promise<void>> => async (dispatch) 
   }
   const key = config?.videoCloud?.policyKey;
   if (typeof key === 'string' && key !== '') dispatch(receivedFetchBCPolicyKeySuccess(key));
+};
+
+// The one request for a missing key under way, shared by every player that asks meanwhile.
+let missingKeyRequest: Promise<void> | null = null;
+
+/**
+ * For a player about to play: asks for the policy key again when the store has none (the request made at start
+ * may have failed), once at a time however many players ask. Resolves once the key is held or the request is over.
+ */
+export const ensureBCPolicyKey = (): AppThunk<Promise<void>> => (dispatch, getState) => {
+  if (selectBCPolicyKey()(getState())) return Promise.resolve();
+  if (!missingKeyRequest) {
+    const request = dispatch(fetchBCPolicyKey()).finally(() => {
+      if (missingKeyRequest === request) missingKeyRequest = null;
+    });
+    missingKeyRequest = request;
+  }
+  return missingKeyRequest;
 };
 
 /**
