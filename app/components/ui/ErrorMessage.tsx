@@ -13,6 +13,8 @@ export type ErrorMessageProps = {
   retryText?: string;
   /** The retry is under way: the button shows its spinner and takes no taps. */
   retrying?: boolean;
+  /** Fills the space its parent gives it (the default); without, it takes its content's height. */
+  fill?: boolean;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
 };
@@ -24,11 +26,12 @@ export function ErrorMessage({
   onRetry,
   retryText,
   retrying = false,
+  fill = true,
   style,
   textStyle,
 }: ErrorMessageProps) {
   return (
-    <View testID={testID} style={[styles.container, style]}>
+    <View testID={testID} style={[fill && styles.fill, styles.container, style]}>
       <BaseText style={[styles.text, textStyle]}>{message}</BaseText>
       {onRetry ? (
         <RoundButton
@@ -44,7 +47,8 @@ export function ErrorMessage({
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, padding: 20, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+  container: { padding: 20, alignItems: 'center', justifyContent: 'center' },
   text: { textAlign: 'center' },
   retry: { marginTop: 16, minWidth: 160, paddingHorizontal: 20 },
 });

@@ -198,6 +198,7 @@ function LiveTVHomePageView({
         message={translate('ottHome.liveFeedError')}
         onRetry={retryFeed}
         retrying={feedRetrying}
+        fill={false}
         style={tabletLandscape ? styles.tabletLoading : styles.feedError}
         textStyle={styles.feedErrorText}
       />
@@ -273,8 +274,8 @@ export const LiveTVHomePage = withOrientation(LiveTVHomePageView);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.marineBlue },
   content: { paddingBottom: 20 },
-  tabletLoading: { height: TABLET_ROW_HEIGHT, flex: 0, alignItems: 'center', justifyContent: 'center' },
-  feedError: { flex: 0, paddingVertical: 40 },
+  tabletLoading: { height: TABLET_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  feedError: { paddingVertical: 40 },
   feedErrorText: { color: colors.white, fontSize: 15 },
   tabletRow: { height: TABLET_ROW_HEIGHT, flexDirection: 'row' },
   wideColumn: { flex: 2 },

@@ -112,6 +112,7 @@ export function OTTVODTab({ navigator }: OTTVODTabProps) {
               testID="OTTVODTab-error"
               message={translate('ottHome.sectionVideoError')}
               onRetry={retry}
+              fill={false}
               style={styles.errorBox}
               textStyle={styles.error}
             />
@@ -127,7 +128,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: VOD_BACKGROUND },
   content: { paddingBottom: 57 },
   loader: { minHeight: 40, height: 40, paddingVertical: 10 },
-  errorBox: { flex: 0, padding: 16 },
+  errorBox: { padding: 16 },
   error: { color: colors.redDC, textAlign: 'center', fontSize: 14 },
   row: {
     height: 57,

@@ -115,6 +115,7 @@ export function ScheduleTab({ getPrograms, navigator, tablet = isTablet() }: Sch
       message={translate('directTV.scheduleError')}
       onRetry={retry}
       retrying={pending.has(date)}
+      fill={false}
       style={styles.error}
     />
   ) : null;
@@ -219,5 +220,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.marineBlue2,
   },
   switchSelected: { backgroundColor: primaryBG },
-  error: { flex: 0, paddingVertical: 40 },
+  error: { paddingVertical: 40 },
 });
