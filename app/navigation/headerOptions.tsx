@@ -115,6 +115,6 @@ const TITLE_FONT_SIZE = 20;
 
 const styles = StyleSheet.create({
   side: { minWidth: 'auto' },
-  titleContainer: { marginHorizontal: 6, flexShrink: 1 },
+  titleContainer: { marginHorizontal: 4, flexShrink: 1 },
   titleImage: { height: 25, width: 120, resizeMode: 'contain' },
 });
