@@ -28,6 +28,13 @@ async function signInDirect(page: Page, email: string, password: string) {
   await page.getByTestId('Authentication-login').click();
 }
 
+/** The live tab as the direct subscriber sees it once signed in. */
+async function openAsSubscriber(page: Page) {
+  await openLiveTab(page);
+  await openLogin(page);
+  await signInDirect(page, SUBSCRIBER.email, SUBSCRIBER.password);
+}
+
 const eventNames = (page: Page) =>
   page.evaluate(() => window.__kel!.analytics!.entries().map((entry) => JSON.stringify(entry)));
 
@@ -124,9 +131,7 @@ test.describe('on a phone', () => {
   });
 
   test('a show without episodes says so', async ({ page }) => {
-    await openLiveTab(page);
-    await openLogin(page);
-    await signInDirect(page, SUBSCRIBER.email, SUBSCRIBER.password);
+    await openAsSubscriber(page);
     await page.getByRole('tab', { name: 'SUR DEMANDE' }).click();
     await page.getByTestId('OTTVODTab').getByText('Les Coulisses', { exact: true }).click();
     await expect(page.getByTestId('ShowDetails-empty')).toHaveText('Aucun épisode pour le moment.');
@@ -189,9 +194,7 @@ test.describe('on a phone', () => {
 
   test('the broadcasts are fetched again every 30 s while the tab is shown', async ({ page, standin }) => {
     await page.clock.install();
-    await openLiveTab(page);
-    await openLogin(page);
-    await signInDirect(page, SUBSCRIBER.email, SUBSCRIBER.password);
+    await openAsSubscriber(page);
     await expect(page.getByTestId('LiveChannelCard')).toHaveCount(3);
     await standin.clearRequests();
     await page.clock.runFor(30_500);
@@ -203,9 +206,7 @@ test.describe('on a phone', () => {
   });
 
   test('a sign-in older than 30 days ends when the live home opens', async ({ page }) => {
-    await openLiveTab(page);
-    await openLogin(page);
-    await signInDirect(page, SUBSCRIBER.email, SUBSCRIBER.password);
+    await openAsSubscriber(page);
     await expect(page.getByRole('tab', { name: 'SUR DEMANDE' })).toBeVisible();
     await page.evaluate(() =>
       window.localStorage.setItem('LAST_LOGIN', String(Date.now() - 31 * 24 * 3600 * 1000)),
@@ -215,10 +216,125 @@ test.describe('on a phone', () => {
     await expect(page.getByRole('tab', { name: 'CONNEXION' })).toBeVisible();
     expect((await eventNames(page)).join()).toContain('se déconnecter à KEL Sports en direct');
   });
+
+  test('a channel list that fails says so; the retry, the refresh and the next appearance ask again', async ({
+    page,
+    standin,
+  }) => {
+    await page.clock.install();
+    await standin.fault({ match: '/bc/cms/v1/accounts/1000000000001/playlists/', status: 500 });
+    await openAsSubscriber(page);
+    const error = page.getByTestId('LiveTVHomePage-feedError');
+    await expect(error).toContainText("Les chaînes en direct n'ont pas pu être chargées.");
+    await expect(page.getByTestId('LiveChannelCard')).toHaveCount(0);
+
+    // The 30 s refresh asks for the channels again while they are missing.
+    await standin.clearRequests();
+    await page.clock.runFor(30_500);
+    await expect.poll(async () => (await standin.requests('/bc/cms/v1/accounts/')).length).toBeGreaterThan(0);
+    // So does the next appearance of the tab.
+    await page.getByTestId('tab-0').click();
+    await standin.clearRequests();
+    await page.getByTestId(LIVE_TAB).click();
+    await expect.poll(async () => (await standin.requests('/bc/cms/v1/accounts/')).length).toBeGreaterThan(0);
+    await expect(error).toBeVisible();
+
+    await standin.clearFaults();
+    await page.clock.runFor(1000);
+    await error.getByRole('button', { name: 'Réessayer' }).click();
+    await expect(page.getByTestId('LiveChannelCard')).toHaveCount(3);
+    await expect(error).toHaveCount(0);
+  });
+
+  test('shows that fail to load are asked for again when the tab is shown again', async ({
+    page,
+    standin,
+  }) => {
+    await standin.fault({ match: '/dtc/v1/dtc/api/riraduzaz/playlists', status: 500 });
+    await openAsSubscriber(page);
+    await page.getByRole('tab', { name: 'SUR DEMANDE' }).click();
+    await expect(page.getByTestId('OTTVODTab-error')).toContainText('Impossible de charger le contenu');
+    await standin.clearFaults();
+    await page.getByTestId('tab-0').click();
+    await page.getByTestId(LIVE_TAB).click();
+    await expect(page.getByTestId('OTTVODTab-row')).toHaveCount(3);
+    await expect(page.getByTestId('OTTVODTab-error')).toHaveCount(0);
+  });
+
+  test('a guide day that fails says so, with a retry, and is asked again when the tab is shown again', async ({
+    page,
+    standin,
+  }) => {
+    await standin.fault({ match: '/kel/v1/tvguide/date/', status: 500 });
+    await openLiveTab(page);
+    await page.getByRole('tab', { name: 'GRILLE HORAIRE' }).click();
+    const error = page.getByTestId('ScheduleTab-error');
+    await expect(error).toContainText("La grille horaire n'a pas pu être chargée.");
+    await expect(error.getByRole('button', { name: 'Réessayer' })).toBeVisible();
+
+    await standin.clearFaults();
+    await standin.clearRequests();
+    await page.getByTestId('tab-0').click();
+    await page.getByTestId(LIVE_TAB).click();
+    await expect(page.getByTestId('ProgramList-row').first()).toContainText(/\d\dh\d\d/);
+    await expect(error).toHaveCount(0);
+    expect(await standin.requests('/kel/v1/tvguide/date/')).toHaveLength(1);
+  });
+
+  test("the password's eye button keeps a long password from running under it", async ({ page }) => {
+    await openLiveTab(page);
+    await openLogin(page);
+    const field = page.getByTestId('Authentication-password');
+    await field.fill('un-mot-de-passe-vraiment-tres-long-qui-depasse-le-champ');
+    await page.getByTestId('Authentication-eye').click();
+    const eye = (await page.getByTestId('Authentication-eye').boundingBox())!;
+    // The right end of the text area (the input's box less its right padding) stays left of the button.
+    const textRight = await field.evaluate((input) => {
+      const box = input.getBoundingClientRect();
+      return box.right - parseFloat(getComputedStyle(input).paddingRight);
+    });
+    expect(textRight).toBeLessThanOrEqual(eye.x);
+    expect(await field.evaluate((input: HTMLInputElement) => input.scrollWidth > input.clientWidth)).toBe(
+      true,
+    );
+  });
+
+  test('in a browser the password lives in memory only: a reload signs the direct subscriber out', async ({
+    page,
+  }) => {
+    await openAsSubscriber(page);
+    await expect(page.getByRole('tab', { name: 'SUR DEMANDE' })).toBeVisible();
+    const stored = await page.evaluate(() =>
+      JSON.stringify({ ...window.localStorage, ...window.sessionStorage }),
+    );
+    expect(stored).not.toContain(SUBSCRIBER.password);
+    await page.reload();
+    await page.getByTestId(LIVE_TAB).click();
+    await expect(page.getByRole('tab', { name: 'CONNEXION' })).toBeVisible();
+  });
 });
 
 test.describe('on a tablet in landscape', () => {
   test.use({ viewport: TABLET_LANDSCAPE });
+
+  test('a channel list that fails: the error in place of the slots, every video in the carousel', async ({
+    page,
+    standin,
+  }) => {
+    await standin.fault({ match: '/bc/cms/v1/accounts/1000000000001/playlists/', status: 500 });
+    await openAsSubscriber(page);
+    const error = page.getByTestId('LiveTVHomePage-feedError');
+    await expect(error).toContainText("Les chaînes en direct n'ont pas pu être chargées.");
+    await expect(page.getByTestId('LiveTVHomePage').getByRole('progressbar')).toHaveCount(0);
+    // No slot shows the first do-not-miss video: the carousel keeps it.
+    await expect(page.getByTestId('VideoCarousel-item')).toHaveCount(3);
+
+    await standin.clearFaults();
+    await page.getByTestId('tab-0').click();
+    await page.getByTestId(LIVE_TAB).click();
+    await expect(page.getByTestId('LiveTVHomePage-slot3')).toBeVisible();
+    await expect(error).toHaveCount(0);
+  });
 
   test('the cards side by side; the guide shows both channels', async ({ page }) => {
     await openLiveTab(page);

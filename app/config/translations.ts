@@ -59,6 +59,7 @@ export const dictionary = {
     message:
       "Sélectionnez votre télédistributeur et connectez-vous à l'aide de vos codes d'accès reliés au compte de ce télédistributeur.",
     schedule: 'Grille horaire',
+    scheduleError: "La grille horaire n'a pas pu être chargée.",
   },
   ottVOD: {
     articleThe: 'Le',
@@ -175,6 +176,7 @@ export const dictionary = {
     noNetwork: 'Connexion internet perdue',
     noNetworkSplash:
       "Vous n'êtes pas connecté à Internet.\nVeuillez vérifier la connexion et relancer l'application.",
+    retry: 'Réessayer',
   },
   search: {
     placeholder: 'Rechercher',
@@ -234,6 +236,7 @@ export const dictionary = {
   },
   ottHome: {
     doNotMissTitle: 'À ne pas manquer',
+    liveFeedError: "Les chaînes en direct n'ont pas pu être chargées.",
     sectionVideoError: 'Impossible de charger le contenu des listes de vidéos sur demande.',
   },
   feed: {

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
+import { fonts } from '../config/fonts';
 import { getButton } from './registry';
 import type { IconRenderer, NavigatorButton } from './types';
 
@@ -10,12 +11,14 @@ type Props = {
   color: string;
   onPress: (id: string) => void;
   renderIcon: IconRenderer;
+  /** The bar's right side: kept off the screen's edge. */
+  trailing?: boolean;
 };
 
 /** One side of the navigation bar: icon, text or registered-component buttons, in order. */
-export function NavBarButtons({ buttons, color, onPress, renderIcon }: Props) {
+export function NavBarButtons({ buttons, color, onPress, renderIcon, trailing = false }: Props) {
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, trailing && styles.trailing]}>
       {buttons.map((button) => (
         <NavBarButtonView
           key={button.id}
@@ -34,7 +37,7 @@ function NavBarButtonView({
   color,
   onPress,
   renderIcon,
-}: Omit<Props, 'buttons'> & { button: NavigatorButton }) {
+}: Omit<Props, 'buttons' | 'trailing'> & { button: NavigatorButton }) {
   const press = () => onPress(button.id);
   if (button.component) {
     const Component = getButton(button.component);
@@ -75,8 +78,10 @@ function ButtonIcon({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  trailing: { marginRight: 6 },
   button: { paddingHorizontal: 8, paddingVertical: 4, justifyContent: 'center', alignItems: 'center' },
-  title: { fontSize: 16 },
+  // The app's own face: without one, a browser draws the text in its default font.
+  title: { ...fonts.barlowSemiBold, fontSize: 16 },
   image: { width: 24, height: 24, resizeMode: 'contain' },
 });

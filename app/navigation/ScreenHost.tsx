@@ -42,9 +42,12 @@ export function ScreenHost({ route, navigation }: Props) {
       headerOptions(style, buttons, title, (id) => deliver(instanceId, { type: 'NavBarButtonPress', id }), {
         appStyle,
         renderIcon,
+        label: opened?.label,
+        stackRoot: navigation.getState().routes[0]?.key === route.key,
+        modal: place.kind === 'modal',
       }),
     );
-  }, [navigation, style, buttons, title, instanceId, appStyle, renderIcon]);
+  }, [navigation, style, buttons, title, instanceId, appStyle, renderIcon, opened, route.key, place]);
 
   const tabBarHidden = tabsToggle ?? (style.tabBarHidden === true || style.drawUnderTabBar === true);
   useEffect(() => {

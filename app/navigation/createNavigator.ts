@@ -34,6 +34,7 @@ export function record(params: ScreenParams) {
   putScreenRecord(instanceId, {
     screen: params.screen,
     title: params.title,
+    label: params.label,
     passProps: params.passProps ?? {},
     navigatorStyle: params.navigatorStyle ?? {},
     navigatorButtons: params.navigatorButtons ?? {},

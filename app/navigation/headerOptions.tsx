@@ -7,6 +7,14 @@ import type { IconRenderer, NavigatorButtons, NavigatorStyle } from './types';
 
 const DEFAULT_TEXT_COLOR = '#FFFFFF';
 
+/**
+ * Room left after an italic title: a slanted last letter reaches past its advance (about a sixth of the size
+ * for a T), and the one-line title clips at its box.
+ */
+export function italicOverhang(fontSize: number): number {
+  return Math.ceil(fontSize * 0.25);
+}
+
 /** Maps the layer's style keys, buttons and title onto a native stack's header options. */
 export function headerOptions(
   style: NavigatorStyle,
@@ -16,7 +24,19 @@ export function headerOptions(
   {
     appStyle = {},
     renderIcon = () => null,
-  }: { appStyle?: { hideBackButtonTitle?: boolean }; renderIcon?: IconRenderer } = {},
+    label,
+    stackRoot = false,
+    modal = false,
+  }: {
+    appStyle?: { hideBackButtonTitle?: boolean };
+    renderIcon?: IconRenderer;
+    /** The screen's name as written, read in place of the title. */
+    label?: string;
+    /** The screen is the first of its stack... */
+    stackRoot?: boolean;
+    /** ...of a modal: it has no back button (the modal's own buttons close it). */
+    modal?: boolean;
+  } = {},
 ): NativeStackNavigationOptions {
   const textColor = style.navBarTextColor ?? DEFAULT_TEXT_COLOR;
   const buttonColor = style.navBarButtonColor ?? textColor;
@@ -31,6 +51,14 @@ export function headerOptions(
     contentStyle: style.screenBackgroundColor ? { backgroundColor: style.screenBackgroundColor } : undefined,
     title: title ?? '',
   };
+  // Where the bar is laid out by the library's own header (the web), the title is centred as long as it clears
+  // the buttons, and moves aside, then shrinks, before it would run under them: each side is at least as wide
+  // as its buttons.
+  Object.assign(options, {
+    headerLeftContainerStyle: styles.side,
+    headerRightContainerStyle: styles.side,
+    headerTitleContainerStyle: styles.titleContainer,
+  });
 
   const customView = style.navBarCustomView ? getButton(style.navBarCustomView) : undefined;
   if (customView) {
@@ -40,14 +68,21 @@ export function headerOptions(
     const source = style.navBarTitleImage;
     options.headerTitle = () => <Image source={source} style={styles.titleImage} />;
   } else {
+    const fontSize = style.navBarTitleFontSize ?? TITLE_FONT_SIZE;
     const titleStyle = {
       color: textColor,
       fontFamily: style.navBarTitleFontFamily,
       fontStyle: style.navBarTitleFontStyle,
-      fontSize: style.navBarTitleFontSize,
+      fontSize,
+      paddingRight: style.navBarTitleFontStyle === 'italic' ? italicOverhang(fontSize) : 0,
     };
     options.headerTitle = () => (
-      <Text numberOfLines={1} style={[styles.title, titleStyle]} accessibilityRole="header">
+      <Text
+        numberOfLines={1}
+        style={titleStyle}
+        accessibilityRole="header"
+        accessibilityLabel={label && title ? label : undefined}
+      >
         {title ?? ''}
       </Text>
     );
@@ -59,16 +94,27 @@ export function headerOptions(
     options.headerLeft = () => (
       <NavBarButtons buttons={left} color={buttonColor} onPress={onButtonPress} renderIcon={renderIcon} />
     );
+  } else if (modal && stackRoot) {
+    options.headerLeft = () => null;
   }
   if (right.length > 0) {
     options.headerRight = () => (
-      <NavBarButtons buttons={right} color={buttonColor} onPress={onButtonPress} renderIcon={renderIcon} />
+      <NavBarButtons
+        buttons={right}
+        color={buttonColor}
+        onPress={onButtonPress}
+        renderIcon={renderIcon}
+        trailing
+      />
     );
   }
   return options;
 }
 
+const TITLE_FONT_SIZE = 20;
+
 const styles = StyleSheet.create({
-  title: { fontSize: 20 },
+  side: { minWidth: 'auto' },
+  titleContainer: { marginHorizontal: 4, flexShrink: 1 },
   titleImage: { height: 25, width: 120, resizeMode: 'contain' },
 });

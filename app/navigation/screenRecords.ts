@@ -7,6 +7,7 @@ import type { NavigatorButtons, NavigatorStyle } from './types';
 export type ScreenRecord = {
   screen: string;
   title?: string;
+  label?: string;
   passProps: Record<string, unknown>;
   navigatorStyle: NavigatorStyle;
   navigatorButtons: NavigatorButtons;

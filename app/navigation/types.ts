@@ -45,6 +45,8 @@ export type NavigatorButtons = {
 export type ScreenParams = {
   screen: string;
   title?: string;
+  /** The screen's name as written (the title is often in capitals): what assistive technology reads. */
+  label?: string;
   passProps?: Record<string, unknown>;
   navigatorStyle?: NavigatorStyle;
   navigatorButtons?: NavigatorButtons;

@@ -3,9 +3,14 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { primary } from '../../config/colors';
 
-/** The frame the navigation-bar buttons draw their content in. */
+/**
+ * The frame the navigation-bar buttons draw their content in. A browser lays the bar out as iOS does (the
+ * title centred between the buttons), so it takes the iOS frame, which leaves the title its room.
+ */
 export function NavBarButtonFrame({ children }: { children?: ReactNode }) {
-  return <View style={[styles.frame, Platform.OS === 'ios' ? styles.ios : styles.android]}>{children}</View>;
+  return (
+    <View style={[styles.frame, Platform.OS === 'android' ? styles.android : styles.ios]}>{children}</View>
+  );
 }
 
 const styles = StyleSheet.create({

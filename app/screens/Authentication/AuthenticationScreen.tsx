@@ -122,6 +122,7 @@ function AuthenticationView({ navigator, isTablet, isLandscape }: ScreenProps<Au
               value={form.password}
               onChangeText={(password) => setForm((current) => ({ ...current, password }))}
               onSubmitEditing={() => void signIn()}
+              style={styles.passwordInput}
             >
               <Pressable
                 testID="Authentication-eye"
@@ -130,7 +131,7 @@ function AuthenticationView({ navigator, isTablet, isLandscape }: ScreenProps<Au
                 onPress={() => setIsPasswordHidden((hidden) => !hidden)}
                 style={styles.eye}
               >
-                <EyeIcon crossed={!isPasswordHidden} />
+                <EyeIcon size={EYE_ICON_SIZE} crossed={!isPasswordHidden} />
               </Pressable>
             </AuthTextInput>
             <DebouncedTouchable
@@ -157,6 +158,12 @@ function AuthenticationView({ navigator, isTablet, isLandscape }: ScreenProps<Au
 
 export const AuthenticationScreen = withOrientation(AuthenticationView);
 
+// The eye button lies over the password's right end: the field keeps the button's width free of text.
+const EYE_ICON_SIZE = 22;
+const EYE_PADDING = 4;
+const EYE_RIGHT = 12;
+const EYE_WIDTH = EYE_ICON_SIZE + 2 * EYE_PADDING;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.marineBlue },
   fill: { flex: 1 },
@@ -164,7 +171,8 @@ const styles = StyleSheet.create({
   columnTablet: { width: 400, alignSelf: 'center' },
   form: { paddingTop: 110 },
   emailField: { borderBottomWidth: 1, borderBottomColor: colors.transparentWhite2 },
-  eye: { position: 'absolute', right: 12, zIndex: 1, padding: 4 },
+  eye: { position: 'absolute', right: EYE_RIGHT, zIndex: 1, padding: EYE_PADDING },
+  passwordInput: { paddingRight: EYE_RIGHT + EYE_WIDTH },
   forgot: { alignSelf: 'flex-end', marginRight: 20, marginTop: 14 },
   forgotText: { color: colors.white, fontSize: 14, textDecorationLine: 'underline' },
   button: { marginHorizontal: 20, marginTop: 30 },

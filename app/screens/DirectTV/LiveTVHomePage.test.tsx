@@ -1,6 +1,10 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { receivedFetchPaylistSuccess, receivedFetchSectionPlaylistSuccess } from '../../services/LiveTV';
+import {
+  receivedFetchPaylistFail,
+  receivedFetchPaylistSuccess,
+  receivedFetchSectionPlaylistSuccess,
+} from '../../services/LiveTV';
 import { fetchChannelsBroadcast, fetchPlayList, fetchSectionPlaylist } from '../../services/LiveTV/thunks';
 import { createFakeNavigator, createTestStore, renderWithStore } from '../../testing';
 import { enforceLastLogin } from './lastLoginRule';
@@ -26,8 +30,8 @@ const appear = { type: 'ScreenChangedEvent', id: 'willAppear' } as const;
 const disappear = { type: 'ScreenChangedEvent', id: 'willDisappear' } as const;
 const broadcasts = fetchChannelsBroadcast as jest.Mock;
 
-async function open(shown: boolean) {
-  const store = createTestStore({ actions: [receivedFetchPaylistSuccess(FEED)] });
+async function open(shown: boolean, feedAction: { type: string } = receivedFetchPaylistSuccess(FEED)) {
+  const store = createTestStore({ actions: [feedAction] });
   const navigator = createFakeNavigator();
   const view = renderWithStore(
     <LiveTabShownContext.Provider value={{ current: shown }}>
@@ -77,6 +81,60 @@ describe('refresh of the broadcasts', () => {
     unmount();
     act(() => jest.advanceTimersByTime(90_000));
     expect(broadcasts).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('live channels that could not be had', () => {
+  const failed = receivedFetchPaylistFail(new Error('HTTP 500'));
+  const feedRequests = fetchPlayList as jest.Mock;
+
+  it('say so, and are asked again by the retry, at the next appearance and on the 30 s refresh', async () => {
+    const { navigator, store, getByTestId, queryByTestId, getAllByTestId } = await open(true, failed);
+    expect(feedRequests).toHaveBeenCalledTimes(1); // at mount: no channel held
+    expect(getByTestId('LiveTVHomePage-feedError')).toHaveTextContent(
+      "Les chaînes en direct n'ont pas pu être chargées.Réessayer",
+    );
+    // The refresh asks for the channels (their answer brings the broadcasts) in place of the broadcasts.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(30_000);
+    });
+    expect(feedRequests).toHaveBeenCalledTimes(2);
+    expect(broadcasts).not.toHaveBeenCalled();
+    await act(async () => navigator.emit(disappear));
+    await act(async () => navigator.emit(appear));
+    expect(feedRequests).toHaveBeenCalledTimes(3);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    await act(async () => fireEvent.press(getByTestId('LiveTVHomePage-feedError-retry')));
+    expect(feedRequests).toHaveBeenCalledTimes(4);
+
+    act(() => {
+      store.dispatch(receivedFetchPaylistSuccess(FEED));
+    });
+    expect(queryByTestId('LiveTVHomePage-feedError')).toBeNull();
+    expect(getAllByTestId('LiveChannelCard')).toHaveLength(2);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(30_000);
+    });
+    expect(feedRequests).toHaveBeenCalledTimes(4);
+    expect(broadcasts).toHaveBeenLastCalledWith(['KELSP', 'KELS2']);
+  });
+
+  it('one request at a time: a retry while one is under way sends nothing', async () => {
+    let answer: () => void = () => {};
+    feedRequests.mockImplementation(() => () => new Promise<void>((resolve) => (answer = resolve)));
+    const { getByTestId } = await open(true, failed);
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(getByTestId('LiveTVHomePage-feedError-retry'));
+    act(() => jest.advanceTimersByTime(30_000));
+    expect(feedRequests).toHaveBeenCalledTimes(1);
+    await act(async () => answer());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(30_000);
+    });
+    expect(feedRequests).toHaveBeenCalledTimes(2);
+    feedRequests.mockImplementation(() => async () => {});
   });
 });
 

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { createSelector } from 'reselect';
 
 import { LiveChannelCard, type LiveCardItem } from '../../components/live/LiveChannelCard';
 import { VideoCarousel } from '../../components/live/VideoCarousel';
 import { BaseText } from '../../components/base';
+import { ErrorMessage } from '../../components/ui';
 import { realContrainerHeight } from '../../components/orientation/orientationLock';
 import { withOrientation, type OrientationProps } from '../../components/orientation/withOrientation';
 import { useSetSwipeEnabled } from '../../components/tabs/SwipeContext';
@@ -24,6 +25,7 @@ import {
   fetchPlayList,
   fetchSectionPlaylist,
   selectLiveFeed,
+  selectLiveFeedFailed,
   type LiveChannel,
   type OTTVideoRecord,
 } from '../../services/LiveTV';
@@ -69,17 +71,37 @@ function LiveTVHomePageView({
   const feed = useAppSelector(selectLiveFeed);
   const sectionVideos = useAppSelector(selectDoNotMiss);
   const sectionVideosError = useAppSelector(selectDoNotMissError);
+  const feedFailed = useAppSelector(selectLiveFeedFailed);
   const setSwipeEnabled = useSetSwipeEnabled();
   const tabShown = useLiveTabShown();
   const latestFeed = useLatest(feed);
+  const latestFeedFailed = useLatest(feedFailed);
 
   // Set once a card or video pushed a screen; presses are ignored until the tab appears again.
   const videoWasClicked = useRef(false);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const shown = useRef(false);
+  const mounted = useRef(true);
 
+  // One request for the live channels at a time; its answer also brings their broadcasts.
+  const feedPending = useRef(false);
+  const [feedRetrying, setFeedRetrying] = useState(false);
+  const askFeed = () => {
+    if (feedPending.current) return;
+    feedPending.current = true;
+    setFeedRetrying(true);
+    void dispatch(fetchPlayList(BRIGHTCOVE_OTT_FEED_PAYLIST_ID)).finally(() => {
+      feedPending.current = false;
+      if (mounted.current) setFeedRetrying(false);
+    });
+  };
+  const latestAskFeed = useLatest(askFeed);
+  const retryFeed = useCallback(() => latestAskFeed.current(), [latestAskFeed]);
+
+  // While the channels could not be had, they are asked for again in place of their broadcasts.
   const refreshBroadcasts = () => {
-    void dispatch(fetchChannelsBroadcast(latestFeed.current.map((item) => item.channelKELCode)));
+    if (latestFeedFailed.current) askFeed();
+    else void dispatch(fetchChannelsBroadcast(latestFeed.current.map((item) => item.channelKELCode)));
   };
   const latestRefresh = useLatest(refreshBroadcasts);
 
@@ -108,18 +130,18 @@ function LiveTVHomePageView({
   });
 
   useEffect(() => {
-    let mounted = true;
-    if (latestFeed.current.length === 0) void dispatch(fetchPlayList(BRIGHTCOVE_OTT_FEED_PAYLIST_ID));
+    mounted.current = true;
+    if (latestFeed.current.length === 0) askFeed();
     void (async () => {
       const outcome = await dispatch(enforceLastLogin());
       // A viewer signed in both ways: once the TV provider is signed out, the direct sign-in is judged too.
-      if (mounted && outcome === 'providerSignedOut') await dispatch(enforceLastLogin());
+      if (mounted.current && outcome === 'providerSignedOut') await dispatch(enforceLastLogin());
     })();
     // A page built while the tab is shown has appeared: it starts its refresh at once.
     if (tabShown.current) appear();
     else void dispatch(fetchSectionPlaylist(OTT_SECTION_DONTMISS_PLAYLIST_ID));
     return () => {
-      mounted = false;
+      mounted.current = false;
       stopTimer();
     };
     // Mount only.
@@ -167,6 +189,20 @@ function LiveTVHomePageView({
   const cardHeight =
     realContrainerHeight(windowWidth, windowHeight) / cardDivisor(windowWidth, windowHeight, START_HEIGHT);
   const { slots, carouselVideos } = useMemo(() => tabletSlots(feed, sectionVideos), [feed, sectionVideos]);
+  // Without channels there are no slots: the carousel then shows every video.
+  const slotsShown = tabletLandscape && feed.length > 0;
+  const feedError =
+    feed.length === 0 && feedFailed ? (
+      <ErrorMessage
+        testID="LiveTVHomePage-feedError"
+        message={translate('ottHome.liveFeedError')}
+        onRetry={retryFeed}
+        retrying={feedRetrying}
+        fill={false}
+        style={tabletLandscape ? styles.tabletLoading : styles.feedError}
+        textStyle={styles.feedErrorText}
+      />
+    ) : null;
 
   const renderSlot = (slot: TabletSlot, index: number) => {
     const small = index > 0;
@@ -191,8 +227,17 @@ function LiveTVHomePageView({
 
   return (
     <ScrollView testID="LiveTVHomePage" style={styles.page} contentContainerStyle={styles.content}>
-      {tabletLandscape ? (
-        feed.length === 0 ? (
+      {feedError ??
+        (!tabletLandscape ? (
+          feed.map((item: LiveChannel) => (
+            <LiveChannelCard
+              key={item.id ?? item.channel}
+              item={item}
+              onPress={onChannelPress}
+              height={cardHeight}
+            />
+          ))
+        ) : feed.length === 0 ? (
           <View style={styles.tabletLoading}>
             <ActivityIndicator color={colors.white} />
           </View>
@@ -204,17 +249,7 @@ function LiveTVHomePageView({
               {renderSlot(slots[2], 2)}
             </View>
           </View>
-        )
-      ) : (
-        feed.map((item: LiveChannel) => (
-          <LiveChannelCard
-            key={item.id ?? item.channel}
-            item={item}
-            onPress={onChannelPress}
-            height={cardHeight}
-          />
-        ))
-      )}
+        ))}
       {showFooter ? (
         <View style={styles.footer} testID="LiveTVHomePage-footer">
           <BaseText style={styles.footerTitle}>{upperCaseFr(translate('ottHome.doNotMissTitle'))}</BaseText>
@@ -222,7 +257,7 @@ function LiveTVHomePageView({
             <BaseText style={styles.footerError}>{translate('ottHome.sectionVideoError')}</BaseText>
           ) : (
             <VideoCarousel
-              videos={tabletLandscape ? carouselVideos : sectionVideos}
+              videos={slotsShown ? carouselVideos : sectionVideos}
               onVideoPress={onVideoPress}
               onResponderBegin={onCarouselBegin}
               onResponderEnd={onCarouselEnd}
@@ -240,6 +275,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.marineBlue },
   content: { paddingBottom: 20 },
   tabletLoading: { height: TABLET_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  feedError: { paddingVertical: 40 },
+  feedErrorText: { color: colors.white, fontSize: 15 },
   tabletRow: { height: TABLET_ROW_HEIGHT, flexDirection: 'row' },
   wideColumn: { flex: 2 },
   narrowColumn: { flex: 1 },

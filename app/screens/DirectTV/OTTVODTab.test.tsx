@@ -23,6 +23,8 @@ it.each([
   expect(vodHeaderState(isLoading, error, count)).toBe(state);
 });
 
+beforeEach(() => jest.clearAllMocks());
+
 it('lists the shows, refreshes on pull, and a show opens its episodes', () => {
   const store = createTestStore();
   const navigator = createFakeNavigator();
@@ -54,4 +56,27 @@ it('lists the shows, refreshes on pull, and a show opens its episodes', () => {
       navigatorStyle: expect.objectContaining({ tabBarHidden: true }),
     }),
   );
+});
+
+it('shows that could not be had are asked for again when the tab appears again, and by the retry', () => {
+  jest.useFakeTimers();
+  const store = createTestStore();
+  const navigator = createFakeNavigator();
+  renderWithStore(<OTTVODTab navigator={navigator} />, { store });
+  const appear = { type: 'ScreenChangedEvent', id: 'willAppear' } as const;
+  // While the shows are held, an appearance asks nothing.
+  act(() => {
+    store.dispatch(receivedFetchPlayListsSuccess([]));
+  });
+  act(() => navigator.emit(appear));
+  expect(fetchPlayLists).toHaveBeenCalledTimes(1);
+
+  act(() => {
+    store.dispatch(receivedFetchPlayListsFail(new Error('500')));
+  });
+  act(() => navigator.emit(appear));
+  expect(fetchPlayLists).toHaveBeenCalledTimes(2);
+  fireEvent.press(screen.getByText('Réessayer'));
+  expect(fetchPlayLists).toHaveBeenCalledTimes(3);
+  jest.useRealTimers();
 });

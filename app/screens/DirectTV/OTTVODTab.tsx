@@ -3,14 +3,15 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { createSelector } from 'reselect';
 
 import { BaseText } from '../../components/base';
-import { CenteredLoader, DebouncedTouchable } from '../../components/ui';
+import { CenteredLoader, DebouncedTouchable, ErrorMessage } from '../../components/ui';
 import { colors } from '../../config/colors';
 import { navigatorStyle } from '../../config/navigatorStyle';
 import { translate } from '../../config/translations';
-import type { Navigator } from '../../navigation';
+import { useNavigatorEvent, type Navigator } from '../../navigation';
 import { createPlaylistsSelector, fetchPlayLists, type OTTPlaylistRecord } from '../../services/LiveTV';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/types';
+import { useLatest } from '../../utils/useLatest';
 import { SCREEN } from '../screenIds';
 
 export const VOD_BACKGROUND = 'rgb(32, 36, 57)';
@@ -61,6 +62,16 @@ export function OTTVODTab({ navigator }: OTTVODTabProps) {
     void dispatch(fetchPlayLists());
   }, [dispatch]);
 
+  // Shows that could not be had are asked for again when the tab is shown again (a browser has no pull to
+  // refresh), and by the error's retry.
+  const latestFailed = useLatest(error && !isLoading);
+  useNavigatorEvent(navigator, (event) => {
+    if (event.type === 'ScreenChangedEvent' && event.id === 'willAppear' && latestFailed.current) {
+      void dispatch(fetchPlayLists());
+    }
+  });
+  const retry = useCallback(() => void dispatch(fetchPlayLists()), [dispatch]);
+
   const openShow = useCallback(
     (playlist: OTTPlaylistRecord) =>
       navigator.push({
@@ -97,9 +108,14 @@ export function OTTVODTab({ navigator }: OTTVODTabProps) {
           header === 'loader' ? (
             <CenteredLoader testID="OTTVODTab-loader" style={styles.loader} />
           ) : header === 'error' ? (
-            <BaseText testID="OTTVODTab-error" style={styles.error}>
-              {translate('ottHome.sectionVideoError')}
-            </BaseText>
+            <ErrorMessage
+              testID="OTTVODTab-error"
+              message={translate('ottHome.sectionVideoError')}
+              onRetry={retry}
+              fill={false}
+              style={styles.errorBox}
+              textStyle={styles.error}
+            />
           ) : null
         }
         contentContainerStyle={styles.content}
@@ -112,7 +128,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: VOD_BACKGROUND },
   content: { paddingBottom: 57 },
   loader: { minHeight: 40, height: 40, paddingVertical: 10 },
-  error: { color: colors.redDC, textAlign: 'center', padding: 16, fontSize: 14 },
+  errorBox: { padding: 16 },
+  error: { color: colors.redDC, textAlign: 'center', fontSize: 14 },
   row: {
     height: 57,
     justifyContent: 'center',

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { fetchProgramSuccess } from '../../services/Program';
-import { createTestStore, renderWithStore } from '../../testing';
+import { fetchProgramSuccess, type GuideOutcome } from '../../services/Program';
+import { createFakeNavigator, createTestStore, renderWithStore } from '../../testing';
 import { programTime } from './ProgramList';
 import { ScheduleTab } from './ScheduleTab';
 
@@ -63,4 +63,60 @@ it('choosing a date fetches it, each time, as YYYY-MM-DD; a date not held draws 
   const day = dayjs().add(2, 'day').format('YYYY-MM-DD');
   expect(getPrograms.mock.calls.map(([date]) => date)).toEqual([TODAY, day, TODAY, day]);
   expect(screen.queryAllByTestId('ProgramList-row')).toHaveLength(0);
+});
+
+describe('a guide day that could not be had', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const appear = { type: 'ScreenChangedEvent', id: 'willAppear' } as const;
+  const day = dayjs().add(1, 'day');
+
+  function openFailing(tablet = false) {
+    const outcomes: GuideOutcome[] = [];
+    const getPrograms = jest.fn(async () => outcomes.shift() ?? 'failed');
+    const navigator = createFakeNavigator();
+    const store = createTestStore({ actions: [fetchProgramSuccess(guide, TODAY)] });
+    renderWithStore(<ScheduleTab getPrograms={getPrograms} tablet={tablet} navigator={navigator} />, {
+      store,
+    });
+    return { getPrograms, navigator, outcomes, store };
+  }
+
+  it.each([false, true])(
+    'says so with a retry (tablet %p), is asked again when the tab appears, and shows once it comes',
+    async (tablet) => {
+      const { getPrograms, navigator, outcomes, store } = openFailing(tablet);
+      await act(async () => fireEvent.press(screen.getByTestId(`DateTab-${day.format('YYYYMMDD')}`)));
+      expect(screen.getByTestId('ScheduleTab-error')).toHaveTextContent(
+        "La grille horaire n'a pas pu être chargée.Réessayer",
+      );
+      await act(async () => navigator.emit(appear));
+      expect(getPrograms).toHaveBeenLastCalledWith(day.format('YYYY-MM-DD'));
+      expect(getPrograms).toHaveBeenCalledTimes(3);
+
+      outcomes.push('stored');
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+      await act(async () => fireEvent.press(screen.getByTestId('ScheduleTab-error-retry')));
+      expect(getPrograms).toHaveBeenCalledTimes(4);
+      act(() => {
+        store.dispatch(fetchProgramSuccess(guide, day.format('YYYY-MM-DD')));
+      });
+      expect(screen.queryByTestId('ScheduleTab-error')).toBeNull();
+      expect(screen.getByText('Hockey 360')).toBeTruthy();
+      // Once had, an appearance asks nothing more.
+      await act(async () => navigator.emit(appear));
+      expect(getPrograms).toHaveBeenCalledTimes(4);
+    },
+  );
+
+  it('keeps the lists held for the day, without an error, when its new request fails', async () => {
+    const { getPrograms } = openFailing();
+    await act(async () => {});
+    expect(getPrograms).toHaveBeenCalledWith(TODAY);
+    expect(screen.queryByTestId('ScheduleTab-error')).toBeNull();
+    expect(screen.getAllByTestId('ProgramList-row')).toHaveLength(2);
+  });
 });

@@ -1,15 +1,24 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DateTabBar } from '../../components/DateTabBar';
 import { useSetSwipeEnabled } from '../../components/tabs/SwipeContext';
+import { ErrorMessage } from '../../components/ui';
 import { colors, primaryBG, secondaryBG } from '../../config/colors';
 import { CHANNEL_LOGO_BASE_URL } from '../../config/buildSettings';
 import { TV_PROGRAM_CHANNEL_CODES } from '../../config/env';
+import { translate } from '../../config/translations';
+import { useNavigatorEvent, type Navigator } from '../../navigation';
 import { isTablet } from '../../platform/device';
-import { getPrograms as getProgramsThunk } from '../../services/Program';
-import { useAppDispatch } from '../../store/hooks';
+import {
+  getPrograms as getProgramsThunk,
+  selectProgramsForChannelAtDate,
+  type GuideOutcome,
+} from '../../services/Program';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/types';
+import { useLatest } from '../../utils/useLatest';
 import { ProgramList } from './ProgramList';
 
 /** Days shown after today (today to today + 5). */
@@ -28,7 +37,9 @@ export function guideDate(key: string): string {
 
 export type ScheduleTabProps = {
   /** Fetches the guide of a date ("YYYY-MM-DD"); the live tab gives it, bound to the store. */
-  getPrograms?: (date: string) => unknown;
+  getPrograms?: (date: string) => PromiseLike<GuideOutcome> | void;
+  /** The live tab's navigator: a failed date is asked for again when the tab appears again. */
+  navigator?: Navigator;
   /** The device kind (tests give it). */
   tablet?: boolean;
 };
@@ -45,19 +56,69 @@ function ChannelLogo({ code }: { code: string }) {
 }
 
 /** The live tab's TV guide: six days, both channels side by side on a tablet, one at a time on a phone. */
-export function ScheduleTab({ getPrograms, tablet = isTablet() }: ScheduleTabProps) {
+export function ScheduleTab({ getPrograms, navigator, tablet = isTablet() }: ScheduleTabProps) {
   const dispatch = useAppDispatch();
   const [date, setDate] = useState(() => dayjs().format('YYYY-MM-DD'));
   const [channel, setChannel] = useState(TV_PROGRAM_CHANNEL_CODES[0]);
   const setSwipeEnabled = useSetSwipeEnabled();
+  // The dates whose last request failed, and those being asked for now.
+  const [failed, setFailed] = useState<ReadonlySet<string>>(() => new Set());
+  const [pending, setPending] = useState<ReadonlySet<string>>(() => new Set());
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
 
   const fetchDate = useCallback(
     (day: string) => {
-      if (getPrograms) getPrograms(day);
-      else void dispatch(getProgramsThunk(day));
+      const settle = (didFail: boolean) => {
+        if (!mounted.current) return;
+        setPending((days) => withDay(days, day, false));
+        setFailed((days) => withDay(days, day, didFail));
+      };
+      const request = getPrograms ? getPrograms(day) : dispatch(getProgramsThunk(day));
+      if (!request) return;
+      Promise.resolve(request).then(
+        (outcome) => settle(outcome === 'failed'),
+        () => settle(true),
+      );
     },
     [dispatch, getPrograms],
   );
+
+  // The channels shown on this device: the error shows while a failed date holds none of them.
+  const selectHeld = useMemo(
+    () => selectAnyHeld(tablet ? TV_PROGRAM_CHANNEL_CODES : [channel], date),
+    [tablet, channel, date],
+  );
+  const held = useAppSelector(selectHeld);
+  const showError = failed.has(date) && !held;
+
+  // Asked again by the user or by the tab's appearance: the retry shows its spinner meanwhile.
+  const askAgain = (day: string) => {
+    setPending((days) => withDay(days, day, true));
+    fetchDate(day);
+  };
+  const latest = useLatest({ date, failed, askAgain });
+  useNavigatorEvent(navigator, (event) => {
+    if (event.type !== 'ScreenChangedEvent' || event.id !== 'willAppear') return;
+    const current = latest.current;
+    if (current.failed.has(current.date)) current.askAgain(current.date);
+  });
+  const retry = () => askAgain(date);
+  const error = showError ? (
+    <ErrorMessage
+      testID="ScheduleTab-error"
+      message={translate('directTV.scheduleError')}
+      onRetry={retry}
+      retrying={pending.has(date)}
+      fill={false}
+      style={styles.error}
+    />
+  ) : null;
 
   useEffect(() => {
     fetchDate(date);
@@ -103,6 +164,9 @@ export function ScheduleTab({ getPrograms, tablet = isTablet() }: ScheduleTabPro
               </View>
             ))}
           </View>
+        ) : null}
+        {tablet ? (
+          error
         ) : (
           <>
             <View style={styles.switch}>
@@ -119,12 +183,26 @@ export function ScheduleTab({ getPrograms, tablet = isTablet() }: ScheduleTabPro
                 </Pressable>
               ))}
             </View>
-            <ProgramList channel={channel} date={date} />
+            {error ?? <ProgramList channel={channel} date={date} />}
           </>
         )}
       </ScrollView>
     </View>
   );
+}
+
+function withDay(days: ReadonlySet<string>, day: string, present: boolean): ReadonlySet<string> {
+  if (days.has(day) === present) return days;
+  const next = new Set(days);
+  if (present) next.add(day);
+  else next.delete(day);
+  return next;
+}
+
+/** Whether a list is held for any of the channels on the date. */
+function selectAnyHeld(codes: readonly string[], date: string) {
+  const selectors = codes.map((code) => selectProgramsForChannelAtDate(code, date));
+  return (state: RootState): boolean => selectors.some((select) => select(state) !== undefined);
 }
 
 const styles = StyleSheet.create({
@@ -142,4 +220,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.marineBlue2,
   },
   switchSelected: { backgroundColor: primaryBG },
+  error: { paddingVertical: 40 },
 });

@@ -31,6 +31,7 @@ export function preferencesModal(realProduction: boolean = IS_REAL_PRODUCTION): 
   const label = translate('preferences.header');
   return {
     screen: SCREEN.Preferences,
+    label,
     title: upperCaseFr(label),
     navigatorStyle,
     ...(realProduction

@@ -82,7 +82,11 @@ describe('preferencesModal', () => {
     [false, { rightButtons: [{ id: 'dev-menu', icon: 'preferences' }] }],
   ])('in a real production build %p, the developer button is %p', (production, buttons) => {
     const modal = preferencesModal(production);
-    expect(modal).toMatchObject({ screen: 'RIRAduzaz.Preferences', title: 'PRÉFÉRENCES' });
+    expect(modal).toMatchObject({
+      screen: 'RIRAduzaz.Preferences',
+      label: 'Préférences',
+      title: 'PRÉFÉRENCES',
+    });
     expect(modal.navigatorButtons).toEqual(buttons);
   });
 });

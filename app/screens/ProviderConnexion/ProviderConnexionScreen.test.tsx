@@ -1,11 +1,14 @@
+import { Map } from 'immutable';
 import { act } from '@testing-library/react-native';
 
 import { logEvent, setUserProperty } from '../../services/Analytics';
 import { showAlert } from '../../components/live/showAlert';
+import { saveProviderToken } from '../../services/TVProviders/actions';
 import { fetchProviders } from '../../services/TVProviders/api';
 import { saveLastLoginTimestamp } from '../../services/TVProviders/lastLogin';
 import { createFakeNavigator, renderWithStore } from '../../testing';
 import { ASSERTION_CONSUMER_URL, ProviderConnexionScreen, signOnUrl } from './ProviderConnexionScreen';
+import { runSignOnChecks } from './signOnChecks';
 
 let reportNavigation: (url: string) => void = () => {};
 jest.mock('../../components/live/SignOnWebView', () => ({
@@ -118,4 +121,34 @@ test('leaving the screen during the checks ends them: no alert, no pop', async (
   expect(fetchStatus).toHaveBeenCalledTimes(1);
   expect(showAlert).not.toHaveBeenCalled();
   expect(navigator.popToRoot).not.toHaveBeenCalled();
+});
+
+test('a sign-on brought by another request (a late answer to the chooser) pops to root, once', async () => {
+  const { navigator, store } = open();
+  expect(navigator.popToRoot).not.toHaveBeenCalled();
+  await act(async () => {
+    store.dispatch(saveProviderToken(Map(signedOn)));
+  });
+  expect(navigator.popToRoot).toHaveBeenCalledTimes(1);
+  // A new status record while signed on is no new sign-on.
+  await act(async () => {
+    store.dispatch(saveProviderToken(Map({ ...signedOn, at: 2 })));
+  });
+  expect(navigator.popToRoot).toHaveBeenCalledTimes(1);
+  expect(logEvent).not.toHaveBeenCalled();
+});
+
+test('a check that finds the sign-on reports it even when the sign-on already took the screen away', async () => {
+  let gone = false;
+  const outcome = runSignOnChecks({
+    check: async () => {
+      gone = true; // the new sign-on popped the screen while its answer was stored
+    },
+    isSignedOn: () => true,
+    isCancelled: () => gone,
+  });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1000);
+  });
+  await expect(outcome).resolves.toBe('signedOn');
 });

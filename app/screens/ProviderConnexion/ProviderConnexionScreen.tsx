@@ -11,7 +11,7 @@ import { AKAMAI_IDP_BASE_PATH, AKAMAI_PLATFORM_ID } from '../../config/env';
 import type { ScreenProps } from '../../navigation';
 import { logEvent, setUserProperty } from '../../services/Analytics';
 import { getProvidersOrAuth, selectProviderAuth } from '../../services/TVProviders';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { runSignOnChecks } from './signOnChecks';
 
@@ -35,6 +35,7 @@ export function ProviderConnexionScreen({ navigator, providerId }: ScreenProps<P
   const checking = useRef(false);
   const gone = useRef(false);
   const [loggedIn, setLoggedIn] = useState(false);
+  const signedOn = Boolean(useAppSelector(selectAuth));
 
   useEffect(
     () => () => {
@@ -42,6 +43,14 @@ export function ProviderConnexionScreen({ navigator, providerId }: ScreenProps<P
     },
     [],
   );
+
+  // Whatever request brings the sign-on (these checks, or a late answer to another screen's), the tab goes
+  // back to its root, where the signed-on homes are.
+  const wasSignedOn = useRef(signedOn);
+  useEffect(() => {
+    if (signedOn && !wasSignedOn.current) navigator.popToRoot();
+    wasSignedOn.current = signedOn;
+  }, [signedOn, navigator]);
 
   const onNavigation = useCallback(
     (url: string) => {
@@ -63,7 +72,6 @@ export function ProviderConnexionScreen({ navigator, providerId }: ScreenProps<P
             event_label: null,
           });
           setUserProperty('connected_status_direct', 'true');
-          navigator.popToRoot();
           return;
         }
         checking.current = false;

@@ -30,8 +30,9 @@ export async function runSignOnChecks({
     } catch {
       // A failed status request counts as a check without a sign-on.
     }
-    if (isCancelled()) return 'cancelled';
+    // A sign-on found counts even when it already took the screen away (it pops once signed on).
     if (isSignedOn()) return 'signedOn';
+    if (isCancelled()) return 'cancelled';
   }
   return 'failed';
 }

@@ -6,6 +6,7 @@ import { receivedAuthenticationSuccess as signedInAction } from '../Auth/actions
 import authReducer from '../Auth/reducer';
 import {
   receivedFetchBCVideoSuccess,
+  receivedFetchPaylistFail,
   receivedFetchPaylistSuccess,
   receivedFetchPlayListsFail,
   receivedFetchPlayListsSuccess,
@@ -22,6 +23,7 @@ import {
   createSectionVideosSelector,
   selectBCVideo,
   selectLiveFeed,
+  selectLiveFeedFailed,
 } from './selectors';
 
 const video = (id: string, liveStreamName?: string, extra: Partial<BCVideoRecord> = {}): BCVideoRecord => ({
@@ -77,6 +79,16 @@ describe('building the live feed', () => {
     );
     state = reducer(state, receivedFetchPaylistSuccess([video('1', 'RIRAduzaz 1')]));
     expect(feedOf(state)[0].name).toBeNull();
+  });
+
+  it('a failed feed request is flagged and keeps the channels held; the next success clears the flag', () => {
+    let state = reducer(initialState, receivedFetchPaylistFail(new Error('HTTP 500')));
+    expect(selectLiveFeedFailed(root(state))).toBe(true);
+    state = reducer(state, receivedFetchPaylistSuccess([video('1', 'RIRAduzaz 1')]));
+    expect(selectLiveFeedFailed(root(state))).toBe(false);
+    state = reducer(state, receivedFetchPaylistFail(new Error('HTTP 500')));
+    expect(selectLiveFeedFailed(root(state))).toBe(true);
+    expect(feedOf(state).map((item) => item.id)).toEqual(['1']);
   });
 });
 

@@ -3,6 +3,7 @@ import { fromJS, List, Map, type MapOf } from 'immutable';
 import { OTT_SECTION_DONTMISS_PLAYLIST_ID } from '../../config/env';
 import {
   BC_AUTHENTICATION_SUCCESS,
+  BC_FETCH_PLAYLIST_FAIL,
   BC_FETCH_PLAYLIST_SUCCESS,
   BC_FETCH_POLICY_KEY_SUCCESS,
   BC_VIDEO_FAIL,
@@ -38,6 +39,8 @@ export type LiveTVFields = {
   bcVideoId: string | null;
   /** The live channels, in the order of the platform playlist. */
   streamFeed: List<LiveChannelRecord>;
+  /** The last request for the live channels failed (the channels held before, if any, stay). */
+  streamFeedError: boolean;
   /** On-demand videos by content-service playlist id. */
   playListVideos: Map<string, PlaylistEntry>;
   /** The on-demand shows. */
@@ -55,6 +58,7 @@ export const initialState: LiveTVState = Map<LiveTVFields>({
   bcVideo: null,
   bcVideoId: null,
   streamFeed: List<LiveChannelRecord>(),
+  streamFeedError: false,
   playListVideos: Map<string, PlaylistEntry>([[OTT_SECTION_DONTMISS_PLAYLIST_ID, emptyPlaylistEntry()]]),
   playLists: Map({ items: List<Map<string, unknown>>(), error: null as boolean | null, isLoading: false }),
 });
@@ -104,7 +108,9 @@ export default function reducer(
       return typeof token === 'string' && token !== '' ? state.set('bcAccessToken', token) : state;
     }
     case BC_FETCH_PLAYLIST_SUCCESS:
-      return state.set('streamFeed', buildFeed(act.payload));
+      return state.set('streamFeed', buildFeed(act.payload)).set('streamFeedError', false);
+    case BC_FETCH_PLAYLIST_FAIL:
+      return state.set('streamFeedError', true);
     case OTT_FETCH_BROADCAST_SUCCESS:
       return state.set(
         'streamFeed',

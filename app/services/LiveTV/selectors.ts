@@ -56,6 +56,10 @@ export const selectLiveFeed = createSelector(
   { argsMemoize: (func) => func },
 );
 
+/** True while the last request for the live channels has failed. */
+export const selectLiveFeedFailed = (state: RootState): boolean =>
+  selectSlice(state).get('streamFeedError') === true;
+
 export const selectBCPolicyKey = () => createSelector([selectSlice], (slice) => slice.get('bcPolicyKey'));
 
 export const selectBCAccessToken = () => createSelector([selectSlice], (slice) => slice.get('bcAccessToken'));

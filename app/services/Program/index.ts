@@ -4,4 +4,4 @@ export { persistTransform } from './persist';
 export { default as programReducer, initialState, withoutPastDates } from './reducer';
 export type { ChannelGuide, ProgramRecord, ProgramState } from './reducer';
 export * from './selectors';
-export { getPrograms } from './thunks';
+export { getPrograms, type GuideOutcome } from './thunks';

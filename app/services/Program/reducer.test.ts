@@ -98,7 +98,7 @@ describe('getPrograms', () => {
       .spyOn(ApiClient, 'requestKELRoot')
       .mockResolvedValue({ result: guide('2024-10-03', 'KELSP', 'KELS2') });
 
-    await store.dispatch(getPrograms('2024-10-03'));
+    await expect(store.dispatch(getPrograms('2024-10-03'))).resolves.toBe('stored');
 
     expect(call).toHaveBeenCalledWith('/tvguide/date/2024-10-03');
     const list = selectProgramsForChannelAtDate('KELS2', '2024-10-03')(store.getState());
@@ -108,13 +108,13 @@ describe('getPrograms', () => {
   it.each([
     { name: 'a failed request', outcome: () => Promise.reject(new HttpError('down', 503)) },
     { name: 'an answer without result', outcome: () => Promise.resolve({}) },
-  ])('$name changes nothing', async ({ outcome }) => {
+  ])('$name changes nothing and says it failed', async ({ outcome }) => {
     const store = await makeTestStore();
     store.dispatch(fetchProgramSuccess(guide('2024-10-01', 'KELSP'), '2024-10-01'));
     const before = store.getState().get('Program');
     jest.spyOn(ApiClient, 'requestKELRoot').mockImplementation(outcome);
 
-    await store.dispatch(getPrograms('2024-10-01'));
+    await expect(store.dispatch(getPrograms('2024-10-01'))).resolves.toBe('failed');
 
     expect(store.getState().get('Program')).toBe(before);
   });
