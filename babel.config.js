@@ -10,6 +10,9 @@ function sdkImportsWithTheSdk({ types: t }) {
     visitor: {
       CallExpression(path, state) {
         if (!path.get('callee').isImport() || !AWS_SDK_FILE.test(state.filename ?? '')) return;
+        // Node's own modules stay as they are: the SDK asks for them only where they exist.
+        const [source] = path.node.arguments;
+        if (!t.isStringLiteral(source) || source.value.startsWith('node:')) return;
         const required = t.callExpression(t.identifier('require'), path.node.arguments);
         const later = t.arrowFunctionExpression([], required);
         const resolved = t.callExpression(
@@ -23,6 +26,7 @@ function sdkImportsWithTheSdk({ types: t }) {
 }
 
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'], plugins: [sdkImportsWithTheSdk] };
+  // Only the web splits chunks; phone bundles keep the SDK as it is. (Babel keys its cache on the platform.)
+  const web = api.caller((caller) => caller?.platform === 'web');
+  return { presets: ['babel-preset-expo'], plugins: web ? [sdkImportsWithTheSdk] : [] };
 };
