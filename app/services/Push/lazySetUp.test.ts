@@ -82,6 +82,20 @@ describe('the push set-up loaded on demand', () => {
     expect(selectToken()(store.getState())).toBe('fcm-new');
   });
 
+  it('loads nothing when no token arrives and no topic changes', async () => {
+    const { store, persistor } = slowRestoringStore();
+    const sdk = setUpModule();
+    createLazyPushSetUp(
+      store,
+      fakePlatform().platform,
+      persistor.whenRehydrated,
+      sdk.load(() => true),
+    );
+    await persistor.whenRehydrated();
+    await settle();
+    expect(sdk.loads).toEqual([]);
+  });
+
   it('lets a subscription asked before the module arrived wait for it, on the set-up of its type', async () => {
     const { store, persistor } = slowRestoringStore();
     const sdk = setUpModule();

@@ -1,5 +1,5 @@
-// The push set-ups without the AWS SDK on the start road: their module (with the SDK) is loaded once the saved
-// state is back, which is when the first registration may run anyway.
+// The push set-ups without the AWS SDK on the start road: their module (with the SDK) is loaded on first use, once
+// the saved state is back, which is when the first registration may run anyway.
 import type { PushPlatform } from '../../platform/pushTypes';
 import type { SubscriptionType } from '../Alerts/topicNames';
 import { pushDebugLog } from './debugLog';
@@ -27,7 +27,7 @@ const pick = (type: SubscriptionType) => (utilities: SNSUtilities) =>
 /**
  * Installs the push listeners over `store`: every push token the platform gives, once the saved state is restored
  * (`whenRestored`), is registered with both push set-ups and kept in the `User` slice. The set-ups' module is asked
- * for as soon as the restore has ended, so that a token waiting for the restore registers right after it.
+ * for by the first token (once the restore has ended, so that it registers right after it) or topic change.
  */
 export function createLazyPushSetUp(
   store: PushStore,
@@ -35,19 +35,28 @@ export function createLazyPushSetUp(
   whenRestored: () => Promise<unknown>,
   load: () => Promise<SetUpModule> = loadSetUpModule,
 ): LazyPushSetUp {
-  const utilities = whenRestored()
-    .catch(() => undefined)
-    .then(load)
-    .then((module) => module.createSNSUtilities(store));
-  // Each registration and subscription that waits for the module reports a failed load its own way.
-  utilities.catch((error: unknown) => pushDebugLog('push set-up could not be loaded', error));
+  // Asked for on first use (a token to register, a topic to change), never before the restore.
+  let loading: Promise<SNSUtilities> | undefined;
+  const utilities = (): Promise<SNSUtilities> => {
+    if (!loading) {
+      loading = whenRestored()
+        .catch(() => undefined)
+        .then(load)
+        .then((module) => module.createSNSUtilities(store));
+      // Each registration and subscription that waits for the module reports a failed load its own way.
+      loading.catch((error: unknown) => pushDebugLog('push set-up could not be loaded', error));
+    }
+    return loading;
+  };
 
   const registrar = (type: SubscriptionType) => ({
     initializeStoreWithToken: (token: string) =>
-      utilities.then(pick(type)).then(
-        (utility) => utility.initializeStoreWithToken(token),
-        () => undefined,
-      ),
+      utilities()
+        .then(pick(type))
+        .then(
+          (utility) => utility.initializeStoreWithToken(token),
+          () => undefined,
+        ),
   });
   const removeListeners = installPushListeners({
     platform,
@@ -58,10 +67,10 @@ export function createLazyPushSetUp(
 
   return {
     topicService(type) {
-      const utility = utilities.then(pick(type));
+      const utility = () => utilities().then(pick(type));
       return {
-        subscribe: (topicArn) => utility.then((service) => service.subscribe(topicArn)),
-        unsubscribe: (subscriptionArn) => utility.then((service) => service.unsubscribe(subscriptionArn)),
+        subscribe: (topicArn) => utility().then((service) => service.subscribe(topicArn)),
+        unsubscribe: (subscriptionArn) => utility().then((service) => service.unsubscribe(subscriptionArn)),
       };
     },
     removeListeners,
