@@ -1,9 +1,13 @@
-// The home feed in Chromium with 600 stories: the time from the tabs being shown (the start gate opening) to the
-// first card, then the scripting time and the dropped frames while scrolling to the end, for the virtualized
-// feed the app uses (FlatList) and for the same feed drawn whole (every card at once).
+// The home feed in Chromium with 600 stories, for a returning viewer (the start road passed as the end-to-end tests
+// pass it): the time from the home content being shown to the first card, then the scripting time and the dropped
+// frames while scrolling to the end, for the list the feed uses (FlatList) and, in the test build, for the same
+// feed drawn by @shopify/flash-list and by @legendapp/list. Runs alternate between the lists; medians are printed.
 //
 // Needs the test web build (`npm run test:e2e` makes dist-e2e, or set BENCH_DIST) and Debian's Chromium
-// (CHROMIUM_PATH, default /usr/bin/chromium). Run with `npx tsx bench/feedScroll.ts`.
+// (CHROMIUM_PATH, default /usr/bin/chromium). Run with `npx tsx bench/feedScroll.ts`; BENCH_STORIES (600),
+// BENCH_RUNS (3), BENCH_VIEWPORT (390x844).
+import { readFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
@@ -17,7 +21,11 @@ const DIST = path.resolve(process.env.BENCH_DIST ?? 'dist-e2e');
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const STORIES_PATH = `/kel/v1/riraduzaz/stories/sections/${HOME_SECTION_ID}/priorities`;
 
-type Variant = 'virtualized' | 'unvirtualized';
+const VARIANTS = ['flatlist', 'flashlist', 'legend'] as const;
+type Variant = (typeof VARIANTS)[number];
+const [WIDTH, HEIGHT] = (process.env.BENCH_VIEWPORT ?? '390x844').split('x').map(Number);
+const VERSION = JSON.parse(readFileSync(path.resolve(__dirname, '..', 'package.json'), 'utf8'))
+  .version as string;
 type Figures = {
   reachedLast: number;
   firstCardMs: number;
@@ -31,7 +39,47 @@ type Figures = {
 const data = createSportsData({ storiesPerSection: Math.ceil(STORIES / 2) });
 const homeStories = (data.stories.bySection.get(HOME_SECTION_ID) ?? []).slice(0, STORIES);
 
+/**
+ * Runs in the page before the app, as the end-to-end tests' returning viewer: marks this version's onboarding seen
+ * and answers each sponsor ad once it is asked (given as text: the page has none of the runner's helpers).
+ */
+const RETURNING_VIEWER = `(function (version) {
+  var seen = false;
+  var answered = {};
+  var timer = setInterval(function () {
+    var hooks = window.__kel;
+    if (!hooks || !hooks.store) return;
+    if (!seen) {
+      hooks.store.dispatch({ type: 'app/services/Onboarding/SET_ONBOARDING', payload: version });
+      seen = true;
+    }
+    var entries = hooks.ads ? hooks.ads.entries() : [];
+    for (var i = 0; i < entries.length; i += 1) {
+      if (entries[i].kind !== 'template' || answered[entries[i].id]) continue;
+      answered[entries[i].id] = true;
+      hooks.ads.trigger(entries[i].id, 'ready');
+    }
+  }, 50);
+  window.addEventListener('pagehide', function () { clearInterval(timer); });
+})(${JSON.stringify(VERSION)});`;
+
+/** Whether the feed is scrolled to its end: its own element, or the one a list component scrolls inside it. */
+const AT_END = `(() => {
+  if (!window.__benchScroller || !window.__benchScroller.isConnected) {
+    const list =
+      document.querySelector('[data-testid="HomeView"] [data-testid="ArticlesList"]') ||
+      document.querySelector('[data-testid="HomeView"]');
+    if (!list) return false;
+    const scrolls = (element) =>
+      /(auto|scroll)/.test(getComputedStyle(element).overflowY) && element.scrollHeight > element.clientHeight;
+    window.__benchScroller = [list, ...list.querySelectorAll('*')].find(scrolls) || list;
+  }
+  const scroller = window.__benchScroller;
+  return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+})()`;
+
 async function installProbes(page: Page, variant: Variant) {
+  await page.addInitScript(RETURNING_VIEWER);
   await page.addInitScript((chosen) => {
     const w = window as unknown as Record<string, unknown>;
     (globalThis as { __kelFeedBench?: string }).__kelFeedBench = chosen;
@@ -49,7 +97,7 @@ async function installProbes(page: Page, variant: Variant) {
 async function measure(variant: Variant): Promise<Figures> {
   const browser = await chromium.launch({ executablePath: CHROMIUM });
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const page = await browser.newPage({ viewport: { width: WIDTH, height: HEIGHT } });
     await installProbes(page, variant);
     // The first page holds the whole feed; later pages are empty (the end of the feed).
     await page.route(`**${STORIES_PATH}*`, async (route) => {
@@ -88,16 +136,13 @@ async function measure(variant: Variant): Promise<Figures> {
     for (let step = 0; step < 5000 && atEndSteps < 30; step += 1) {
       await page.mouse.wheel(0, 600);
       await page.waitForTimeout(16);
-      const atEnd = await page.evaluate(() => {
-        const list = document.querySelector('[data-testid="HomeView"] [data-testid="ArticlesList"]');
-        return list ? list.scrollTop + list.clientHeight >= list.scrollHeight - 2 : false;
-      });
+      const atEnd = (await page.evaluate(AT_END)) as boolean;
       atEndSteps = atEnd ? atEndSteps + 1 : 0;
     }
     // Let the list draw what the last steps brought into view.
     await page.waitForTimeout(1000);
     const lastShown = await page.evaluate(
-      (lastId) => document.body.innerText.includes(lastId),
+      (lastId) => (document.body.textContent ?? '').includes(lastId),
       String(homeStories[homeStories.length - 1]?.headline ?? ''),
     );
     const scrollMs = Date.now() - start;
@@ -138,20 +183,31 @@ let origin = '';
 async function main() {
   const server = await startServer({ port: 0, distDir: DIST });
   origin = server.origin;
+  const runs = new Map<Variant, Figures[]>(VARIANTS.map((variant) => [variant, []]));
   try {
-    console.log(`Home feed of ${homeStories.length} stories, phone 390x844, median of ${RUNS} runs`);
-    for (const variant of ['virtualized', 'unvirtualized'] as const) {
-      const runs: Figures[] = [];
-      for (let i = 0; i < RUNS; i += 1) runs.push(await measure(variant));
-      const pick = (key: keyof Figures) => median(runs.map((run) => run[key]));
-      console.log(
-        `${variant.padEnd(13)} first card ${pick('firstCardMs').toFixed(0)} ms | scroll to end ${pick('scrollMs').toFixed(0)} ms, ` +
-          `scripting ${pick('scriptMs').toFixed(0)} ms, ${pick('dropped')} dropped of ${pick('frames')} frames | ` +
-          `cards in the page at the end ${pick('cards')}, last story reached ${pick('reachedLast') ? 'yes' : 'no'}`,
-      );
-    }
+    // Alternating, so that a change of the machine's load reaches every list alike.
+    for (let i = 0; i < RUNS; i += 1)
+      for (const variant of VARIANTS) runs.get(variant)!.push(await measure(variant));
   } finally {
     await server.app.close();
+  }
+  console.log(
+    `Home feed of ${homeStories.length} stories, ${WIDTH}x${HEIGHT}, median of ${RUNS} runs each; load average ` +
+      `${os
+        .loadavg()
+        .map((load) => load.toFixed(1))
+        .join(' ')} on ${os.cpus().length} cores`,
+  );
+  for (const variant of VARIANTS) {
+    const figures = runs.get(variant)!;
+    const pick = (key: keyof Figures) => median(figures.map((run) => run[key]));
+    const droppedShare = median(figures.map((run) => (100 * run.dropped) / Math.max(1, run.frames)));
+    console.log(
+      `${variant.padEnd(10)} first card ${pick('firstCardMs').toFixed(0).padStart(5)} ms | scroll to end ` +
+        `${pick('scrollMs').toFixed(0).padStart(6)} ms, scripting ${pick('scriptMs').toFixed(0).padStart(5)} ms, ` +
+        `${pick('dropped')} dropped of ${pick('frames')} frames (${droppedShare.toFixed(1)}%) | ` +
+        `cards in the page at the end ${pick('cards')}, last story reached ${pick('reachedLast') ? 'yes' : 'no'}`,
+    );
   }
 }
 

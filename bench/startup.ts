@@ -1,12 +1,15 @@
 // Start-up figures in Chromium: the project's web build against a blank Expo web app with React Navigation,
 // built at bench time in a temporary folder from the same installed packages. In one run, alternating, it
 // prints the medians of
-//   - the project: time to the first picture (the page's launch picture) and to the gate opening (the home
-//     content drawn, with the sponsor ad answered at once through the test build's hooks);
-//   - the blank app: time to its first text;
-// their ratio, and the JavaScript each page loads up front (its <script> files, gzipped).
+//   - the project's release build, as a returning viewer: the time to the first picture (the page's launch
+//     picture) and to the tab frame (the home tabs and the bottom tab bar drawn, under the splash), and the
+//     JavaScript fetched by then;
+//   - the blank app: the time to its first text;
+// their ratios, the JavaScript each page's HTML loads up front (gzipped), and the time until the home content
+// shows (the test build, its sponsor ad answered at once).
 //
-//   npx tsx bench/startup.ts            BENCH_RUNS=7 (default 5), BENCH_SKIP_BUILD=1 reuses the builds
+//   npx tsx bench/startup.ts   BENCH_RUNS (default 5), BENCH_SKIP_BUILD=1 reuses the builds,
+//                              BENCH_DIST=dist-e2e measures one given build (with test hooks) for both
 import { execFileSync } from 'node:child_process';
 import {
   existsSync,
@@ -32,6 +35,7 @@ const ROOT = path.resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const RELEASE_DIST = path.join(ROOT, 'node_modules', '.cache', 'kel-bench', 'dist-release');
 const TEST_DIST = path.join(ROOT, 'node_modules', '.cache', 'kel-bench', 'dist-test');
+const GIVEN_DIST = process.env.BENCH_DIST ? path.resolve(process.env.BENCH_DIST) : undefined;
 const EXPO = path.join(ROOT, 'node_modules', '.bin', 'expo');
 
 function cleanEnv(extra: Record<string, string>): NodeJS.ProcessEnv {
@@ -153,36 +157,49 @@ async function firstPaint(browser: Browser, url: string, waitFor: string): Promi
   return fcp;
 }
 
-/** Answers the sponsor ad as soon as it shows, and notes when the home content is first drawn. */
-const GATE_WATCH_SCRIPT = `
+/** Notes, in the page, when the tab frame (the home tabs and the bottom tab bar) is first drawn, the home
+ * content shown (the splash gone) and which scripts were asked for by then; answers the sponsor ad as soon as it
+ * shows when the build has the test hooks. Given as text: the page must not receive helpers that the TypeScript
+ * runner adds to named functions. */
+const START_WATCH_SCRIPT = `
   (function () {
     var answered = false;
+    var marks = (window.__startMarks = {});
+    function scripts() {
+      return performance.getEntriesByType('resource')
+        .filter(function (entry) { return /\\.js$/.test(new URL(entry.name).pathname); })
+        .map(function (entry) { return new URL(entry.name).pathname; });
+    }
     function look() {
       var ads = window.__kel && window.__kel.ads;
       if (!answered && ads && document.querySelector('[data-testid="SponsorAd"]')) {
         var templates = ads.entries().filter(function (entry) { return entry.kind === 'template'; });
         if (templates.length) answered = ads.trigger(templates[templates.length - 1].id, 'ready');
       }
-      if (window.__gateOpenedAt === undefined && document.querySelector('[data-testid="placeholder-RIRAduzaz.HomeTabs"]')) {
-        window.__gateOpenedAt = performance.now();
+      var tabs = document.querySelector('[data-testid="HomeTabs"]') && document.querySelector('[data-testid="tab-0"]');
+      if (marks.tabFrame === undefined && tabs) {
+        marks.tabFrame = performance.now();
+        marks.scripts = scripts();
+      }
+      if (marks.home === undefined && tabs && !document.querySelector('[data-testid="SplashOverlay"]')) {
+        marks.home = performance.now();
       }
     }
     // The ad answers only once its view is live (after the frame that drew it): look at every frame.
-    function frame() { look(); if (window.__gateOpenedAt === undefined) requestAnimationFrame(frame); }
+    function frame() { look(); if (marks.home === undefined) requestAnimationFrame(frame); }
     new MutationObserver(look).observe(document, { childList: true, subtree: true });
     requestAnimationFrame(frame);
   })();
 `;
 
-/** Milliseconds from navigation start until the home content is drawn, the sponsor ad answered at once. */
-async function gateOpening(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  // Given as text: the page must not receive helpers that the TypeScript runner adds to named functions.
-  await context.addInitScript(GATE_WATCH_SCRIPT);
+type StartMarks = { tabFrame: number; home?: number; scripts: string[] };
+
+/** The saved onboarding slice of a returning viewer (this version's onboarding seen), as the app writes it. */
+async function returningViewerStorage(browser: Browser, testOrigin: string): Promise<Record<string, string>> {
+  const context = await browser.newContext();
   const page = await context.newPage();
-  // A returning viewer: the onboarding of this version was seen.
   const version = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')).version as string;
-  await page.goto(url);
+  await page.goto(`${testOrigin}/`);
   await page.waitForFunction(() =>
     Boolean((window as unknown as { __kel?: { store?: unknown } }).__kel?.store),
   );
@@ -191,28 +208,64 @@ async function gateOpening(browser: Browser, url: string): Promise<number> {
     kel.store.dispatch({ type: 'app/services/Onboarding/SET_ONBOARDING', payload: seen });
   }, version);
   await page.waitForFunction(() => (localStorage.getItem('reduxPersist:Onboarding') ?? '').includes('.'));
-  await page.reload();
+  const saved = await page.evaluate(() => ({
+    'reduxPersist:Onboarding': localStorage.getItem('reduxPersist:Onboarding') ?? '',
+  }));
+  await context.close();
+  return saved;
+}
+
+/**
+ * One start of a returning viewer (its saved onboarding slice put in the page's storage first): the marks of
+ * START_WATCH_SCRIPT, waiting for the home content when `waitForHome` (test builds answer the sponsor ad).
+ */
+async function returningStart(
+  browser: Browser,
+  url: string,
+  saved: Record<string, string>,
+  waitForHome: boolean,
+): Promise<StartMarks> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(
+    `(function (saved) { for (var key in saved) if (localStorage.getItem(key) === null) localStorage.setItem(key, saved[key]); })(${JSON.stringify(saved)});`,
+  );
+  await context.addInitScript(START_WATCH_SCRIPT);
+  const page = await context.newPage();
+  await page.goto(url);
   await page
     .waitForFunction(
-      () => (window as unknown as { __gateOpenedAt?: number }).__gateOpenedAt !== undefined,
-      null,
-      {
-        timeout: 30000,
+      (home) => {
+        const marks = (window as unknown as { __startMarks?: Partial<StartMarks> }).__startMarks;
+        return home ? marks?.home !== undefined : marks?.tabFrame !== undefined;
       },
+      waitForHome,
+      { timeout: 30000 },
     )
     .catch(async (error: unknown) => {
-      await page.screenshot({ path: path.join(os.tmpdir(), 'kel-bench-gate.png') });
+      await page.screenshot({ path: path.join(os.tmpdir(), 'kel-bench-start.png') });
       throw error;
     });
-  const at = await page.evaluate(() => (window as unknown as { __gateOpenedAt: number }).__gateOpenedAt);
+  const marks = await page.evaluate(() => (window as unknown as { __startMarks: StartMarks }).__startMarks);
   await context.close();
-  return at;
+  return marks;
+}
+
+/** The gzipped size of the scripts of `dist` at the given page paths. */
+function gzippedScripts(dist: string, paths: readonly string[]): number {
+  let total = 0;
+  for (const file of new Set(paths)) total += gzipSync(readFileSync(path.join(dist, file))).length;
+  return total;
 }
 
 async function main(): Promise<void> {
   const chromiumPath = findChromium();
   if (chromiumPath.error) throw new Error(chromiumPath.error);
-  if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(path.join(RELEASE_DIST, 'index.html'))) {
+  // One given build (a smoke run reuses the end-to-end tests' build) stands for both.
+  const releaseDist = GIVEN_DIST ?? RELEASE_DIST;
+  const testDist = GIVEN_DIST ?? TEST_DIST;
+  if (GIVEN_DIST) {
+    if (!existsSync(path.join(GIVEN_DIST, 'index.html'))) throw new Error(`No web build in ${GIVEN_DIST}`);
+  } else if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(path.join(RELEASE_DIST, 'index.html'))) {
     process.stdout.write('Building the project (release and test builds)...\n');
     exportWeb(ROOT, RELEASE_DIST);
     exportWeb(ROOT, TEST_DIST, { EXPO_PUBLIC_TEST_HOOKS: '1' });
@@ -220,19 +273,25 @@ async function main(): Promise<void> {
   process.stdout.write('Building the blank Expo app with React Navigation...\n');
   const blank = buildBlankApp();
 
-  const release = await startServer({ port: 0, distDir: RELEASE_DIST });
-  const test = await startServer({ port: 0, distDir: TEST_DIST });
+  const release = await startServer({ port: 0, distDir: releaseDist });
+  const test = await startServer({ port: 0, distDir: testDist });
   const blankJs = upFrontScriptBytes(blank.dist);
   const blankServer = await serveStatic(blank.dist);
   const browser = await chromium.launch({ executablePath: chromiumPath.path, args: ['--disable-gpu'] });
   const picture: number[] = [];
-  const gate: number[] = [];
+  const tabFrame: number[] = [];
+  const home: number[] = [];
   const blankText: number[] = [];
+  const beforeTabs: number[] = [];
   try {
+    const saved = await returningViewerStorage(browser, test.origin);
     for (let run = 0; run < RUNS; run++) {
       blankText.push(await firstPaint(browser, `${blankServer.origin}/`, '[data-testid="blank-text"]'));
       picture.push(await firstPaint(browser, `${release.origin}/`, '#root'));
-      gate.push(await gateOpening(browser, `${test.origin}/`));
+      const start = await returningStart(browser, `${release.origin}/`, saved, false);
+      tabFrame.push(start.tabFrame);
+      beforeTabs.push(gzippedScripts(releaseDist, start.scripts));
+      home.push((await returningStart(browser, `${test.origin}/`, saved, true)).home ?? NaN);
     }
   } finally {
     await browser.close();
@@ -242,16 +301,22 @@ async function main(): Promise<void> {
     rmSync(blank.dir, { recursive: true, force: true });
   }
 
-  const projectJs = upFrontScriptBytes(RELEASE_DIST);
-  const ms = (value: number) => `${value.toFixed(0)} ms`;
+  const projectJs = upFrontScriptBytes(releaseDist);
+  const ms = (value: number) => `${value.toFixed(0)} ms`.padStart(8);
+  const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`.padStart(10);
+  const ratio = (value: number, of: number, target?: number) =>
+    `${(value / of).toFixed(2)}x${target ? ` (target <= ${target}x)` : ''}`;
   const lines = [
-    `runs: ${RUNS} (Chromium, 390 x 844, local servers)`,
-    `project  first picture (launch picture): median ${ms(median(picture))}`,
-    `project  gate opening (home content):    median ${ms(median(gate))}`,
-    `blank    first text:                     median ${ms(median(blankText))}`,
-    `ratio    first picture / blank first text: ${(median(picture) / median(blankText)).toFixed(2)}x (target <= 1.2x)`,
-    `ratio    gate opening / blank first text:  ${(median(gate) / median(blankText)).toFixed(2)}x`,
-    `JS up front, gzipped: project ${(projectJs / 1024).toFixed(1)} KiB, blank ${(blankJs / 1024).toFixed(1)} KiB, ratio ${(projectJs / blankJs).toFixed(2)}x (target <= 2.5x)`,
+    `runs: ${RUNS} (Chromium, 390 x 844, local servers, returning viewer), medians; load average ${os
+      .loadavg()
+      .map((load) => load.toFixed(1))
+      .join(' ')} on ${os.cpus().length} cores`,
+    `                                         project      blank   ratio`,
+    `first picture / blank first text       ${ms(median(picture))}   ${ms(median(blankText))}   ${ratio(median(picture), median(blankText), 1.2)}`,
+    `tab frame drawn / blank first text     ${ms(median(tabFrame))}   ${ms(median(blankText))}   ${ratio(median(tabFrame), median(blankText), 1.5)}`,
+    `JS up front (page's scripts), gzipped  ${kib(projectJs)} ${kib(blankJs)}   ${ratio(projectJs, blankJs, 2)}`,
+    `JS fetched before the tab frame, gzip  ${kib(median(beforeTabs))} ${kib(blankJs)}   ${ratio(median(beforeTabs), blankJs)}`,
+    `home content shown (splash and sponsor ad passed, test build): ${ms(median(home)).trim()}`,
   ];
   process.stdout.write(`${lines.join('\n')}\n`);
 }

@@ -1,12 +1,15 @@
 import {
   createContext,
+  lazy,
   memo,
+  Suspense,
   useCallback,
   useContext,
   useEffect,
   useMemo,
   useRef,
   useState,
+  type ComponentType,
   type ReactElement,
 } from 'react';
 import {
@@ -328,30 +331,55 @@ function ArticlesListView({
 
   const tuning = feedListTuning(isTablet);
 
+  const shared = {
+    testID: testID ?? 'ArticlesList',
+    data: entries,
+    extraData: adContext,
+    numColumns: columns,
+    keyExtractor: keyOf,
+    renderItem,
+    ItemSeparatorComponent: FeedAdSeparator,
+    ListHeaderComponent: header,
+    ListFooterComponent: entries.length > 0 && noStories ? empty : footer,
+    ListEmptyComponent: featured ? null : empty,
+    onEndReached,
+    onEndReachedThreshold: 0.1,
+    refreshControl: <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
+  };
+
   return (
     <AdContext.Provider value={adContext}>
-      <FlatList<FeedItem>
-        key={`articlesList-${columns}`}
-        testID={testID ?? 'ArticlesList'}
-        ref={registerRef}
-        data={entries}
-        extraData={adContext}
-        numColumns={columns}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ItemSeparatorComponent={FeedAdSeparator}
-        ListHeaderComponent={header}
-        ListFooterComponent={entries.length > 0 && noStories ? empty : footer}
-        ListEmptyComponent={featured ? null : empty}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.1}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        {...tuning}
-        {...listProps}
-      />
+      {BenchList ? (
+        <Suspense fallback={null}>
+          <BenchList key={`articlesList-${columns}`} {...shared} ref={registerRef} {...listProps} />
+        </Suspense>
+      ) : (
+        <FlatList<FeedItem>
+          key={`articlesList-${columns}`}
+          {...shared}
+          ref={registerRef}
+          {...tuning}
+          {...listProps}
+        />
+      )}
     </AdContext.Provider>
   );
 }
+
+/**
+ * Test builds only: the list component the feed benchmark asks for (`globalThis.__kelFeedBench`), in place of
+ * FlatList. Written out, not TEST_HOOKS_ENABLED, so that release builds carry neither the branch nor the lists.
+ */
+function benchList(): ComponentType<Record<string, unknown>> | undefined {
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+    const kind = (globalThis as { __kelFeedBench?: string }).__kelFeedBench;
+    if (kind !== 'flashlist' && kind !== 'legend') return undefined;
+    const loading = import('./benchLists');
+    return lazy(() => loading.then((module) => ({ default: module.benchLists[kind] })));
+  }
+  return undefined;
+}
+const BenchList = benchList();
 
 const EMPTY_FEED: readonly FeedItem[] = [];
 const keyOf = (item: FeedItem): string => String(item.id);

@@ -2,15 +2,15 @@
 import { subscribeAllTopicsOf, unsubscribeAllTopicsOf } from '../../services/Alerts/bulkSubscriptions';
 import type { SubscriptionType } from '../../services/Alerts';
 import { snsUtilityForType } from '../../services/Push';
-import type { SNSUtility } from '../../services/Push';
+import type { PushTopicService } from '../../services/Push';
 import type { AppThunk } from '../../store/types';
 
-type BulkThunk = (service: SNSUtility) => AppThunk<Promise<void>>;
+type BulkThunk = (service: PushTopicService) => AppThunk<Promise<void>>;
 
 /** Runs `bulk` on the push set-up of `type`; before push is set up there is nothing to change: it resolves. */
 function onTopicService(type: SubscriptionType, bulk: BulkThunk): AppThunk<Promise<void>> {
   return (dispatch, getState, extra) => {
-    let service: SNSUtility;
+    let service: PushTopicService;
     try {
       service = snsUtilityForType(type);
     } catch {

@@ -10,6 +10,9 @@ import {
 } from '@aws-sdk/client-sns';
 
 import { pushDebugLog } from './debugLog';
+import { PushSetupError } from './PushSetupError';
+
+export { PushSetupError };
 
 /** One push set-up: where its pool, its platform application and the device's endpoint ARN are found. */
 export interface SNSUtilityConfig {
@@ -31,14 +34,6 @@ export type SnsClientFactory = (identityPoolId: string) => SnsSender;
 
 /** A push-service call that has not ended after this long fails (and is abandoned), like the app's requests. */
 export const SNS_CALL_TIMEOUT_MS = 30000;
-
-/** The error of a request that was refused before it was sent. */
-export class PushSetupError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'PushSetupError';
-  }
-}
 
 /**
  * The SNS calls of one push set-up: registers the device's push token as a platform endpoint (creating,

@@ -1,20 +1,22 @@
 import { pushPlatform } from '../../platform/push';
 import type { SubscriptionType } from '../Alerts/topicNames';
-import { installPushListeners } from './listeners';
-import { createSNSUtilities, type PushStore, type SNSUtilities } from './snsUtilities';
-import { PushSetupError, type SNSUtility } from './SNSUtility';
+import { createLazyPushSetUp, type LazyPushSetUp, type PushTopicService } from './lazySetUp';
+import type { PushStore } from './snsUtilities';
+import { PushSetupError } from './PushSetupError';
 
-export { SNSUtility, PushSetupError } from './SNSUtility';
-export type { SNSUtilityConfig, SnsClientFactory, SnsSender } from './SNSUtility';
+// Only types of the modules that import the AWS SDK: their code loads once the saved state is back.
+export { PushSetupError } from './PushSetupError';
+export type { SNSUtility, SNSUtilityConfig, SnsClientFactory, SnsSender } from './SNSUtility';
 export { installPushListeners } from './listeners';
-export { createSNSUtilities, type PushStore, type SNSUtilities } from './snsUtilities';
+export type { PushStore, SNSUtilities } from './snsUtilities';
+export { createLazyPushSetUp, type PushTopicService } from './lazySetUp';
 
-let pushSetUp: { utilities: SNSUtilities; removeListeners: () => void } | null = null;
+let pushSetUp: LazyPushSetUp | null = null;
 
 /** The push set-up that serves topics of a subscription type (once `androidPushListeners` has run). */
-export function snsUtilityForType(type: SubscriptionType): SNSUtility {
+export function snsUtilityForType(type: SubscriptionType): PushTopicService {
   if (!pushSetUp) throw new PushSetupError('Push is not set up yet');
-  return type === 'GENERAL' ? pushSetUp.utilities.oldSNSUtility : pushSetUp.utilities.newSNSUtility;
+  return pushSetUp.topicService(type);
 }
 
 /**
@@ -24,12 +26,5 @@ export function snsUtilityForType(type: SubscriptionType): SNSUtility {
  */
 export function androidPushListeners(store: PushStore, whenRestored: () => Promise<unknown>): void {
   if (pushSetUp) return;
-  const utilities = createSNSUtilities(store);
-  const removeListeners = installPushListeners({
-    platform: pushPlatform,
-    utilities: [utilities.oldSNSUtility, utilities.newSNSUtility],
-    dispatch: (action) => store.dispatch(action),
-    whenRestored,
-  });
-  pushSetUp = { utilities, removeListeners };
+  pushSetUp = createLazyPushSetUp(store, pushPlatform, whenRestored);
 }

@@ -1,7 +1,6 @@
 import { applyMiddleware, legacy_createStore } from 'redux';
 import { thunk, type ThunkMiddleware } from 'redux-thunk';
 
-import type { PushNotification, PushPlatform } from '../../platform/pushTypes';
 import { combineImmutableReducers } from '../../store/combineImmutableReducers';
 import type { AppAction, RootState } from '../../store/types';
 import userReducer from '../User/reducer';
@@ -18,30 +17,7 @@ import { updateUserData } from '../User/actions';
 import { createSNSUtilities } from './snsUtilities';
 import { installPushListeners } from './listeners';
 import { SNSUtility, type SnsSender } from './SNSUtility';
-
-/** A platform whose token and notification events the test fires. */
-function fakePlatform() {
-  let tokenListener: ((token: string) => void) | null = null;
-  let notificationListener: ((notification: PushNotification) => void) | null = null;
-  const platform: PushPlatform = {
-    requestPermission: async () => true,
-    getToken: async () => null,
-    onToken: (listener) => {
-      tokenListener = listener;
-      return () => (tokenListener = null);
-    },
-    onReceived: (listener) => {
-      notificationListener = listener;
-      return () => (notificationListener = null);
-    },
-  };
-  return {
-    platform,
-    token: (token: string) => tokenListener?.(token),
-    notify: (notification: PushNotification) => notificationListener?.(notification),
-    listening: () => tokenListener !== null || notificationListener !== null,
-  };
-}
+import { fakePlatform } from './testPlatform';
 
 /** An SNS client that creates endpoints named after its set-up, or refuses everything. */
 function fakeSender(name: string, fail = false): SnsSender & { calls: string[] } {
