@@ -1,24 +1,43 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { translate } from '../../config/translations';
 import { BaseText } from '../base/BaseText';
 import { RoundButton } from './RoundButton';
 
 export type ErrorMessageProps = {
   message?: string | null;
   testID?: string;
-  /** With it, a button under the message, labelled `retryText`, calls it. */
+  /** With it, a retry button under the message. */
   onRetry?: () => void;
+  /** The retry's text ("Réessayer" when absent). */
   retryText?: string;
-  retryTestID?: string;
+  /** The retry is under way: the button shows its spinner and takes no taps. */
+  retrying?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
 };
 
-/** A message centred in the space its parent gives it; with `onRetry`, the button that asks again. */
-export function ErrorMessage({ message, testID, onRetry, retryText, retryTestID }: ErrorMessageProps) {
+/** A message centred in the space its parent gives it, with an optional retry under it. */
+export function ErrorMessage({
+  message,
+  testID,
+  onRetry,
+  retryText,
+  retrying = false,
+  style,
+  textStyle,
+}: ErrorMessageProps) {
   return (
-    <View testID={testID} style={styles.container}>
-      <BaseText style={onRetry ? styles.messageAboveRetry : undefined}>{message}</BaseText>
+    <View testID={testID} style={[styles.container, style]}>
+      <BaseText style={[styles.text, textStyle]}>{message}</BaseText>
       {onRetry ? (
-        <RoundButton text={retryText} onPress={onRetry} style={styles.retry} testID={retryTestID} />
+        <RoundButton
+          testID={testID ? `${testID}-retry` : undefined}
+          text={retryText ?? translate('error.retry')}
+          onPress={onRetry}
+          isLoading={retrying}
+          style={styles.retry}
+        />
       ) : null}
     </View>
   );
@@ -26,6 +45,6 @@ export function ErrorMessage({ message, testID, onRetry, retryText, retryTestID 
 
 const styles = StyleSheet.create({
   container: { flex: 1, padding: 20, alignItems: 'center', justifyContent: 'center' },
-  messageAboveRetry: { textAlign: 'center', marginBottom: 16 },
-  retry: { paddingHorizontal: 32 },
+  text: { textAlign: 'center' },
+  retry: { marginTop: 16, minWidth: 160, paddingHorizontal: 20 },
 });

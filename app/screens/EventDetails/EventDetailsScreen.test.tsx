@@ -132,7 +132,7 @@ describe('EventDetailsScreen', () => {
     const first = open({ gameStatus: 'en cours' });
     await act(async () => undefined);
     spy.mockResolvedValue(DETAILS);
-    await act(async () => fireEvent.press(screen.getByTestId('EventDetails-retry')));
+    await act(async () => fireEvent.press(screen.getByTestId('EventDetails-error-retry')));
     expect(screen.getByTestId('EventSummary-lineScore')).toBeTruthy();
 
     first.unmount();

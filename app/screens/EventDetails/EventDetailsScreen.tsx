@@ -185,7 +185,6 @@ function EventDetailsView({ navigator, isTablet = false, ...opening }: Props) {
           message={translate('stats.notAvailable')}
           onRetry={askDetails}
           retryText={translate('stats.retry')}
-          retryTestID="EventDetails-retry"
         />
       </View>
     );

@@ -136,7 +136,6 @@ export function ResultsList(props: ResultsListProps) {
           message={translate('stats.resultsError')}
           onRetry={props.onRetry}
           retryText={translate('stats.retry')}
-          retryTestID="Results-retry"
         />
       </View>
     );

@@ -60,7 +60,7 @@ describe('ResultsScreen', () => {
       expect(screen.queryByText('Aucun match')).toBeNull();
 
       spy.mockResolvedValue(DAY);
-      await act(async () => fireEvent.press(screen.getByTestId('Results-retry')));
+      await act(async () => fireEvent.press(screen.getByTestId('Results-error-retry')));
       await settle();
       expect(screen.getAllByTestId('Results-game')).toHaveLength(1);
     },
