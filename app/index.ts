@@ -6,6 +6,7 @@ import { createElement } from 'react';
 import { Platform } from 'react-native';
 
 import { AppFonts } from './components/AppFonts';
+import { StartupRecovery } from './components/StartupRecovery';
 import { renderDrawnIcon } from './components/icons/drawnIcons';
 import { registerButtons } from './components/navBar/registerButtons';
 import { registerVideoTestScreen } from './components/video/registerVideoTestScreen';
@@ -39,5 +40,6 @@ androidPushListeners(appStore, persistor.whenRehydrated);
 // The navigation layer draws the tab and bar icons with the app's drawn icons.
 startTabBasedApp(
   { tabs: buildTabs(platform), tabsStyle, appStyle, animationType: 'none', renderIcon: renderDrawnIcon },
-  (children) => createElement(AppFonts, null, children),
+  // A start that fails to draw clears the saved state and starts again, once.
+  (children) => createElement(StartupRecovery, { persistor }, createElement(AppFonts, null, children)),
 );

@@ -92,3 +92,40 @@ test('a subscriber signs in; nothing secret is saved; a wrong password reaches a
   const events = await page.evaluate(() => (window as unknown as { __kel: Hooks }).__kel.analytics.entries());
   expect(events.map((event) => event.name)).toContain('USER_AUTHENTICATION_FAIL');
 });
+
+// Saved entries that decode but whose inner records have the wrong type: each once left the app on its splash at
+// every start. The app must start on its tabs, the entry gone.
+const entry = (value: unknown) => JSON.stringify({ format: 'kel-state/1', value });
+const map = (...entries: [unknown, unknown][]) => ({ '~': 'Map', v: entries });
+const corrupted: [string, string, string][] = [
+  ['Sections', 'a league that is a text', entry(map(['leagues', map(['1', 'nope'])]))],
+  [
+    'Sections',
+    'a featured section that is null',
+    entry(map(['featured', { '~': 'OrderedMap', v: [['f', null]] }])),
+  ],
+  ['Favorites', 'a team favorite that is a record', entry(map(['teams', map(['garbage', map(['a', 1])])]))],
+  ['Alerts', 'a team subscription that is no ARN', entry(map(['teamsSubscriptions', map(['101', 'x'])]))],
+  ['User', 'a push token that is a record', entry(map(['data', map(['token', map(['a', 1])])]))],
+];
+
+for (const [slice, label, text] of corrupted) {
+  test(`the app starts on its tabs after a saved ${slice} entry with ${label}`, async ({ page }) => {
+    const key = `reduxPersist:${slice}`;
+    await page.addInitScript(
+      ([seedKey, seedText]) => {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem(seedKey, seedText);
+      },
+      [key, text] as const,
+    );
+    await page.reload();
+    for (const index of [0, 1, 2, 3, 4]) await expect(page.getByTestId(`tab-${index}`)).toBeVisible();
+    await expect(page.getByTestId('SplashOverlay')).toHaveCount(0, { timeout: 15_000 });
+    await expect(page.getByTestId('kel-header-image')).toBeVisible();
+    await expect.poll(() => page.evaluate((k) => localStorage.getItem(k), key)).not.toBe(text);
+    await page.getByTestId('tab-1').click();
+    await expect(page.getByRole('heading', { name: 'SPORTS', exact: true })).toBeVisible();
+  });
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './helpers';
+import { expect, test, type FaultSpec } from './helpers';
 
 // The results tab: the games of a day in groups, favorites first, ads between the groups.
 
@@ -47,10 +47,87 @@ test('today in groups with ads between them; another day; a day never answered s
 
   await page.getByTestId(`DateTab-${dayKey(-1)}`).click();
   await expect(page.getByTestId('Results-game').first()).toBeVisible();
+});
 
-  await standin.fault({ match: '/stats/events', status: 500 });
-  await page.getByTestId(`DateTab-${dayKey(3)}`).click();
-  await expect(page.getByText('Aucun match')).toBeVisible();
+const DAY_ERROR = "Les résultats de cette journée n'ont pas pu être chargés.";
+
+for (const [device, viewport] of [
+  ['phone', { width: 390, height: 844 }],
+  ['tablet', { width: 1180, height: 820 }],
+] as const) {
+  test(`${device}: a day whose request fails says so with a retry, not "Aucun match", and recovers`, async ({
+    page,
+    standin,
+  }) => {
+    await page.setViewportSize(viewport);
+    await openResults(page);
+    await expect(page.getByTestId('Results-game').first()).toBeVisible();
+
+    const faults: Omit<FaultSpec, 'match'>[] = [
+      { status: 500 },
+      { drop: true },
+      { body: '<html>oups</html>', contentType: 'text/html' },
+    ];
+    // Each on a day never answered (a day answered before keeps its games); the strip grows as it is tapped.
+    for (const [at, fault] of faults.entries()) {
+      await standin.fault({ match: '/stats/events', ...fault });
+      await page.getByTestId(`DateTab-${dayKey([3, 5, 6][at])}`).click();
+      await expect(page.getByText(DAY_ERROR)).toBeVisible();
+      await expect(page.getByText('Aucun match')).toHaveCount(0);
+      if (at === 0) await page.screenshot({ path: `test-results/results-day-error-${device}.png` });
+      await standin.clearFaults();
+      await page.getByTestId('Results-error-retry').click();
+      await expect(page.getByTestId('Results-error')).toHaveCount(0);
+      await expect(
+        page.getByTestId('Results-game').or(page.getByTestId('Results-noMatch')).first(),
+      ).toBeVisible();
+      await page.getByTestId(`DateTab-${dayKey(0)}`).click();
+      await expect(page.getByTestId('Results-game').first()).toBeVisible();
+    }
+  });
+}
+
+test('a refresh that fails keeps the games shown; a failed day is asked again when the tab is shown again', async ({
+  page,
+  standin,
+}) => {
+  await openResults(page);
+  await expect(page.getByTestId('Results-game').first()).toBeVisible();
+  await standin.fault({ match: '/stats/events', status: 503 });
+  await page.getByTestId(`DateTab-${dayKey(0)}`).click();
+  await expect
+    .poll(() => standin.requests('/stats/events').then((all) => all.filter((r) => r.status === 503).length))
+    .toBeGreaterThan(0);
+  await expect(page.getByTestId('Results-game').first()).toBeVisible();
+  await expect(page.getByTestId('Results-error')).toHaveCount(0);
+
+  await page.getByTestId(`DateTab-${dayKey(4)}`).click();
+  await expect(page.getByText(DAY_ERROR)).toBeVisible();
+  await standin.clearFaults();
+  await page.getByTestId('tab-0').click();
+  await page.getByTestId('tab-4').click();
+  await expect(page.getByTestId('Results-error')).toHaveCount(0);
+  await expect(
+    page.getByTestId('Results-game').or(page.getByTestId('Results-noMatch')).first(),
+  ).toBeVisible();
+});
+
+test('a game whose details answer has the wrong shape says so with a retry, and recovers', async ({
+  page,
+  standin,
+}) => {
+  await openResults(page);
+  await standin.fault({ match: '/stats/nhl/events/', body: '{}', contentType: 'application/json' });
+  await page.getByTestId('Results-game').first().click();
+  await expect(page.getByText('Pas de statistiques disponibles pour le moment.')).toBeVisible();
+  await expect(page.getByText("L'alignement partant ne sera disponible que le jour du match.")).toHaveCount(
+    0,
+  );
+  await page.screenshot({ path: 'test-results/game-details-error.png' });
+  await standin.clearFaults();
+  await page.getByTestId('EventDetails-error-retry').click();
+  await expect(page.getByTestId('EventHeader')).toBeVisible();
+  await expect(page.getByTestId('EventDetails-error')).toHaveCount(0);
 });
 
 test('a saved favorite team is grouped first after a reload', async ({ page }) => {

@@ -109,6 +109,9 @@ export const dictionary = {
   stats: {
     noMatch: 'Aucun match',
     notAvailable: 'Pas de statistiques disponibles pour le moment.',
+    resultsError: "Les résultats de cette journée n'ont pas pu être chargés.",
+    detailsError: "Les détails de ce match n'ont pas pu être chargés.",
+    retry: 'Réessayer',
   },
   videos: {
     label: 'Vidéos',

@@ -158,7 +158,7 @@ describe('saved entries of the wrong shape', () => {
       updateUserData({ token: 't' }),
       favoriteSection('8', 'teams'),
       setEndpoint('arn:endpoint/old'),
-      subscribed('arn:sub', 'arn:aws:sns:us-east-1:1:topic', 'GENERAL'),
+      subscribed('arn:aws:sns:us-east-1:1:topic:5f0c', 'arn:aws:sns:us-east-1:1:topic', 'GENERAL'),
       fetchSectionsSuccess(classifySections(sectionTree())),
       fetchTeamsSuccess([{ teamId: 8, nickname: 'Canadiens' }], 'nhl'),
       fetchTeamCalendarSuccess({ events: [{ eventId: 1 }] }, 8),
@@ -210,11 +210,41 @@ describe('saved entries of the wrong shape', () => {
     Auth: Map({ user: 'marie' }),
     Env: Map({ KEL_URL: List(['https://x']) }),
   };
-  const cases = saved.flatMap((name) =>
-    [...wrong, ['a map with wrongly typed fields', wronglyTyped[name]] as [string, unknown]].map(
-      ([label, value]) => [name, label, value] as const,
+  // Entries whose fields have the right type but whose inner records do not: each of them once threw in a
+  // selector or a screen at every start.
+  const wrongInside: [string, string, unknown][] = [
+    ['Sections', 'a league that is a text', Map({ leagues: Map({ '1': 'nope' }) })],
+    ['Sections', 'a featured section that is null', Map({ featured: Immutable.OrderedMap({ f: null }) })],
+    ['Sections', 'a section whose name is a number', Map({ list: Map({ s: Map({ id: 's', name: 4 }) }) })],
+    [
+      'Sections',
+      'a section whose stats links are a text',
+      Map({ teams: Map({ t: Map({ id: 't', sectionMappings: 'stats' }) }) }),
+    ],
+    ['Sections', 'a league table entry that is a map', Map({ leaguesMapping: Map({ '1': Map() }) })],
+    ['Favorites', 'a team favorite whose order is a record', Map({ teams: Map({ garbage: Map({ a: 1 }) }) })],
+    ['Favorites', 'a league favorite whose order is a text', Map({ leagues: Map({ l: 'un' }) })],
+    ['Alerts', 'a team subscription that is no ARN', Map({ teamsSubscriptions: Map({ '101': 'x' }) })],
+    ['Alerts', 'a pending mark that is a text', Map({ pendingSubscriptions: Map({ t: 'oui' }) })],
+    ['User', 'a push token that is a record', Map({ data: Map({ token: Map({ a: 1 }) }) })],
+    ['Teams', 'a team that is a text', Map({ list: Map({ all: Map({ '8': 'x' }) }) })],
+    ['Teams', 'a nickname that is a number', Map({ list: Map({ nhl: List([Map({ nickname: 8 })]) }) })],
+    ['Calendars', 'a calendar that is a number', Map({ list: Map({ '8': 3 }) })],
+    ['Leaders', 'leaders that are a text', Map({ list: Map({ nhl: 'x' }) })],
+    ['Stats', 'a player that is a text', Map({ Players: Map({ nhl: Map({ 31: 'x' }) }) })],
+    ['Stats', 'standings that are a number', Map({ Leagues: Map({ list: Map({ nhl: 1 }) }) })],
+    ['Program', 'a programme that is a text', Map({ KELSP: Map({ '20260101': List(['x']) }) })],
+    ['TVProviders', 'a provider that is a number', Map({ List: List([1]) })],
+    ['Env', 'a league list holding a number', Map({ LEAGUES_TO_ACCESS_GAMES: List(['nhl', 3]) })],
+  ];
+  const cases = [
+    ...saved.flatMap((name) =>
+      [...wrong, ['a map with wrongly typed fields', wronglyTyped[name]] as [string, unknown]].map(
+        ([label, value]) => [name, label, value] as const,
+      ),
     ),
-  );
+    ...wrongInside,
+  ];
 
   it.each(cases)('%s: %s is refused, removed, and warned about once', async (name, _label, value) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -352,4 +352,18 @@ describe('purge', () => {
     expect((next.store.getState().get('A') as Map<string, string>).get('kept')).toBe('after purge');
     expect((next.store.getState().get('B') as List<string>).size).toBe(0);
   });
+
+  it('purgeAndStop removes the saved entries and writes nothing afterwards', async () => {
+    const storage = createMemoryStorage({ 'reduxPersist:A': serialize(Map({ kept: 'saved' })) });
+    const { store, persistor } = start(storage);
+    await persistor.whenRehydrated();
+
+    store.dispatch(set('B', List(['pending when purged'])));
+    await persistor.purgeAndStop();
+    store.dispatch(set('A', Map({ kept: 'after purge' })));
+    jest.advanceTimersByTime(DELAY);
+    await persistor.flush();
+    await drain();
+    expect(storage.snapshot()).toEqual({});
+  });
 });

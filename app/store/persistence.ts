@@ -67,6 +67,11 @@ export interface Persistor {
    * after the purge are written again.
    */
   purge(): Promise<void>;
+  /**
+   * Stops writing for good, then removes every saved entry: for a start that failed on what was read back,
+   * before the app restarts. The state in memory, which came from those entries, is never written again.
+   */
+  purgeAndStop(): Promise<void>;
 }
 
 export const DEFAULT_WRITE_DELAY_MS = 200;
@@ -107,6 +112,7 @@ export function persistStore(store: Store<RootState, AppAction>, options: Persis
   // The value of each saved slice that storage holds (or that was last handed to storage).
   const written = new Map<string, unknown>();
   let rehydrated = false;
+  let stopped = false;
   let lastSeenState: RootState | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let queue: Promise<void> = Promise.resolve();
@@ -205,7 +211,7 @@ export function persistStore(store: Store<RootState, AppAction>, options: Persis
   }
 
   function onStateChange(): void {
-    if (!rehydrated) return;
+    if (!rehydrated || stopped) return;
     const state = store.getState();
     if (state === lastSeenState) return;
     lastSeenState = state;
@@ -238,38 +244,44 @@ export function persistStore(store: Store<RootState, AppAction>, options: Persis
     onStateChange();
   }
 
+  function purge(): Promise<void> {
+    // Changes still waiting for the timer were made before the purge: they are dropped with the rest.
+    cancelTimer();
+    const state = store.getState();
+    for (const slice of savedSlices) written.set(slice, state.get(slice));
+    return enqueue(async () => {
+      let keys: readonly string[];
+      try {
+        keys = await storage.getAllKeys();
+      } catch (error) {
+        report('purge', error);
+        return;
+      }
+      for (const key of keys.filter((k) => k.startsWith(STORAGE_PREFIX))) {
+        try {
+          await storage.removeItem(key);
+        } catch (error) {
+          report('purge', error, key.slice(STORAGE_PREFIX.length));
+        }
+      }
+    });
+  }
+
   const rehydration = rehydrate();
 
   return {
     whenRehydrated: () => rehydration,
     isRehydrated: () => rehydrated,
     flush() {
-      if (!rehydrated) return queue;
+      if (!rehydrated || stopped) return queue;
       cancelTimer();
       writeChanged();
       return queue;
     },
-    purge() {
-      // Changes still waiting for the timer were made before the purge: they are dropped with the rest.
-      cancelTimer();
-      const state = store.getState();
-      for (const slice of savedSlices) written.set(slice, state.get(slice));
-      return enqueue(async () => {
-        let keys: readonly string[];
-        try {
-          keys = await storage.getAllKeys();
-        } catch (error) {
-          report('purge', error);
-          return;
-        }
-        for (const key of keys.filter((k) => k.startsWith(STORAGE_PREFIX))) {
-          try {
-            await storage.removeItem(key);
-          } catch (error) {
-            report('purge', error, key.slice(STORAGE_PREFIX.length));
-          }
-        }
-      });
+    purge,
+    purgeAndStop() {
+      stopped = true;
+      return purge();
     },
   };
 }

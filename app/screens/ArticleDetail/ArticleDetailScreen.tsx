@@ -113,9 +113,13 @@ function ArticleDetailView(props: Props) {
   const [attempt, setAttempt] = useState(0);
   const [settled, setSettled] = useState(-1);
   useEffect(() => {
-    if (!id && !referenceNo) return;
-    const request = id ? getArticle(String(id)) : getArticleByRefNo(String(referenceNo));
+    if (!id && !referenceNo) return undefined;
+    // Closed before the answer: the request is abandoned, so that a reopening asks afresh at once.
+    const abandon = new AbortController();
+    const options = { signal: abandon.signal };
+    const request = id ? getArticle(String(id), options) : getArticleByRefNo(String(referenceNo), options);
     void dispatch(request).finally(() => setSettled(attempt));
+    return () => abandon.abort();
   }, [dispatch, id, referenceNo, attempt]);
   const retry = useCallback(() => setAttempt((count) => count + 1), []);
   const load: LoadState = !id && !referenceNo ? 'loaded' : settled === attempt ? 'loaded' : 'loading';

@@ -102,4 +102,45 @@ describe('EventDetailsScreen', () => {
       standings,
     );
   });
+
+  it.each([
+    ['an empty record', {}],
+    ['a record without the game', { eventDetails: {} }],
+    ['a list', [DETAILS]],
+    ['an HTML page', '<html>Erreur</html>'],
+  ])(
+    'an answer that is %s, for a game under way, is an error with a retry, not the pre-game text',
+    async (_n, bad) => {
+      const spy = jest.spyOn(ApiClient, 'requestStats').mockResolvedValue(bad);
+      const navigator = createFakeNavigator();
+      renderWithStore(
+        <EventDetailsScreen navigator={navigator} leagueCode="nhl" eventId={7} gameStatus="en cours" />,
+      );
+      await act(async () => undefined);
+      expect(screen.getByTestId('EventDetails-error')).toBeTruthy();
+      expect(screen.queryByText("L'alignement partant ne sera disponible que le jour du match.")).toBeNull();
+
+      // Shown again: asked again; the retry button asks too.
+      spy.mockResolvedValue(DETAILS);
+      await act(async () => navigator.emit({ type: 'ScreenChangedEvent', id: 'willAppear' }));
+      expect(screen.getByTestId('EventSummary-lineScore')).toBeTruthy();
+    },
+  );
+
+  it('the retry asks again and shows the details; details shown before stay through a failure', async () => {
+    const spy = jest.spyOn(ApiClient, 'requestStats').mockRejectedValue(new HttpError('', 500));
+    const first = open({ gameStatus: 'en cours' });
+    await act(async () => undefined);
+    spy.mockResolvedValue(DETAILS);
+    await act(async () => fireEvent.press(screen.getByTestId('EventDetails-error-retry')));
+    expect(screen.getByTestId('EventSummary-lineScore')).toBeTruthy();
+
+    first.unmount();
+
+    spy.mockResolvedValue({});
+    open({ gameStatus: 'en cours' }, [fetchEventDetailsSuccess(DETAILS, 'nhl', 7) as AppAction]);
+    await act(async () => undefined);
+    expect(screen.getByTestId('EventSummary-lineScore')).toBeTruthy();
+    expect(screen.queryByTestId('EventDetails-error')).toBeNull();
+  });
 });

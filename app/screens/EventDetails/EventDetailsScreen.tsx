@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { BaseText, FallbackMessage } from '../../components/base';
+import { BaseText } from '../../components/base';
 import { EventHeader, HeaderArticles, type HeaderEvent } from '../../components/event/EventHeader';
 import { EventStatistics } from '../../components/event/EventStatistics';
 import { EventSummary } from '../../components/event/EventSummary';
@@ -17,10 +17,10 @@ import { PINNED_EXPANDED_HEIGHT, type EventTabHandle } from '../../components/ev
 import { COLLAPSE_OFFSET, shrinking } from '../../components/event/headerRules';
 import { setupLock, unlock } from '../../components/orientation/orientationLock';
 import { withOrientation, type OrientationProps } from '../../components/orientation/withOrientation';
-import { CenteredLoader } from '../../components/ui';
+import { CenteredLoader, ErrorMessage } from '../../components/ui';
 import { colors, primary, primaryBG, tertiary } from '../../config/colors';
 import { translate } from '../../config/translations';
-import type { ScreenProps } from '../../navigation';
+import { useNavigatorEvent, type ScreenProps } from '../../navigation';
 import { selectEventDetails } from '../../services/Events/selectors';
 import type { EventFields } from '../../services/StatsAPI/records';
 import { getEventDetails, getStandings } from '../../services/StatsAPI/thunks';
@@ -120,15 +120,25 @@ function EventDetailsView({ navigator, isTablet = false, ...opening }: Props) {
   const summaryHandle = useRef<EventTabHandle>(null);
   const statisticsHandle = useRef<EventTabHandle>(null);
 
+  const alive = useRef(true);
+  const requestDetails = useCallback(() => {
+    void dispatch(getEventDetails(leagueCode, eventId)).finally(() => {
+      if (alive.current) setSettled(true);
+    });
+  }, [dispatch, leagueCode, eventId]);
+  const askDetails = useCallback(() => {
+    setSettled(false);
+    setRenderFailed(false);
+    requestDetails();
+  }, [requestDetails]);
+
   useEffect(() => {
     if (!isTablet) void unlock();
-    let mounted = true;
-    void dispatch(getEventDetails(leagueCode, eventId)).finally(() => {
-      if (mounted) setSettled(true);
-    });
+    alive.current = true;
+    requestDetails();
     if (beforeGame) void dispatch(getStandings(leagueCode));
     return () => {
-      mounted = false;
+      alive.current = false;
       if (!isTablet) void setupLock();
     };
     // The screen asks once, for the game it was opened with.
@@ -160,11 +170,22 @@ function EventDetailsView({ navigator, isTablet = false, ...opening }: Props) {
   const onFail = useCallback(() => setRenderFailed(true), []);
 
   const view = eventDetailsView(details !== undefined, settled, renderFailed);
+  // Shown again (back from a story of its header, say) after a failure: asked again.
+  useNavigatorEvent(navigator, (navEvent) => {
+    if (navEvent.type === 'ScreenChangedEvent' && navEvent.id === 'willAppear' && view === 'failed') {
+      askDetails();
+    }
+  });
   if (view === 'loading') return <CenteredLoader testID="EventDetails-loader" />;
   if (view === 'failed') {
     return (
       <View testID="EventDetails" style={styles.page}>
-        <FallbackMessage message={translate('stats.notAvailable')} />
+        <ErrorMessage
+          testID="EventDetails-error"
+          message={translate('stats.notAvailable')}
+          onRetry={askDetails}
+          retryText={translate('stats.retry')}
+        />
       </View>
     );
   }

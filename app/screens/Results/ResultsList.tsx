@@ -13,7 +13,7 @@ import type { AdPosition } from '../../components/AdBanner/adSizes';
 import { FallbackMessage } from '../../components/base';
 import { GameBox } from '../../components/games/GameBox';
 import type { VedetteEvent } from '../../components/games/gameVedetteRules';
-import { TaggedSectionList } from '../../components/ui';
+import { CenteredLoader, ErrorMessage, TaggedSectionList } from '../../components/ui';
 import { colors } from '../../config/colors';
 import { translate } from '../../config/translations';
 import type { Navigator } from '../../navigation/types';
@@ -22,6 +22,7 @@ import { statsLinkOf, type SectionMap } from '../../services/Sections/records';
 import { selectLeaguesMap, selectLeaguesMapping } from '../../services/Sections/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { AdPositions, hasAdAfter } from './resultsAds';
+import type { DayLoad } from './useDayRequests';
 
 const AD_UNIT = '/results/homepage';
 const AD_TARGETING = { section: 'accueil', pagename: 'results' };
@@ -31,6 +32,9 @@ export type ResultsListSection = { title: string; ad?: AdPosition; data: ResultR
 
 export type ResultsListProps = {
   results?: readonly ResultsSection[];
+  /** Where the day's last request stands; a day never answered shows a loader, then an error or "Aucun match". */
+  load?: DayLoad;
+  onRetry?: () => void;
   navigator?: Navigator;
   onRefresh: () => void;
   refreshing: boolean;
@@ -115,8 +119,27 @@ function DayList({
   );
 }
 
-/** The games of the selected day by section, with ads between them; "Aucun match" when there is none. */
+/**
+ * The games of the selected day by section, with ads between them; "Aucun match" when there is none. A day that
+ * was never answered shows a loader while it is asked, and an error with a retry when asking failed; a day
+ * answered before keeps its games whatever happens to later requests.
+ */
 export function ResultsList(props: ResultsListProps) {
+  if (!props.results && props.load === 'loading') {
+    return <CenteredLoader testID="Results-loader" style={styles.loader} />;
+  }
+  if (!props.results && props.load === 'failed') {
+    return (
+      <View style={styles.empty}>
+        <ErrorMessage
+          testID="Results-error"
+          message={translate('stats.resultsError')}
+          onRetry={props.onRetry}
+          retryText={translate('stats.retry')}
+        />
+      </View>
+    );
+  }
   if (!props.results || props.results.length === 0) {
     return (
       <View testID="Results-noMatch" style={styles.empty}>
@@ -132,4 +155,5 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   ad: { alignItems: 'center', paddingVertical: 10 },
   empty: { flex: 1, backgroundColor: colors.whiteFA },
+  loader: { minHeight: 0, backgroundColor: colors.whiteFA },
 });

@@ -8,9 +8,10 @@ import { useReInitialize } from '../../components/tabs/useReInitialize';
 import { secondaryBG } from '../../config/colors';
 import { useNavigatorEvent, type ScreenProps } from '../../navigation';
 import { selectResultsFavorited } from '../../services/Results/selectors';
-import { getInitialResults, getResults } from '../../services/StatsAPI/thunks';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { shiftDay } from '../../services/StatsAPI/thunks';
+import { useAppSelector } from '../../store/hooks';
 import { ResultsList, type ResultRow, type ResultsListSection } from './ResultsList';
+import { useDayRequests } from './useDayRequests';
 
 export const RESULTS_REINITIALIZE_KEY = 'Results';
 
@@ -18,7 +19,7 @@ const ignoreTouch = () => undefined;
 
 /** The fifth bottom tab: the games of a day, chosen in a strip of days; favorite teams and leagues first. */
 export function ResultsScreen({ navigator }: ScreenProps) {
-  const dispatch = useAppDispatch();
+  const { loads, request } = useDayRequests();
   const selectResults = useMemo(() => selectResultsFavorited(), []);
   const results = useAppSelector(selectResults);
   const [today] = useState(() => dayjs().format('YYYYMMDD'));
@@ -27,9 +28,10 @@ export function ResultsScreen({ navigator }: ScreenProps) {
   const list = useRef<SectionList<ResultRow, ResultsListSection> | null>(null);
   const stripReset = useRef<(() => void) | null>(null);
 
+  // The selected day and the two days on each side, all asked at once.
   useEffect(() => {
-    void dispatch(getInitialResults(today));
-  }, [dispatch, today]);
+    for (const offset of [-2, -1, 0, 1, 2]) void request(shiftDay(today, offset));
+  }, [request, today]);
 
   const scrollToTop = useCallback(() => {
     try {
@@ -41,26 +43,29 @@ export function ResultsScreen({ navigator }: ScreenProps) {
 
   const onIndexChange = useCallback(
     (day: string) => {
-      void dispatch(getResults(day));
+      void request(day);
       setDate(day);
     },
-    [dispatch],
+    [request],
   );
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     // The indicator ends with this request, whatever its outcome.
-    void dispatch(getResults(date)).finally(() => setRefreshing(false));
-  }, [dispatch, date]);
+    void request(date).finally(() => setRefreshing(false));
+  }, [request, date]);
+
+  const retry = useCallback(() => void request(date), [request, date]);
 
   useReInitialize(RESULTS_REINITIALIZE_KEY, () => {
     stripReset.current?.();
     scrollToTop();
   });
   useNavigatorEvent(navigator, (event) => {
-    if (event.type === 'ScreenChangedEvent' && event.id === 'bottomTabReselected') {
-      runReInitialize(RESULTS_REINITIALIZE_KEY);
-    }
+    if (event.type !== 'ScreenChangedEvent') return;
+    if (event.id === 'bottomTabReselected') runReInitialize(RESULTS_REINITIALIZE_KEY);
+    // Shown again after its day failed: the day is asked again.
+    if (event.id === 'willAppear' && loads[date] === 'failed') void request(date);
   });
 
   const registerRef = useCallback((ref: SectionList<ResultRow, ResultsListSection> | null) => {
@@ -82,6 +87,8 @@ export function ResultsScreen({ navigator }: ScreenProps) {
       />
       <ResultsList
         results={results.get(date)}
+        load={loads[date]}
+        onRetry={retry}
         navigator={navigator}
         onRefresh={onRefresh}
         refreshing={refreshing}

@@ -1,4 +1,4 @@
-import { anything, isImmutableMap, isText, mapWith, type ShapeCheck } from '../../store/shapes';
+import { anything, entriesOf, isFlag, isText, mapWith, type ShapeCheck } from '../../store/shapes';
 import { Map } from 'immutable';
 
 /**
@@ -15,13 +15,20 @@ export const persistTransform = {
   restore: withoutPending,
 };
 
-/** The saved `Alerts` entry: endpoints as texts, subscriptions as maps. */
+/** A subscription ARN as the push service gives it: "arn:partition:service:region:account:resource...". */
+const isSubscriptionArn: ShapeCheck = (value) =>
+  typeof value === 'string' && value.startsWith('arn:') && value.split(':').length >= 6;
+
+/** Topic ARN (or its short key) -> subscription ARN. */
+const subscriptionsMap: ShapeCheck = entriesOf(isText, isSubscriptionArn);
+
+/** The saved `Alerts` entry: endpoints as texts, each subscription a topic with its subscription ARN. */
 export const savedShape: ShapeCheck = mapWith({
   endpoint: isText,
   newEndpoint: isText,
-  subscriptions: isImmutableMap,
-  teamsSubscriptions: isImmutableMap,
-  gamesSubscriptions: isImmutableMap,
-  pendingSubscriptions: isImmutableMap,
+  subscriptions: subscriptionsMap,
+  teamsSubscriptions: subscriptionsMap,
+  gamesSubscriptions: subscriptionsMap,
+  pendingSubscriptions: entriesOf(isText, isFlag),
   errors: anything,
 });

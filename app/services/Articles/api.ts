@@ -1,7 +1,7 @@
 // Story requests of the content service. Ids and section ids are encoded into the path; the configured list
 // suffix (which holds "/") is not.
 import { PAGE_FETCH_SIZE, PODCASTS_SECTION_ID } from '../../config/env';
-import { ApiClient } from '../api/ApiClient';
+import { ApiClient, type RequestOptions } from '../api/ApiClient';
 import { normalizeStories, storiesOfReply } from './normalizeStories';
 import type { ArticleList } from './records';
 
@@ -113,11 +113,16 @@ export function fetchMoreMainPodcasts(
 }
 
 /** One story by id; resolves with the reply unchanged ({ result: story }). */
-export function fetchArticle(id: string): Promise<unknown> {
-  return ApiClient.requestKEL(`/stories/${encodeURIComponent(String(id))}`);
+export function fetchArticle(id: string, options: RequestOptions = {}): Promise<unknown> {
+  return ApiClient.requestKEL(`/stories/${encodeURIComponent(String(id))}`, 'GET', {}, options);
 }
 
 /** One story by its reference number (from an opened push notification); the reply unchanged. */
-export function fetchArticleByRefNo(referenceNo: string): Promise<unknown> {
-  return ApiClient.requestKEL(`/stories/reference/${encodeURIComponent(String(referenceNo))}`);
+export function fetchArticleByRefNo(referenceNo: string, options: RequestOptions = {}): Promise<unknown> {
+  return ApiClient.requestKEL(
+    `/stories/reference/${encodeURIComponent(String(referenceNo))}`,
+    'GET',
+    {},
+    options,
+  );
 }

@@ -4,7 +4,7 @@ import { thunk, type ThunkMiddleware } from 'redux-thunk';
 import { PODCASTS_SECTION_ID } from '../../config/env';
 import { combineImmutableReducers } from '../../store/combineImmutableReducers';
 import type { AppAction, AppDispatch, RootState } from '../../store/types';
-import { ApiClient, HttpError } from '../api/ApiClient';
+import { ApiClient, HttpError, RequestAbortedError } from '../api/ApiClient';
 import { modify } from '../Env/actions';
 import envReducer from '../Env/reducer';
 import articlesReducer, { type ArticlesState } from './reducer';
@@ -229,9 +229,16 @@ describe('single stories', () => {
       .mockResolvedValue({ result: story('5f00', { referenceNo: 'R-1' }) } as never);
     const { dispatch, store } = makeStore();
     await dispatch(getArticleByRefNo('R 1/../x'));
-    expect(spy).toHaveBeenCalledWith('/stories/reference/R%201%2F..%2Fx');
+    expect(spy.mock.calls[0][0]).toBe('/stories/reference/R%201%2F..%2Fx');
     expect(selectArticle('5f00')(store.getState())?.referenceNo).toBe('R-1');
     expect(selectArticle('R 1/../x')(store.getState())?.id).toBe('5f00');
+  });
+
+  it('leave no failure behind when their screen abandons them', async () => {
+    jest.spyOn(ApiClient, 'requestKEL').mockRejectedValue(new RequestAbortedError());
+    const { dispatch, articles } = makeStore();
+    await dispatch(getArticle('x', { signal: AbortSignal.abort() }));
+    expect(articles().get('errors')).toEqual(makeStore().articles().get('errors'));
   });
 
   it('report a story reply without a story as a failure', async () => {

@@ -2,6 +2,7 @@ import { OrderedMap } from 'immutable';
 
 import { MAX_ARTICLES_TO_FETCH, PAGE_FETCH_SIZE, PODCASTS_SECTION_ID } from '../../config/env';
 import { selectARTICLESAPISUFFIX } from '../Env/selectors';
+import { isAbortError, type RequestOptions } from '../api/ApiClient';
 import { failureText } from '../StatsAPI/failureText';
 import type { AppDispatch, AppThunk, GetState } from '../../store/types';
 import {
@@ -63,6 +64,8 @@ export function pagingAfter(received: Pick<StoryPage, 'page' | 'size' | 'receive
 
 function reportFailure(dispatch: AppDispatch) {
   return (error: unknown) => {
+    // Abandoned by its screen: not a failure of the service.
+    if (isAbortError(error)) return;
     dispatch(fetchArticlesFail(failureText(error, 'errorFieldFirst')));
   };
 }
@@ -183,9 +186,10 @@ function storyOf(reply: unknown): { id: string } {
   return { id: String(id) };
 }
 
-export function getArticle(id: string): AppThunk<Promise<void>> {
+/** One story by id; `options.signal` abandons the request (the story screen closed). */
+export function getArticle(id: string, options: RequestOptions = {}): AppThunk<Promise<void>> {
   return (dispatch) =>
-    fetchArticle(id)
+    fetchArticle(id, options)
       .then((reply) => ({ reply, story: storyOf(reply) }))
       .then(({ reply }) => {
         dispatch(fetchArticleSuccess(reply, String(id)));
@@ -193,9 +197,12 @@ export function getArticle(id: string): AppThunk<Promise<void>> {
 }
 
 /** A story opened by reference number is stored under its id and under that number. */
-export function getArticleByRefNo(referenceNo: string): AppThunk<Promise<void>> {
+export function getArticleByRefNo(
+  referenceNo: string,
+  options: RequestOptions = {},
+): AppThunk<Promise<void>> {
   return (dispatch) =>
-    fetchArticleByRefNo(referenceNo)
+    fetchArticleByRefNo(referenceNo, options)
       .then((reply) => ({ reply, id: storyOf(reply).id }))
       .then(({ reply, id }) => {
         dispatch(fetchArticleSuccess(reply, [id, String(referenceNo)]));

@@ -1,4 +1,11 @@
-import { isImmutableList, isImmutableMap, isPlainRecord, type ShapeCheck } from '../../store/shapes';
+import {
+  isImmutableList,
+  isImmutableMap,
+  isPlainRecord,
+  isText,
+  listOf,
+  type ShapeCheck,
+} from '../../store/shapes';
 import { Map } from 'immutable';
 
 import { CLEENG_URLS, KEL_WEBVIEW_URLS } from '../../config/env';
@@ -66,6 +73,8 @@ function restore(value: unknown): unknown {
 
 export const persistTransform = { save, restore };
 
+const isLeagueCodeList = listOf(isText);
+
 type SettingKind = 'text' | 'number' | 'flag' | 'list' | 'record' | 'other';
 
 function kindOf(value: unknown): SettingKind {
@@ -87,5 +96,8 @@ export const savedShape: ShapeCheck = (value) =>
   (value as Map<string, unknown>).every((setting, key) => {
     if (setting === null || setting === undefined || !initialState.has(key)) return true;
     const expected = initialState.get(key);
-    return expected === null || expected === undefined || kindOf(setting) === kindOf(expected);
+    if (expected === null || expected === undefined) return true;
+    const kind = kindOf(setting);
+    // The league lists hold league codes.
+    return kind === kindOf(expected) && (kind !== 'list' || isLeagueCodeList(setting));
   });

@@ -1,4 +1,4 @@
-import { isImmutableList, mapOf, type ShapeCheck } from '../../store/shapes';
+import { isImmutableMap, listOf, mapOf, type ShapeCheck } from '../../store/shapes';
 import { Map } from 'immutable';
 
 import { localDate } from './actions';
@@ -17,4 +17,4 @@ export const persistTransform = {
 };
 
 /** The saved `Program` entry: channel code -> date -> list of programs. */
-export const savedShape: ShapeCheck = mapOf(mapOf(isImmutableList));
+export const savedShape: ShapeCheck = mapOf(mapOf(listOf(isImmutableMap)));

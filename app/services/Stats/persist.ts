@@ -1,4 +1,12 @@
-import { answerSliceShape, isImmutableMap, isText, mapWith, type ShapeCheck } from '../../store/shapes';
+import {
+  answerSliceShape,
+  entriesOf,
+  isId,
+  isImmutableList,
+  isImmutableMap,
+  isText,
+  type ShapeCheck,
+} from '../../store/shapes';
 import { Map, OrderedMap } from 'immutable';
 
 import {
@@ -51,8 +59,22 @@ export const persistTransform = {
   },
 };
 
+/** Team id -> roster under `list`, the failure text under `errors`, and league code -> player id -> player. */
+const rosters = entriesOf(isId, isImmutableList);
+const leaguePlayers = entriesOf(isId, isImmutableMap);
+const playersShape: ShapeCheck = (value) =>
+  Map.isMap(value) &&
+  (value as Map<unknown, unknown>).every((item, key) => {
+    if (key === 'list') return rosters(item);
+    if (key === 'errors') return isText(item);
+    return leaguePlayers(item);
+  });
+
 /** The saved `Stats` entry: its two sub-slices, each in its own form. */
-export const savedShape: ShapeCheck = mapWith({
-  Leagues: answerSliceShape,
-  Players: mapWith({ list: isImmutableMap, errors: isText }),
-});
+export const savedShape: ShapeCheck = (value) =>
+  Map.isMap(value) &&
+  (value as Map<unknown, unknown>).every((item, key) => {
+    if (key === 'Leagues') return answerSliceShape(item);
+    if (key === 'Players') return playersShape(item);
+    return true;
+  });

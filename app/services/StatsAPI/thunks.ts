@@ -54,6 +54,8 @@ export const UNEXPECTED_ANSWER_TEXT = 'Réponse inattendue du service de statist
 const standingsAnswer = answerRecordWith({ tabs: isAnswerList });
 const leadersAnswer = answerRecordWith({ leaders: isAnswerRecord });
 const calendarAnswer = answerRecordWith({ events: isAnswerList });
+// A game's details name the game itself; without it the summary would take a game under way for one to come.
+const eventDetailsAnswer = answerRecordWith({ event: isAnswerRecord });
 
 function run(
   dispatch: AppDispatch,
@@ -164,6 +166,8 @@ export function getEventDetails(leagueCode: string, eventId: StatsId): AppThunk<
       fetchEventDetails(leagueCode, eventId),
       (answer) => fetchEventDetailsSuccess(answer, leagueCode, eventId),
       fetchEventDetailsFail,
+      'messageFirst',
+      eventDetailsAnswer,
     );
 }
 

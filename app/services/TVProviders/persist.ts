@@ -1,11 +1,4 @@
-import {
-  anything,
-  isImmutableList,
-  isImmutableMap,
-  mapWith,
-  nullOr,
-  type ShapeCheck,
-} from '../../store/shapes';
+import { anything, isImmutableMap, listOf, mapWith, nullOr, type ShapeCheck } from '../../store/shapes';
 import { Map } from 'immutable';
 
 import type { TVProvidersState } from './reducer';
@@ -30,7 +23,7 @@ export const persistTransform = {
 
 /** The saved `TVProviders` entry: the providers as a list, the sign-on as a map or null. */
 export const savedShape: ShapeCheck = mapWith({
-  List: isImmutableList,
+  List: listOf(isImmutableMap),
   Auth: nullOr(isImmutableMap),
   Error: anything,
 });

@@ -1,6 +1,6 @@
 import { Map } from 'immutable';
 
-import { isImmutableList, isImmutableMap, isText, mapWith, type ShapeCheck } from '../../store/shapes';
+import { entriesOf, isId, isText, listOf, mapWith, optional, type ShapeCheck } from '../../store/shapes';
 import { withoutErrors } from '../StatsAPI/persistBounds';
 
 /** The failure text describes a request of a past run: it is neither saved nor restored. */
@@ -10,12 +10,20 @@ export const persistTransform = {
 };
 
 /** The saved `Teams` entry: the index by id under "all", one list per league, the two-way mapping. */
+const teamRecord: ShapeCheck = mapWith({
+  teamId: optional(isId),
+  nickname: optional(isText),
+  leagueCode: optional(isText),
+});
+const teamsById = entriesOf(isText, teamRecord);
+const leagueTeams = listOf(teamRecord);
+
 export const savedShape: ShapeCheck = mapWith({
   list: (list) =>
     Map.isMap(list) &&
     (list as Map<string, unknown>).every((value, key) =>
-      key === 'all' ? isImmutableMap(value) : isImmutableList(value),
+      key === 'all' ? teamsById(value) : leagueTeams(value),
     ),
-  mapping: isImmutableMap,
+  mapping: entriesOf(isText, isText),
   errors: isText,
 });

@@ -212,6 +212,27 @@ describe('replies', () => {
       jest.useRealTimers();
     }
   });
+
+  it.each([
+    ['while it waits for its answer', false],
+    ['before it is sent', true],
+  ])('a request aborted through its signal %s rejects at once as aborted', async (_name, abortFirst) => {
+    const sent: RequestInit[] = [];
+    global.fetch = jest.fn((_input: RequestInfo | URL, init?: RequestInit) => {
+      sent.push(init ?? {});
+      return new Promise<Response>((_resolve, reject) => {
+        init?.signal?.addEventListener('abort', () => reject(new Error('The user aborted a request.')));
+      });
+    }) as typeof fetch;
+    const abandon = new AbortController();
+    if (abortFirst) abandon.abort();
+    const pending = failure(ApiClient.requestKEL('/stories/1', 'GET', {}, { signal: abandon.signal }));
+    abandon.abort();
+    const error = await pending;
+    expect(error).toEqual({ name: 'AbortError', message: 'The request was aborted' });
+    expect(sent).toHaveLength(abortFirst ? 0 : 1);
+    if (!abortFirst) expect(sent[0].signal?.aborted).toBe(true);
+  });
 });
 
 describe('headers and bodies', () => {

@@ -20,6 +20,21 @@ import { camelizeKeys, snakeizeKeys } from './keyCase';
 export const REQUEST_TIMEOUT_MS = 30000;
 
 export type HeaderRecord = Readonly<Record<string, string>>;
+
+/** Per-call options: `signal` abandons the request (a screen that goes away aborts what it asked for). */
+export type RequestOptions = { signal?: AbortSignal };
+
+/** The rejection of a request abandoned through its signal: nothing to show, the asker is gone. */
+export class RequestAbortedError extends Error {
+  constructor() {
+    super('The request was aborted');
+    this.name = 'AbortError';
+  }
+}
+
+export function isAbortError(error: unknown): boolean {
+  return error instanceof Error && error.name === 'AbortError';
+}
 export type FormRecord = Readonly<Record<string, unknown>>;
 
 /** The rejection of a request answered with an HTTP status of 400 or more. */
@@ -101,6 +116,7 @@ function isLoopback(host: string): boolean {
 interface SendRules {
   /** The request carries a password, an API key, a token, a client secret or the platform's cookies. */
   carriesCredentials: boolean;
+  signal?: AbortSignal;
 }
 
 function checkAddress(url: string, rules: SendRules): void {
@@ -156,8 +172,17 @@ async function exchange<T>(
   checkAddress(url, rules);
   // A request with credentials follows no redirect: the browser would send them again wherever it points.
   const redirect: RequestRedirect = rules.carriesCredentials ? 'error' : 'follow';
+  const { signal } = rules;
+  if (signal?.aborted) throw new RequestAbortedError();
   const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
   let timedOut = false;
+  let aborted = false;
+  // The caller's signal ends the request at once: its reply is neither waited for nor read.
+  const onAbort = () => {
+    aborted = true;
+    controller?.abort();
+  };
+  signal?.addEventListener('abort', onAbort);
   const timer = controller
     ? setTimeout(() => {
         timedOut = true;
@@ -171,11 +196,13 @@ async function exchange<T>(
     checkRedirectTarget(response);
     return await read(response);
   } catch (error) {
+    if (aborted) throw new RequestAbortedError();
     if (timedOut)
       throw new Error(`The request was abandoned after ${REQUEST_TIMEOUT_MS / 1000} s without an answer`);
     throw asError(error);
   } finally {
     if (timer !== undefined) clearTimeout(timer);
+    signal?.removeEventListener('abort', onAbort);
   }
 }
 
@@ -224,7 +251,9 @@ async function sendJson(
   if (cookies) init.credentials = 'include';
   if (body !== undefined) init.body = JSON.stringify(body);
   const carriesCredentials = rules.carriesCredentials === true || cookies || hasCredentialHeader(merged);
-  return exchange(url, init, { carriesCredentials }, (response) => readJsonReply(response, true));
+  return exchange(url, init, { carriesCredentials, signal: rules.signal }, (response) =>
+    readJsonReply(response, true),
+  );
 }
 
 /** `request` with the body already chosen (undefined: none sent). */
@@ -311,15 +340,32 @@ export class ApiClient {
     convertKeys: boolean = true,
     cookies: boolean = false,
     extraHeaders: HeaderRecord = {},
+    options: RequestOptions = {},
   ): Promise<T> {
     const sent = sendsBody(method) ? body : undefined;
-    return (await sendConverted(url, method, headers, sent, convertKeys, cookies, extraHeaders)) as T;
+    return (await sendConverted(url, method, headers, sent, convertKeys, cookies, extraHeaders, {
+      signal: options.signal,
+    })) as T;
   }
 
   /** Content service: `KEL_URL` + "/v1/riraduzaz" + path. */
-  static async requestKEL<T = unknown>(path: string, method: string = 'GET', body: unknown = {}): Promise<T> {
+  static async requestKEL<T = unknown>(
+    path: string,
+    method: string = 'GET',
+    body: unknown = {},
+    options: RequestOptions = {},
+  ): Promise<T> {
     const base = baseAddress('KEL_URL', kelUrl(readState()));
-    return ApiClient.request<T>(base + KEL_API_VERSION + KEL_SUFFIX + path, method, {}, body);
+    return ApiClient.request<T>(
+      base + KEL_API_VERSION + KEL_SUFFIX + path,
+      method,
+      {},
+      body,
+      true,
+      false,
+      {},
+      options,
+    );
   }
 
   /**

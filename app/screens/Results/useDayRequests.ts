@@ -1,0 +1,53 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { RESULTS_FETCH_FAIL } from '../../services/StatsAPI/actions';
+import { getResults } from '../../services/StatsAPI/thunks';
+import { useAppDispatch } from '../../store/hooks';
+import type { AppAction, AppDispatch, AppThunk } from '../../store/types';
+
+/** Where the last request of a day stands. */
+export type DayLoad = 'loading' | 'failed' | 'done';
+
+/**
+ * Asks for the results of a day and keeps, per day, whether its last request is under way, failed or answered.
+ * The slice keeps no failure per day, so the outcome is read from the actions that the request dispatches.
+ */
+export function useDayRequests(): {
+  loads: Readonly<Record<string, DayLoad>>;
+  request: (day: string) => Promise<void>;
+} {
+  const dispatch = useAppDispatch();
+  const [loads, setLoads] = useState<Readonly<Record<string, DayLoad>>>({});
+  const latest = useRef(new Map<string, number>());
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const request = useCallback(
+    (day: string) => {
+      const serial = (latest.current.get(day) ?? 0) + 1;
+      latest.current.set(day, serial);
+      setLoads((current) => ({ ...current, [day]: 'loading' }));
+      let failed = false;
+      const observed: AppThunk<Promise<void>> = (innerDispatch, getState, extra) => {
+        const watch = ((action: AppAction | AppThunk<unknown>) => {
+          if (typeof action === 'object' && action.type === RESULTS_FETCH_FAIL) failed = true;
+          return innerDispatch(action as AppAction);
+        }) as AppDispatch;
+        return getResults(day)(watch, getState, extra);
+      };
+      return dispatch(observed).then(() => {
+        // Only the day's latest request tells how it stands.
+        if (!mounted.current || latest.current.get(day) !== serial) return;
+        setLoads((current) => ({ ...current, [day]: failed ? 'failed' : 'done' }));
+      });
+    },
+    [dispatch],
+  );
+
+  return { loads, request };
+}
