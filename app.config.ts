@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
 
@@ -39,6 +40,26 @@ const splashPlugin: PluginEntry = [
     backgroundColor: '#272942',
   },
 ];
+// Posting a story to one network goes through the network's app when it is installed: Android 11+ lets the app
+// see only the packages its manifest names.
+const NETWORK_APP_PACKAGES = ['com.facebook.katana', 'com.twitter.android'];
+const withNetworkAppQueries: ConfigPlugin = (expoConfig) =>
+  withAndroidManifest(expoConfig, (mod) => {
+    const manifest = mod.modResults.manifest as typeof mod.modResults.manifest & {
+      queries?: { package?: { $: { 'android:name': string } }[] }[];
+    };
+    const queries = manifest.queries?.[0] ?? {};
+    const named = new Set((queries.package ?? []).map((entry) => entry.$['android:name']));
+    queries.package = [
+      ...(queries.package ?? []),
+      ...NETWORK_APP_PACKAGES.filter((name) => !named.has(name)).map((name) => ({
+        $: { 'android:name': name },
+      })),
+    ];
+    manifest.queries = [queries, ...(manifest.queries?.slice(1) ?? [])];
+    return mod;
+  });
+
 const firebasePlugins: PluginEntry[] = WITH_FIREBASE
   ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
   : [];
@@ -55,8 +76,9 @@ const config: ExpoConfig = {
   ios: {
     supportsTablet: true,
     requireFullScreen: true,
-    // The live tab asks whether the sibling streaming app is installed before opening it.
-    infoPlist: { LSApplicationQueriesSchemes: ['kel-app'] },
+    // The live tab asks whether the sibling streaming app is installed before opening it; the share bar, whether
+    // the networks' apps are.
+    infoPlist: { LSApplicationQueriesSchemes: ['kel-app', 'fb', 'twitter'] },
     bundleIdentifier: process.env.IOS_BUNDLE_ID ?? 'com.example.kelsports',
     ...(GOOGLE_SERVICE_INFO_PLIST ? { googleServicesFile: GOOGLE_SERVICE_INFO_PLIST } : {}),
   },
@@ -91,4 +113,4 @@ const config: ExpoConfig = {
   ],
 };
 
-export default config;
+export default withNetworkAppQueries(config);

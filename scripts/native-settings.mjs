@@ -27,12 +27,14 @@ export const NATIVE_SETTINGS = [
   [ANDROID, 'rotation keeps the activity (no restart)', (p) => hasAll(p.mainActivity['android:configChanges']?.split('|'), ['orientation', 'screenSize'])],
   [ANDROID, 'ad SDK application id', (p) => given(p.metaData.get('com.google.android.gms.ads.APPLICATION_ID'))],
   [ANDROID, 'secure store kept out of backups', (p) => given(p.application['android:dataExtractionRules']) && given(p.application['android:fullBackupContent'])],
+  [ANDROID, 'the networks\' apps can be found (single-network share)', (p) => hasAll((p.manifest.manifest.queries ?? []).flatMap((q) => (q.package ?? []).map((node) => attributes(node)['android:name'])), ['com.facebook.katana', 'com.twitter.android'])],
   [IOS, 'push notifications entitlement', (p) => given(p.entitlements['aps-environment'])],
   [IOS, 'portrait and both landscapes allowed (locked at run time)', (p) => hasAll(p.infoPlist.UISupportedInterfaceOrientations, ['UIInterfaceOrientationPortrait', 'UIInterfaceOrientationLandscapeLeft', 'UIInterfaceOrientationLandscapeRight'])],
   [IOS, 'full screen on iPad (needed to lock the orientation)', (p) => p.infoPlist.UIRequiresFullScreen === true],
   [IOS, 'iPhone and iPad', (p) => /TARGETED_DEVICE_FAMILY = "1,2";/.test(p.xcodeProject)],
   [IOS, 'ad SDK application id', (p) => given(p.infoPlist.GADApplicationIdentifier)],
   [IOS, 'sibling app link can be queried (kel-app)', (p) => hasAll(p.infoPlist.LSApplicationQueriesSchemes, ['kel-app'])],
+  [IOS, 'the networks\' apps can be queried (single-network share)', (p) => hasAll(p.infoPlist.LSApplicationQueriesSchemes, ['fb', 'twitter'])],
 ];
 
 const attributes = (node) => node?.$ ?? {};

@@ -13,6 +13,7 @@ type Fixture = {
   fullScreen: boolean;
   entitlements: boolean;
   querySchemes: string[];
+  queryPackages: string[];
 };
 
 const complete: Fixture = {
@@ -22,7 +23,8 @@ const complete: Fixture = {
   orientations: ['Portrait', 'LandscapeLeft', 'LandscapeRight'],
   fullScreen: true,
   entitlements: true,
-  querySchemes: ['kel-app'],
+  querySchemes: ['kel-app', 'fb', 'twitter'],
+  queryPackages: ['com.facebook.katana', 'com.twitter.android'],
 };
 
 // A prebuilt project cut down to the files and keys the check reads.
@@ -40,6 +42,7 @@ function writeProject(dir: string, f: Fixture) {
   write(
     'android/app/src/main/AndroidManifest.xml',
     `<manifest xmlns:android="http://schemas.android.com/apk/res/android">${uses(f.permissions)}
+      <queries>${f.queryPackages.map((name) => `<package android:name="${name}"/>`).join('')}</queries>
       <application android:name=".MainApplication" android:fullBackupContent="@xml/rules" android:dataExtractionRules="@xml/extraction">
         <meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="ca-app-pub-1~2"/>
         <activity android:name=".MainActivity" ${f.activity}/>
@@ -97,7 +100,21 @@ test.each<[string, Partial<Fixture>, string]>([
   ['portrait only on iOS', { orientations: ['Portrait'] }, 'ios: portrait and both landscapes'],
   ['iPad split view allowed', { fullScreen: false }, 'ios: full screen on iPad'],
   ['no entitlements file', { entitlements: false }, 'ios: push notifications entitlement'],
-  ['the sibling app scheme not queryable', { querySchemes: [] }, 'ios: sibling app link can be queried'],
+  [
+    'the sibling app scheme not queryable',
+    { querySchemes: ['fb', 'twitter'] },
+    'ios: sibling app link can be queried',
+  ],
+  [
+    'the networks’ schemes not queryable',
+    { querySchemes: ['kel-app', 'fb'] },
+    "ios: the networks' apps can be queried",
+  ],
+  [
+    'a network’s package not visible',
+    { queryPackages: ['com.facebook.katana'] },
+    "android: the networks' apps can be found",
+  ],
 ])('%s fails and names the setting', (_label, change, expected) => {
   writeProject(dir, { ...complete, ...change });
   const result = check();
