@@ -40,13 +40,14 @@ export function featuredHeaderHtml(html: string, assets: HeadAssets = DEFAULT_AS
 export const MAX_HEADER_HEIGHT = 4000;
 
 /**
- * A script that reports the page's height to the app as JSON text, so that the web view can take it: through
+ * A script that reports the height of the page's content (not of the view it is shown in, which would keep the
+ * header from ever getting shorter than it started) to the app as JSON text, so that the web view can take it: through
  * the phone web view's message channel, or to the parent window in a browser.
  */
 export function heightReporter(token: string): string {
   const message = JSON.stringify(token);
   return (
-    '<script>(function(){function send(){var h=Math.ceil(document.documentElement.scrollHeight);' +
+    '<script>(function(){function send(){var h=Math.ceil(document.documentElement.getBoundingClientRect().height);' +
     `var m=JSON.stringify({kelHeight:h,token:${message}});` +
     'if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(m);}' +
     "else if(window.parent!==window){window.parent.postMessage(m,'*');}}" +
