@@ -52,8 +52,15 @@ const notificationsPlugin: PluginEntry = [
   'expo-notifications',
   { mode: IS_RELEASE ? 'production' : 'development' },
 ];
-// Android 11+ answers whether the sibling app can be opened only for the schemes the manifest queries.
-const appLinkQueriesPlugin: PluginEntry = ['./plugins/withAppLinkQueries', { schemes: [SIBLING_APP_SCHEME] }];
+// Posting a story to one network goes through the network's app when it is installed.
+const NETWORK_APP_PACKAGES = ['com.facebook.katana', 'com.twitter.android'];
+const NETWORK_APP_SCHEMES = ['fb', 'twitter'];
+// Android 11+ lets the app see only the schemes and packages its manifest queries: the live tab asks whether
+// the sibling app can be opened, the share bar whether the networks' apps are there.
+const appQueriesPlugin: PluginEntry = [
+  './plugins/withAppLinkQueries',
+  { schemes: [SIBLING_APP_SCHEME], packages: NETWORK_APP_PACKAGES },
+];
 const firebasePlugins: PluginEntry[] = WITH_FIREBASE
   ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
   : [];
@@ -70,8 +77,9 @@ const config: ExpoConfig = {
   ios: {
     supportsTablet: true,
     requireFullScreen: true,
-    // The live tab asks whether the sibling streaming app is installed before opening it.
-    infoPlist: { LSApplicationQueriesSchemes: [SIBLING_APP_SCHEME] },
+    // The live tab asks whether the sibling streaming app is installed before opening it; the share bar, whether
+    // the networks' apps are.
+    infoPlist: { LSApplicationQueriesSchemes: [SIBLING_APP_SCHEME, ...NETWORK_APP_SCHEMES] },
     bundleIdentifier: process.env.IOS_BUNDLE_ID ?? 'com.example.kelsports',
     ...(GOOGLE_SERVICE_INFO_PLIST ? { googleServicesFile: GOOGLE_SERVICE_INFO_PLIST } : {}),
   },
@@ -103,7 +111,7 @@ const config: ExpoConfig = {
     adsPlugin,
     splashPlugin,
     notificationsPlugin,
-    appLinkQueriesPlugin,
+    appQueriesPlugin,
     ...firebasePlugins,
   ],
 };

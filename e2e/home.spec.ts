@@ -254,8 +254,54 @@ test('every other top tab shows its feed; the featured section shows its page ab
   await expect(page.frameLocator('[data-testid="FeaturedSectionTab-webview"]').locator('h1')).toHaveText(
     'Parlox?',
   );
+  // The header is as tall as its page, not the 200 it starts with.
+  const frame = page.frame({ url: /^about:srcdoc/ }) ?? page.frames().find((f) => f !== page.mainFrame())!;
+  const pageHeight = await frame.evaluate(() =>
+    Math.ceil(document.documentElement.getBoundingClientRect().height),
+  );
+  expect(pageHeight).not.toBe(200);
+  await expect.poll(async () => Math.round((await header.boundingBox())!.height)).toBe(pageHeight);
+
   await page.screenshot({ path: 'test-results/home-featured-section.png' });
 });
+
+for (const viewport of [
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'tablet', width: 1180, height: 820 },
+]) {
+  test(`${viewport.name}: the linked stories' cards keep their video and podcast icons inside the card`, async ({
+    page,
+    standin,
+  }) => {
+    await page.setViewportSize({ width: viewport.width, height: viewport.height });
+    await openHome(page, standin);
+    await homeFeed(page).getByTestId('featuredArticle').click();
+    const slider = page.locator('[data-testid="smallArticle"]');
+    await expect(slider.first()).toBeAttached({ timeout: 15_000 });
+    await slider.first().scrollIntoViewIfNeeded();
+    const cards = await slider.evaluateAll((nodes) =>
+      nodes.map((card) => {
+        const box = card.getBoundingClientRect();
+        const title = card.querySelector('[data-testid="ArticleTitle"]')!.getBoundingClientRect();
+        const icons = [
+          ...card.querySelectorAll('[data-testid="PlayVideoIcon"], [data-testid="PodcastIcon"]'),
+        ].map((icon) => icon.getBoundingClientRect());
+        return {
+          icons: icons.map((icon) => ({ left: icon.left - box.left, right: box.right - icon.right })),
+          titleLeft: title.left - box.left,
+        };
+      }),
+    );
+    const icons = cards.flatMap((card) => card.icons.map((icon) => ({ ...icon, titleLeft: card.titleLeft })));
+    expect(icons.length).toBeGreaterThan(0);
+    for (const icon of icons) {
+      // Lined up with the title's box, whose text starts 15 in.
+      expect(icon.left).toBeGreaterThanOrEqual(icon.titleLeft + 14);
+      expect(icon.right).toBeGreaterThan(0);
+    }
+    await page.screenshot({ path: `test-results/home-linked-stories-${viewport.name}.png` });
+  });
+}
 
 test('back from the background after ten minutes the feed reloads its first page and the featured game', async ({
   page,

@@ -114,3 +114,92 @@ test('a game notification that comes before the sections opens the game once the
   await expect(fresh.locator('[data-testid^="EventDetails"]').first()).toBeAttached({ timeout: 10000 });
   await context.close();
 });
+
+/** Hands the app an opened notification, as the system would. */
+const deliverPush = (page: Page, payload: Record<string, unknown>) =>
+  page.evaluate(
+    (data) => window.__kel!.push!.deliverNotification({ data: { message: JSON.stringify(data) } }),
+    payload,
+  );
+
+for (const viewport of [
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'tablet', width: 1180, height: 820 },
+]) {
+  test(`${viewport.name}: sections that fail at start give the home an error with a retry, which brings the home once they answer`, async ({
+    page,
+    standin,
+  }) => {
+    await page.setViewportSize({ width: viewport.width, height: viewport.height });
+    await standin.fault({ match: '/kel/v1/riraduzaz/sections', status: 500 });
+    await page.goto('/');
+    await skipOnboarding(page);
+    await answerSponsorAd(page);
+    await expect(page.getByTestId('SplashOverlay')).toHaveCount(0);
+
+    const error = page.getByTestId('Home-sectionsError');
+    await expect(error).toBeVisible();
+    await expect(error).toContainText("Les nouvelles n'ont pas pu être chargées.");
+    // The message and its retry sit in the middle of the home, between the bars.
+    const retry = page.getByTestId('Home-sectionsRetry');
+    const box = (await retry.boundingBox())!;
+    expect(box.y).toBeGreaterThan(100);
+    expect(box.y + box.height).toBeLessThan(viewport.height - 100);
+    expect(Math.abs(box.x + box.width / 2 - viewport.width / 2)).toBeLessThan(2);
+    await page.screenshot({ path: `test-results/start-sections-error-${viewport.name}.png` });
+
+    // Still failing: the error again, after the retry's spinner.
+    await retry.click();
+    await expect(error).toBeVisible();
+    await expect(page.getByTestId('Home')).toHaveCount(0);
+
+    await standin.clearFaults();
+    await page.waitForTimeout(600);
+    await retry.click();
+    await expect(page.getByTestId('HomeView').getByTestId('featuredArticle')).toBeVisible();
+    await expect(error).toHaveCount(0);
+  });
+}
+
+test('a game push whose league is a code opens that game; one for a league no section maps says so', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await skipOnboarding(page);
+  await answerSponsorAd(page);
+  await expect(page.getByTestId('Home')).toBeVisible();
+  await expect.poll(() => firstLeague(page), { timeout: 10000 }).not.toBeNull();
+
+  await deliverPush(page, { eventId: 100241, leagueId: 'nhl' });
+  await expect(page.getByTestId('EventDetails')).toBeVisible();
+
+  const messages: string[] = [];
+  page.on('dialog', (dialog) => {
+    messages.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await deliverPush(page, { eventId: 100241, leagueId: 'xfl' });
+  await expect.poll(() => messages).toEqual(["Désolé, nous n'avons pas pu ouvrir cette notification"]);
+  await expect(page.getByTestId('EventDetails')).toHaveCount(1);
+});
+
+test('twenty pushes of one story open one story screen; a push of another story opens it over it', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await skipOnboarding(page);
+  await answerSponsorAd(page);
+  await expect(page.getByTestId('Home')).toBeVisible();
+
+  for (let i = 0; i < 20; i += 1) await deliverPush(page, { referenceNo: 8000001 });
+  await expect(page.getByTestId('ArticleDetail')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('ArticleDetail')).toHaveCount(1);
+
+  await deliverPush(page, { referenceNo: 8000002 });
+  await expect(page.getByTestId('ArticleDetail')).toHaveCount(2);
+  await page.getByRole('link', { name: 'Go back' }).last().click();
+  await expect(page.getByTestId('ArticleDetail')).toHaveCount(1);
+  await page.getByRole('link', { name: 'Go back' }).last().click();
+  await expect(page.getByTestId('HomeView')).toBeVisible();
+});

@@ -29,11 +29,13 @@ export const NATIVE_SETTINGS = [
   [ANDROID, 'secure store kept out of backups', (p) => given(p.application['android:dataExtractionRules']) && given(p.application['android:fullBackupContent'])],
   [ANDROID, 'sibling app link can be queried (kel-app, Android 11+)', (p) => p.linkQueries.some((intent) => intent.actions.includes('android.intent.action.VIEW') && intent.schemes.includes('kel-app'))],
   [IOS, 'push notifications entitlement, production (a release build)', (p) => p.entitlements['aps-environment'] === 'production'],
+  [ANDROID, 'the networks\' apps can be found (single-network share)', (p) => hasAll((p.manifest.manifest.queries ?? []).flatMap((q) => (q.package ?? []).map((node) => attributes(node)['android:name'])), ['com.facebook.katana', 'com.twitter.android'])],
   [IOS, 'portrait and both landscapes allowed (locked at run time)', (p) => hasAll(p.infoPlist.UISupportedInterfaceOrientations, ['UIInterfaceOrientationPortrait', 'UIInterfaceOrientationLandscapeLeft', 'UIInterfaceOrientationLandscapeRight'])],
   [IOS, 'full screen on iPad (needed to lock the orientation)', (p) => p.infoPlist.UIRequiresFullScreen === true],
   [IOS, 'iPhone and iPad', (p) => /TARGETED_DEVICE_FAMILY = "1,2";/.test(p.xcodeProject)],
   [IOS, 'ad SDK application id', (p) => given(p.infoPlist.GADApplicationIdentifier)],
   [IOS, 'sibling app link can be queried (kel-app)', (p) => hasAll(p.infoPlist.LSApplicationQueriesSchemes, ['kel-app'])],
+  [IOS, 'the networks\' apps can be queried (single-network share)', (p) => hasAll(p.infoPlist.LSApplicationQueriesSchemes, ['fb', 'twitter'])],
 ];
 
 const attributes = (node) => node?.$ ?? {};

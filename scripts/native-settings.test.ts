@@ -16,6 +16,7 @@ type Fixture = {
   querySchemes: string[];
   /** The intents of the Android manifest's <queries>, as XML. */
   androidQueries: string;
+  queryPackages: string[];
 };
 
 const complete: Fixture = {
@@ -25,9 +26,10 @@ const complete: Fixture = {
   orientations: ['Portrait', 'LandscapeLeft', 'LandscapeRight'],
   fullScreen: true,
   pushEnvironment: 'production',
-  querySchemes: ['kel-app'],
+  querySchemes: ['kel-app', 'fb', 'twitter'],
   androidQueries:
     '<intent><action android:name="android.intent.action.VIEW"/><data android:scheme="kel-app"/></intent>',
+  queryPackages: ['com.facebook.katana', 'com.twitter.android'],
 };
 
 // A prebuilt project cut down to the files and keys the check reads.
@@ -45,7 +47,7 @@ function writeProject(dir: string, f: Fixture) {
   write(
     'android/app/src/main/AndroidManifest.xml',
     `<manifest xmlns:android="http://schemas.android.com/apk/res/android">${uses(f.permissions)}
-      <queries>${f.androidQueries}</queries>
+      <queries>${f.androidQueries}${f.queryPackages.map((name) => `<package android:name="${name}"/>`).join('')}</queries>
       <application android:name=".MainApplication" android:fullBackupContent="@xml/rules" android:dataExtractionRules="@xml/extraction">
         <meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="ca-app-pub-1~2"/>
         <activity android:name=".MainActivity" ${f.activity}/>
@@ -124,7 +126,21 @@ test.each<[string, Partial<Fixture>, string]>([
     },
     'android: sibling app link can be queried',
   ],
-  ['the sibling app scheme not queryable', { querySchemes: [] }, 'ios: sibling app link can be queried'],
+  [
+    'the sibling app scheme not queryable',
+    { querySchemes: ['fb', 'twitter'] },
+    'ios: sibling app link can be queried',
+  ],
+  [
+    'the networks’ schemes not queryable',
+    { querySchemes: ['kel-app', 'fb'] },
+    "ios: the networks' apps can be queried",
+  ],
+  [
+    'a network’s package not visible',
+    { queryPackages: ['com.facebook.katana'] },
+    "android: the networks' apps can be found",
+  ],
 ])('%s fails and names the setting', (_label, change, expected) => {
   writeProject(dir, { ...complete, ...change });
   const result = check();

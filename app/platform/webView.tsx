@@ -1,6 +1,10 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { WebView as NativeWebView, type WebViewNavigation as NativeNavigation } from 'react-native-webview';
+import {
+  WebView as NativeWebView,
+  type WebViewMessageEvent as NativeMessageEvent,
+  type WebViewNavigation as NativeNavigation,
+} from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { openURL } from './linking';
@@ -14,6 +18,7 @@ import type { WebViewProps } from './webViewTypes';
 export type {
   WebViewErrorEvent,
   WebViewLoadEvent,
+  WebViewMessageEvent,
   WebViewNavigation,
   WebViewProps,
   WebViewSource,
@@ -43,6 +48,7 @@ export function WebView({
   onLoad,
   onError,
   onNavigationStateChange,
+  onMessage,
   allowedOrigin,
   testID,
 }: WebViewProps) {
@@ -79,6 +85,9 @@ export function WebView({
       onLoad={(event) => onLoad?.({ url: event.nativeEvent.url })}
       onError={(event) =>
         onError?.({ url: event.nativeEvent.url, description: event.nativeEvent.description })
+      }
+      onMessage={
+        onMessage ? (event: NativeMessageEvent) => onMessage({ data: event.nativeEvent.data }) : undefined
       }
       onNavigationStateChange={(navigation: NativeNavigation) =>
         onNavigationStateChange?.({

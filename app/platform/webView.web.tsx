@@ -7,12 +7,14 @@ import type { WebViewProps, WebViewSource } from './webViewTypes';
 // Web views in the browser: a sandboxed iframe. Only pages on http and https are framed, never top navigation;
 // scripts run inside the sandbox. A page of another origin keeps its own origin (so its own cookies work); an
 // HTML text, or a page of the app's own origin, gets an opaque origin so that its scripts cannot reach the app.
-// Links of other schemes (mail, phone) leave for the system through the browser. The browser tells nothing of a
+// Links of other schemes (mail, phone) leave for the system through the browser. `onMessage` hears what the framed
+// page posts to its parent. The browser tells nothing of a
 // framed page's HTTP failures, so `onError` only reports a refused source here.
 
 export type {
   WebViewErrorEvent,
   WebViewLoadEvent,
+  WebViewMessageEvent,
   WebViewNavigation,
   WebViewProps,
   WebViewSource,
@@ -57,6 +59,14 @@ export function srcDocFor(source: { html: string; baseUrl?: string }, css: strin
   return base ? `<base href="${escapeAttribute(base)}">${html}` : html;
 }
 
+function safeJson(value: unknown): string | null {
+  try {
+    return JSON.stringify(value) ?? null;
+  } catch {
+    return null;
+  }
+}
+
 /** The frame's address when the browser lets the app read it (same origin only), else the one it was given. */
 function frameUrl(frame: HTMLIFrameElement | null, fallback: string): string {
   try {
@@ -75,6 +85,7 @@ export function WebView({
   onLoad,
   onError,
   onNavigationStateChange,
+  onMessage,
   testID,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -87,6 +98,18 @@ export function WebView({
     if (refusedUri !== null)
       onError?.({ url: refusedUri, description: 'Only http and https pages are shown' });
   }, [refusedUri, onError]);
+
+  // Messages from this frame only (any other window may post to the app's): text as sent, records as JSON.
+  useEffect(() => {
+    if (!onMessage || typeof window === 'undefined') return undefined;
+    const listener = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const data = typeof event.data === 'string' ? event.data : safeJson(event.data);
+      if (data !== null) onMessage({ data });
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [onMessage]);
 
   const handleLoad = useCallback(() => {
     setLoading(false);

@@ -9,6 +9,9 @@ export type WebViewLoadEvent = { url: string };
 
 export type WebViewErrorEvent = { url: string; description: string };
 
+/** A message the page sent to the app (`window.ReactNativeWebView.postMessage` on phones, `parent.postMessage` in a browser), as text. */
+export type WebViewMessageEvent = { data: string };
+
 export interface WebViewProps {
   source: WebViewSource;
   style?: StyleProp<ViewStyle>;
@@ -19,6 +22,8 @@ export interface WebViewProps {
   onLoad?: (event: WebViewLoadEvent) => void;
   onError?: (event: WebViewErrorEvent) => void;
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  /** The page's messages; without it the page has no way to send any. */
+  onMessage?: (event: WebViewMessageEvent) => void;
   /**
    * When set, the web view shows only pages of this origin ("https://host"); a link to another address opens in
    * the system browser. Phones only: a browser tells the app nothing of a framed page's navigation.

@@ -8,7 +8,7 @@ import { upperCaseFr } from '../../config/translations';
 import { BaseText } from '../base/BaseText';
 import { TagLabel } from '../ui/TagLabel';
 import { TouchableRow } from '../ui/TouchableRow';
-import { ArticleTitle } from './ArticleTitle';
+import { ArticleTitle, TITLE_SIDE_PADDING } from './ArticleTitle';
 import { PlayVideoIcon, PodcastIcon } from './MediaIcons';
 import { TopArticleImage } from './TopArticleImage';
 
@@ -65,7 +65,7 @@ export const ArticleCardView = memo(function ArticleCardView({
         <TouchableRow noShadow onPress={onPress} containerStyle={styles.smallRow}>
           <TopArticleImage small imageUrl={imageUrl} articleWidth={articleWidth} />
           <View style={[styles.smallColumn, { right: rightEdge }]}>
-            <View style={styles.smallTagRow}>
+            <View style={[styles.smallTagRow, !blog && !tag ? styles.untaggedRow : null]}>
               <TagLine blog={blog} author={author} tag={tag} />
               <PlayVideoIcon hasVideo={hasVideo} small />
               <PodcastIcon hasPodcast={hasPodcast} small />
@@ -110,4 +110,6 @@ const styles = StyleSheet.create({
   smallRow: { padding: 0, height: SMALL_ARTICLE_HEIGHT },
   smallColumn: { position: 'absolute', left: 0, top: 0, bottom: 0 },
   smallTagRow: { flexDirection: 'row', alignItems: 'center', marginTop: 15, marginBottom: 4 },
+  // Without a ribbon the icons line up with the title.
+  untaggedRow: { paddingLeft: TITLE_SIDE_PADDING },
 });

@@ -6,6 +6,9 @@ import { fonts } from '../../config/fonts';
 import { upperCaseFr } from '../../config/translations';
 import { BaseText } from '../base/BaseText';
 
+/** The space on each side of a card's title. */
+export const TITLE_SIDE_PADDING = 15;
+
 export type ArticleTitleProps = {
   title: string;
   small?: boolean;
@@ -30,7 +33,7 @@ export const ArticleTitle = memo(function ArticleTitle({ title, small, featured,
 });
 
 const styles = StyleSheet.create({
-  title: { ...fonts.barlowSemiBold, color: colors.white, paddingHorizontal: 15 },
+  title: { ...fonts.barlowSemiBold, color: colors.white, paddingHorizontal: TITLE_SIDE_PADDING },
   normal: { fontSize: 25, lineHeight: 29 },
   small: { fontSize: 18, lineHeight: 20, width: 170 },
   featured: { ...fonts.barlowBold, fontSize: 32, lineHeight: 42 },

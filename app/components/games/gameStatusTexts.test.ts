@@ -80,6 +80,26 @@ describe('gameStatusTexts', () => {
       { gameStatusId: 5, displayedStatus: 'Reporté au 4 mars', displayedStatusShort: '4 mars' },
       { upper: '4 mars' },
     ],
+    [
+      'postponed with only a short service text: the built-in word',
+      { gameStatusId: 5, displayedStatusShort: '4 mars' },
+      { upper: 'Reporté' },
+    ],
+    [
+      'suspended with only a short service text, full form: the built-in word',
+      { gameStatusId: 6, displayedStatusShort: 'Susp.', showFullOngoingText: true },
+      { upper: 'Suspendu' },
+    ],
+    [
+      'cancelled with only a short service text',
+      { gameStatusId: 9, displayedStatusShort: 'Ann.' },
+      { upper: 'Annulé' },
+    ],
+    [
+      'delayed with only a short service text',
+      { gameStatusId: 23, displayedStatusShort: 'Diff.' },
+      { upper: 'Différé' },
+    ],
     ['suspended', { gameStatusId: 6 }, { upper: 'Suspendu' }],
     ['cancelled', { gameStatusId: 9 }, { upper: 'Annulé' }],
     ['delayed', { gameStatusId: 23 }, { upper: 'Différé' }],

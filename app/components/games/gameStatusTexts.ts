@@ -87,7 +87,10 @@ export function gameStatusTexts(input: GameStatusTextInput): GameStatusTexts {
     return { upper: present(text(input.gameClock)), lower: ongoingLower(input, serviceText) };
   }
   if (id === 4) return { upper: 'Final', lower: finalLower(input, serviceText) };
-  if (id !== undefined && OTHER_STATES[id]) return { upper: present(serviceText) ?? OTHER_STATES[id] };
+  // As for the other states, the service's words count only when its full text is there: a short form alone
+  // leaves the built-in word.
+  if (id !== undefined && OTHER_STATES[id])
+    return { upper: (displayed !== '' ? present(serviceText) : undefined) ?? OTHER_STATES[id] };
   return { upper: present(displayed) ?? present(status) };
 }
 

@@ -27,8 +27,9 @@ export function TagLabel({
   contentStyle,
   testID,
 }: TagLabelProps) {
+  // Only a drawn ribbon reaches out to the edge: an empty one would pull what follows it out of view.
+  if (!text) return <View testID={testID} style={[styles.empty, containerStyle]} />;
   const offset = { marginLeft: leftBorderStraight || Platform.OS === 'ios' ? -5 : -15 };
-  if (!text) return <View testID={testID} style={[styles.empty, offset, containerStyle]} />;
   return (
     <View testID={testID} style={styles.wrapper}>
       <SlantedPill

@@ -1,14 +1,14 @@
-import { useEffect, useId, useMemo, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useCallback, useId, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { WebView } from '../../platform/webView';
-import { featuredHeaderHtml, heightReporter } from './featuredHeaderHtml';
+import { WebView, type WebViewMessageEvent } from '../../platform/webView';
+import { featuredHeaderHtml, heightReporter, readHeightMessage } from './featuredHeaderHtml';
 
 const INITIAL_HEIGHT = 200;
 
 export type FeaturedSectionHeaderProps = { html: string; pageUrl: string };
 
-/** A featured section's web page above its feed, as tall as its content. */
+/** A featured section's web page above its feed, as tall as its content (the page reports its height). */
 export function FeaturedSectionHeader({ html, pageUrl }: FeaturedSectionHeaderProps) {
   const [height, setHeight] = useState(INITIAL_HEIGHT);
   const token = `featured-header-${useId()}`;
@@ -16,21 +16,17 @@ export function FeaturedSectionHeader({ html, pageUrl }: FeaturedSectionHeaderPr
     () => ({ html: `${featuredHeaderHtml(html)}${heightReporter(token)}`, baseUrl: pageUrl }),
     [html, pageUrl, token],
   );
-
-  useEffect(() => {
-    if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
-    const onMessage = (event: MessageEvent) => {
-      const data = event.data as { kelHeight?: unknown; token?: unknown } | null;
-      if (!data || data.token !== token || typeof data.kelHeight !== 'number') return;
-      if (Number.isFinite(data.kelHeight) && data.kelHeight > 0) setHeight(Math.min(data.kelHeight, 4000));
-    };
-    window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
-  }, [token]);
+  const onMessage = useCallback(
+    ({ data }: WebViewMessageEvent) => {
+      const reported = readHeightMessage(data, token);
+      if (reported !== null) setHeight(reported);
+    },
+    [token],
+  );
 
   return (
     <View testID="FeaturedSectionTab-header" style={[styles.header, { height }]}>
-      <WebView testID="FeaturedSectionTab-webview" source={source} />
+      <WebView testID="FeaturedSectionTab-webview" source={source} onMessage={onMessage} />
     </View>
   );
 }

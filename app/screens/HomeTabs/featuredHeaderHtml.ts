@@ -36,15 +36,37 @@ export function featuredHeaderHtml(html: string, assets: HeadAssets = DEFAULT_AS
   return `<head>${added}</head>${html}`;
 }
 
-/** A script that reports the page's height to the app, so that the web view can take it. */
+/** The tallest header a page may ask for. */
+export const MAX_HEADER_HEIGHT = 4000;
+
+/**
+ * A script that reports the height of the page's content (not of the view it is shown in, which would keep the
+ * header from ever getting shorter than it started) to the app as JSON text, so that the web view can take it: through
+ * the phone web view's message channel, or to the parent window in a browser.
+ */
 export function heightReporter(token: string): string {
   const message = JSON.stringify(token);
   return (
-    '<script>(function(){function send(){var h=Math.ceil(document.documentElement.scrollHeight);' +
-    `var m={kelHeight:h,token:${message}};` +
-    'if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(JSON.stringify(m));}' +
+    '<script>(function(){function send(){var h=Math.ceil(document.documentElement.getBoundingClientRect().height);' +
+    `var m=JSON.stringify({kelHeight:h,token:${message}});` +
+    'if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(m);}' +
     "else if(window.parent!==window){window.parent.postMessage(m,'*');}}" +
     "window.addEventListener('load',send);if(window.ResizeObserver){new ResizeObserver(send).observe(document.documentElement);}" +
     'send();})();</script>'
   );
+}
+
+/** The height a page reported with `heightReporter` under `token` (capped), or null for any other message. */
+export function readHeightMessage(data: string, token: string): number | null {
+  let message: unknown;
+  try {
+    message = JSON.parse(data);
+  } catch {
+    return null;
+  }
+  if (message === null || typeof message !== 'object') return null;
+  const { kelHeight, token: sent } = message as { kelHeight?: unknown; token?: unknown };
+  if (sent !== token || typeof kelHeight !== 'number' || !Number.isFinite(kelHeight) || kelHeight <= 0)
+    return null;
+  return Math.min(Math.ceil(kelHeight), MAX_HEADER_HEIGHT);
 }

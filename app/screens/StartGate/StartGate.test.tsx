@@ -6,7 +6,7 @@ import { VERSION } from '../../config/env';
 import { FORCE_READY } from '../../services/Env/actions';
 import { connectivityChanged } from '../../services/Network/actions';
 import { SET_ONBOARIDNG } from '../../services/Onboarding/actions';
-import { fetchSectionsSuccess } from '../../services/Sections/actions';
+import { fetchSectionsFail, fetchSectionsSuccess } from '../../services/Sections/actions';
 import type { SectionMap } from '../../services/Sections/records';
 import type { AppAction } from '../../store/types';
 import { createFakeNavigator, createTestStore, renderWithStore } from '../../testing';
@@ -158,6 +158,30 @@ describe('the start sequence', () => {
     expect(screen.getByText('contenu')).toBeTruthy();
   });
 
+  it('sections that cannot be had: an error with a retry in place of the home, which the retry brings back', async () => {
+    const { advance, dispatch } = await startGate({ version: VERSION });
+    await advance(1000);
+    await triggerSponsorAd('ready');
+    await advance(1000);
+    // The request is still under way: a spinner, not a blank home.
+    expect(screen.getByTestId('Home-sectionsLoader')).toBeTruthy();
+    await dispatch(fetchSectionsFail('HTTP 500'));
+    expect(screen.getByText("Les nouvelles n'ont pas pu être chargées.")).toBeTruthy();
+    expect(screen.queryByText('contenu')).toBeNull();
+
+    mockThunkCalls.length = 0;
+    await act(async () => fireEvent.press(screen.getByTestId('Home-sectionsRetry')));
+    expect(types()).toEqual(['test/getSections', 'test/eventVedette']);
+    // Failing again keeps the error and its retry.
+    await dispatch(fetchSectionsFail('HTTP 500'));
+    expect(screen.getByTestId('Home-sectionsRetry')).toBeTruthy();
+    await advance(1000);
+    await act(async () => fireEvent.press(screen.getByTestId('Home-sectionsRetry')));
+    await dispatch(sectionsArrive());
+    expect(screen.queryByTestId('Home-sectionsError')).toBeNull();
+    expect(screen.getByText('contenu')).toBeTruthy();
+  });
+
   it('forces the settings ready after 1500 ms when they were not restored', async () => {
     const store = createTestStore();
     const navigator = createFakeNavigator();
@@ -196,6 +220,27 @@ describe('the start sequence', () => {
     await advance(10000);
     await advance(1000);
     expect(screen.getByText('contenu')).toBeTruthy();
+  });
+
+  it('connectivity back before the settings are restored: nothing asked until they are, then one start', async () => {
+    const store = createTestStore();
+    store.dispatch(connectivityChanged(false));
+    renderWithStore(<StartGate navigator={createFakeNavigator()} />, { store });
+    act(() => void store.dispatch(connectivityChanged(true)));
+    expect(store.getState().getIn(['Env', 'ready'])).toBe(false);
+    expect(types()).toEqual([]);
+
+    // The saved settings are read back: the first fetches, then the splash timer and the sponsor ad.
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(store.getState().getIn(['Env', 'ready'])).toBe(true);
+    expect(types().filter((type) => type === 'test/getSections')).toHaveLength(1);
+    expect(screen.queryByTestId('SponsorAd')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.getByTestId('SponsorAd')).toBeTruthy();
   });
 
   it('fetches the teams of each configured league once, when the first sections of the run arrive', async () => {
@@ -256,6 +301,28 @@ describe('opened notifications', () => {
         passProps: { eventId: '2', leagueCode: 'nhl', gameStatus: {} },
       }),
     );
+  });
+
+  it.each([
+    ['a league code', { eventId: 100241, leagueId: 'nhl' }, { eventId: '100241', leagueCode: 'nhl' }],
+    ['a league id', { eventId: '100241', leagueId: '12' }, { eventId: '100241', leagueCode: 'nhl' }],
+    ['a league no section maps', { eventId: 100241, leagueId: 'lcf' }, null],
+  ])('a game by %s, once the sections are there', async (_name, message, opened) => {
+    const { navigator, dispatch } = await startGate({ version: VERSION });
+    await dispatch(sectionsArrive());
+    await open(message);
+    if (opened) {
+      expect(navigator.push).toHaveBeenCalledWith(
+        expect.objectContaining({
+          screen: 'RIRAduzaz.EventDetails',
+          passProps: { ...opened, gameStatus: {} },
+        }),
+      );
+      expect(showAlert).not.toHaveBeenCalled();
+    } else {
+      expect(navigator.push).not.toHaveBeenCalled();
+      expect(showAlert).toHaveBeenCalledWith("Désolé, nous n'avons pas pu ouvrir cette notification");
+    }
   });
 
   it.each([

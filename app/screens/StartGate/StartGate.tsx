@@ -6,7 +6,9 @@ import { SplashOverlay } from '../../components/splash/SplashOverlay';
 import { UpdateModal } from '../../components/splash/UpdateModal';
 import { AD_SPLASH_SCREEN_TIME, SPLASH_SCREEN_TIME, VERSION } from '../../config/env';
 import { navigatorStyle } from '../../config/navigatorStyle';
+import { translate } from '../../config/translations';
 import type { Navigator } from '../../navigation';
+import { showAlert } from '../../platform/alert';
 import { pushOpenEvents } from '../../platform/pushOpen';
 import { forceReady } from '../../services/Env/actions';
 import { selectEnvReady, selectLEAGUESTOGETTEAMSFROM } from '../../services/Env/selectors';
@@ -20,9 +22,11 @@ import { selectLeaguesList } from '../../services/Sections/selectors';
 import { getSections } from '../../services/Sections/thunks';
 import { getAllTeams, getEventVedette } from '../../services/StatsAPI/thunks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { SCREEN } from '../screenIds';
+import type { RootState } from '../../store/types';
 import { installNotificationHandling } from './notificationHandling';
-import { PushRouter, type PushRoute } from './pushRouting';
+import { PushRouter, screenOfRoute, type PushRoute, type PushRouterHandlers } from './pushRouting';
+import { SectionsUnavailable } from './SectionsUnavailable';
+import { shownScreen } from './shownScreen';
 import {
   claimNotificationInstall,
   claimTeamsRequest,
@@ -53,26 +57,36 @@ type GateInputs = {
 
 const NO_SECTIONS: readonly PlainSection[] = [];
 
+/** The last sections request failed (its failure text is kept until one succeeds). */
+const selectSectionsFailed = (state: RootState): boolean => {
+  const errors = state.getIn(['Sections', 'errors']);
+  return typeof errors === 'string' && errors !== '';
+};
+
 // The gate that opens notifications is the one mounted last; the routes it opens go on its navigator.
 const link: { navigator: Navigator | null; leagueSections: readonly PlainSection[] } = {
   navigator: null,
   leagueSections: NO_SECTIONS,
 };
 
-function openRoute(route: PushRoute): void {
-  link.navigator?.push({
-    screen: route.screen === 'article' ? SCREEN.ArticleDetail : SCREEN.EventDetails,
-    passProps: route.passProps,
-    navigatorStyle: { ...navigatorStyle, tabBarHidden: true },
-  });
-}
+const routing: PushRouterHandlers = {
+  open(route: PushRoute) {
+    link.navigator?.push({
+      screen: screenOfRoute(route),
+      passProps: route.passProps,
+      navigatorStyle: { ...navigatorStyle, tabBarHidden: true },
+    });
+  },
+  shown: shownScreen,
+  unroutable: () => showAlert(translate('article.notificationError')),
+};
 
-let router = new PushRouter(openRoute);
+let router = new PushRouter(routing);
 
 /** Forgets the run: timers, flags and a waiting route (each test is a new run). */
 export function resetStartGate(): void {
   resetStartRun();
-  router = new PushRouter(openRoute);
+  router = new PushRouter(routing);
   link.navigator = null;
   link.leagueSections = NO_SECTIONS;
 }
@@ -98,6 +112,7 @@ export function StartGate({ navigator, children }: StartGateProps) {
   const connected = useAppSelector(selectConnectedValue) === true;
   const leagueCodes = useAppSelector(selectLeagueCodes);
   const onboardingVersion = useAppSelector(selectVersion) ?? '';
+  const sectionsFailed = useAppSelector(selectSectionsFailed);
 
   const [showSplash, setShowSplash] = useState(true);
   const [showAd, setShowAd] = useState(false);
@@ -142,8 +157,13 @@ export function StartGate({ navigator, children }: StartGateProps) {
     });
   }, []);
 
+  // Requests of the sections under way: the home shows a spinner meanwhile, and an error once one has failed.
+  const [sectionsLoading, setSectionsLoading] = useState(0);
   const fetchFirst = useCallback(() => {
-    void dispatch(getSections());
+    setSectionsLoading((count) => count + 1);
+    void Promise.resolve(dispatch(getSections()))
+      .catch(() => undefined)
+      .finally(() => setSectionsLoading((count) => count - 1));
     void dispatch(getEventVedette());
   }, [dispatch]);
 
@@ -221,10 +241,13 @@ export function StartGate({ navigator, children }: StartGateProps) {
   const splashDismissed = useCallback(() => setSplashGone(true), []);
 
   const overlayVisible = showSplash || showAd;
-  const contentShown = envReady && gotSections && !showOnboarding && !overlayVisible;
+  const startOver = envReady && !showOnboarding && !overlayVisible;
   return (
     <>
-      {contentShown ? children : null}
+      {startOver && gotSections ? children : null}
+      {startOver && !gotSections ? (
+        <SectionsUnavailable loading={sectionsLoading > 0} failed={sectionsFailed} onRetry={fetchFirst} />
+      ) : null}
       <OnboardingModal
         visible={showOnboarding && !overlayVisible && splashGone}
         firstDownload={onboardingVersion === ''}

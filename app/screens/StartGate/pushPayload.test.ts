@@ -1,6 +1,4 @@
-import type { PlainSection } from '../../services/Sections/records';
 import { readPushData, toPushOpenPayload } from './pushPayload';
-import { gameRoute } from './pushRouting';
 
 describe('the payload of an opened notification', () => {
   it.each([
@@ -40,28 +38,5 @@ describe('the payload of an opened notification', () => {
     ],
   ] as const)('reads %s', (_name, data, form, expected) => {
     expect(readPushData(data, form)).toEqual(expected);
-  });
-});
-
-describe('the game a notification opens', () => {
-  const section = (id: string, mappings: Record<string, string>[]) =>
-    ({ id, sectionMappings: mappings }) as unknown as PlainSection;
-  const sections = [
-    section('empty', []),
-    section('web', [
-      { type: 'webview', leagueId: '7' },
-      { type: 'stats', leagueId: '12', leagueCode: 'mls' },
-    ]),
-    section('nhl', [{ type: 'stats', leagueId: '12', leagueCode: 'nhl' }]),
-  ];
-
-  it.each([
-    ['the first section whose first mapping names the league', '12', 'nhl'],
-    ['none for a league no first mapping names', '99', null],
-  ])('%s', (_name, leagueId, leagueCode) => {
-    const route = gameRoute({ kind: 'game', eventId: '5', leagueId }, sections);
-    expect(route && route.passProps).toEqual(
-      leagueCode ? { eventId: '5', leagueCode, gameStatus: {} } : null,
-    );
   });
 });

@@ -1,4 +1,5 @@
-import { plainFirstMappingOf, type PlainSection } from '../../services/Sections/records';
+import { idText, plainFirstMappingOf, type PlainSection } from '../../services/Sections/records';
+import { SCREEN } from '../screenIds';
 import type { PushOpenPayload } from './pushPayload';
 
 /** A screen to open for a notification. */
@@ -12,40 +13,71 @@ export type PushRoute =
 type GamePayload = Extract<PushOpenPayload, { kind: 'game' }>;
 
 /**
- * The game screen for a game notification: the first league section (in display order) with mappings whose
- * first mapping names the payload's league. Ids are compared as text: the sender may send numbers, the
- * sections hold text. Null when no section maps that league.
+ * Whether a section's first mapping names the payload's league: by its statistics id (compared as text: the
+ * sender may send numbers, the sections hold text) or by its league code (in any case).
  */
-export function gameRoute(payload: GamePayload, leagueSections: readonly PlainSection[]): PushRoute | null {
-  for (const section of leagueSections) {
-    const first = plainFirstMappingOf(section);
-    if (!first || first.leagueId === undefined || first.leagueId === null) continue;
-    if (String(first.leagueId) !== payload.leagueId) continue;
-    if (typeof first.leagueCode !== 'string' || first.leagueCode === '') return null;
-    return {
-      screen: 'game',
-      passProps: { eventId: payload.eventId, leagueCode: first.leagueCode, gameStatus: {} },
-    };
-  }
-  return null;
+function mapsLeague(section: PlainSection, leagueId: string): boolean {
+  const first = plainFirstMappingOf(section);
+  if (!first) return false;
+  if (idText(first.leagueId) === leagueId) return true;
+  const code = first.leagueCode;
+  return typeof code === 'string' && code !== '' && code.toLowerCase() === leagueId.toLowerCase();
 }
 
 /**
- * Routes opened notifications: a story opens at once; a game needs the league sections, so it waits for them
+ * The game screen for a game notification: the first league section (in display order) whose first mapping
+ * names the payload's league, by id or by code. Null when no section maps that league, or the one that does
+ * has no league code to open the game with.
+ */
+export function gameRoute(payload: GamePayload, leagueSections: readonly PlainSection[]): PushRoute | null {
+  const section = leagueSections.find((candidate) => mapsLeague(candidate, payload.leagueId));
+  const leagueCode = plainFirstMappingOf(section)?.leagueCode;
+  if (typeof leagueCode !== 'string' || leagueCode === '') return null;
+  return { screen: 'game', passProps: { eventId: payload.eventId, leagueCode, gameStatus: {} } };
+}
+
+/** A screen as the navigation shows it: its id and the props it was opened with. */
+export type ShownScreen = { screen: string; passProps: Record<string, unknown> };
+
+const SCREEN_OF_ROUTE: Record<PushRoute['screen'], string> = {
+  article: SCREEN.ArticleDetail,
+  game: SCREEN.EventDetails,
+};
+
+export const screenOfRoute = (route: PushRoute): string => SCREEN_OF_ROUTE[route.screen];
+
+/** Whether the story a route opens is the one already shown (however it was opened). */
+export function isRouteShown(route: PushRoute, shown: ShownScreen | null): boolean {
+  if (route.screen !== 'article' || !shown || shown.screen !== screenOfRoute(route)) return false;
+  return idText(shown.passProps.referenceNo) === route.passProps.referenceNo;
+}
+
+export type PushRouterHandlers = {
+  /** Opens a screen. */
+  open: (route: PushRoute) => void;
+  /** The screen the viewer sees, if any: a story already shown is not opened again over itself. */
+  shown: () => ShownScreen | null;
+  /** A checked payload that names nothing the app can open (a league no section maps). */
+  unroutable: () => void;
+};
+
+/**
+ * Routes opened notifications: a story opens at once, unless it is the one shown; a game needs the league sections, so it waits for them
  * when they are not there yet (only the latest game waits).
  */
 export class PushRouter {
   private waiting: GamePayload | null = null;
 
-  constructor(private readonly openRoute: (route: PushRoute) => void) {}
+  constructor(private readonly handlers: PushRouterHandlers) {}
 
   /** Opens what the payload names, or keeps a game waiting until `sectionsArrived`. */
   open(payload: PushOpenPayload, leagueSections: readonly PlainSection[]): void {
     if (payload.kind === 'story') {
-      this.openRoute({
+      const route: PushRoute = {
         screen: 'article',
         passProps: { sectionTitle: '', referenceNo: payload.referenceNo },
-      });
+      };
+      if (!isRouteShown(route, this.handlers.shown())) this.handlers.open(route);
       return;
     }
     if (leagueSections.length === 0) {
@@ -67,6 +99,7 @@ export class PushRouter {
   private routeGame(payload: GamePayload, leagueSections: readonly PlainSection[]): void {
     this.waiting = null;
     const route = gameRoute(payload, leagueSections);
-    if (route) this.openRoute(route);
+    if (route) this.handlers.open(route);
+    else this.handlers.unroutable();
   }
 }
