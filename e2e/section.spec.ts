@@ -62,6 +62,60 @@ async function openSection(
   await expect(page.getByTestId('HomeSections')).toBeVisible();
 }
 
+/** Opens a row of the sports tab as a user does: the bottom tab, then the row (a team by its nickname). */
+async function openFromSports(page: Page, row: { team?: string; name?: string }, viewport = 'phone') {
+  await page.goto(`/?device=${viewport}`);
+  await page.getByTestId('tab-1').click();
+  const list = page.getByTestId('Sports-list');
+  const target = row.team
+    ? list.getByTestId(row.team).first()
+    : list.getByText(row.name ?? '', { exact: true }).first();
+  await target.scrollIntoViewIfNeeded();
+  await target.click();
+  await expect(page.getByTestId('HomeSections')).toBeVisible();
+}
+
+/** What a measure aims at in a list: an element by selector, or the list's cell at an index. */
+type Target = { selector: string } | { cell: number };
+
+/**
+ * The distance from the top of the scrolling list `listTestId` to the top of `target`, once it has stayed the
+ * same for a few frames: where a scroll landed.
+ */
+async function settledTop(page: Page, listTestId: string, target: Target): Promise<number> {
+  let last = Number.NaN;
+  let same = 0;
+  for (let tries = 0; tries < 60 && same < 4; tries += 1) {
+    await page.waitForTimeout(100);
+    const top = await page.evaluate(
+      ([id, aim]) => {
+        const shown = [...document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)].filter(
+          (node) => node.getBoundingClientRect().width > 0,
+        );
+        const list = shown[shown.length - 1];
+        if (!list) return Number.NaN;
+        // The scrolling element is the list itself or its first descendant that scrolls.
+        const scroller =
+          [list, ...list.querySelectorAll<HTMLElement>('*')].find(
+            (node) =>
+              ['auto', 'scroll'].includes(getComputedStyle(node).overflowY) &&
+              node.scrollHeight > node.clientHeight,
+          ) ?? list;
+        const node =
+          'selector' in aim
+            ? scroller.querySelector(aim.selector)
+            : (scroller.firstElementChild?.children[aim.cell] ?? null);
+        if (!node) return Number.NaN;
+        return Math.round(node.getBoundingClientRect().top - scroller.getBoundingClientRect().top);
+      },
+      [listTestId, target] as const,
+    );
+    same = top === last ? same + 1 : 0;
+    last = top;
+  }
+  return last;
+}
+
 async function tabKeys(page: Page): Promise<string[]> {
   const slots = page.getByTestId('HomeSections').locator('[data-testid^="TabBarSlot-"]');
   await expect(slots.first()).toBeVisible();
@@ -120,14 +174,60 @@ test.describe('team section', () => {
     }
   });
 
-  test('its schedule opens on the featured game, and a game box opens the game details', async ({ page }) => {
-    await openSection(page, 'team', { name: 'Castors' });
+  for (const [team, viewport] of [
+    ['Castors', 'phone'],
+    ['Harfangs', 'phone'],
+    ['Castors', 'tablet'],
+  ] as const) {
+    test(`the first open of the ${team} schedule lands on the featured game (${viewport})`, async ({
+      page,
+    }) => {
+      if (viewport === 'tablet') await page.setViewportSize({ width: 1180, height: 820 });
+      await openFromSports(page, { team }, viewport);
+      await page.getByTestId('TabBar-TeamCalendar').click();
+      const featured = page.getByTestId('TeamCalendar-featured');
+      await expect(featured).toBeVisible();
+      // The featured section's tag stops 30 below the top of the list, on the first open as on a re-tap.
+      const target = { selector: '[data-testid="TeamCalendar-scrollTarget"]' };
+      expect(await settledTop(page, 'TeamCalendar-list', target)).toBe(30);
+      const box = (await featured.boundingBox())!;
+      const list = (await page.getByTestId('TeamCalendar-list').boundingBox())!;
+      expect(box.y - list.y).toBeLessThan(150);
+      await page.mouse.move(list.x + 100, list.y + 300);
+      await page.mouse.wheel(0, 900);
+      await expect.poll(() => settledTop(page, 'TeamCalendar-list', target)).toBeLessThan(0);
+      await page.getByTestId('TabBar-TeamCalendar').click();
+      expect(await settledTop(page, 'TeamCalendar-list', target)).toBe(30);
+      await expect(page.getByText('DÉTAILS').first()).toBeVisible();
+      await featured.click();
+      await expect(page.locator('[data-testid^="EventDetails"]').first()).toBeVisible();
+    });
+  }
+
+  test('a team known only by its section (a Euro team) shows its roster and schedule', async ({ page }) => {
+    await openFromSports(page, { name: 'Bleus de France' });
+    await page.getByTestId('TabBar-TeamPlayers').click();
+    const players = page.getByTestId('TeamPlayers');
+    await expect(players.getByText('JOUEURS').first()).toBeVisible();
+    await expect(players.getByTestId('TeamPlayers-loader')).toHaveCount(0);
+    await expect(players.locator('[data-testid^="row-joueur-"]').first()).toBeVisible();
     await page.getByTestId('TabBar-TeamCalendar').click();
-    const featured = page.getByTestId('TeamCalendar-featured');
-    await expect(featured).toBeInViewport();
-    await expect(page.getByText('DÉTAILS').first()).toBeVisible();
-    await featured.click();
-    await expect(page.locator('[data-testid^="EventDetails"]').first()).toBeVisible();
+    await expect(page.getByTestId('TeamCalendar-list')).toBeVisible();
+  });
+
+  test('a second tap on "Classement" brings the first division 30 below the top', async ({ page }) => {
+    await openFromSports(page, { team: 'Castors' });
+    await page.getByTestId('TabBar-LeagueStandings').click();
+    const listId = 'ConferenceStandingsList-conferences';
+    await expect(page.getByTestId(listId).getByText('Atlantique', { exact: true })).toBeVisible();
+    // The list's cells: the first conference's header (the ad and its tag), then its first division.
+    const firstDivision = { cell: 1 };
+    const list = (await page.getByTestId(listId).boundingBox())!;
+    await page.mouse.move(list.x + 100, list.y + 300);
+    await page.mouse.wheel(0, 700);
+    await expect.poll(() => settledTop(page, listId, firstDivision)).toBeLessThan(0);
+    await page.getByTestId('TabBar-LeagueStandings').click();
+    expect(await settledTop(page, listId, firstDivision)).toBe(30);
   });
 
   test('its news tab shows the section feed under its ad unit', async ({ page }) => {

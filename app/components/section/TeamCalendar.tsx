@@ -1,6 +1,13 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type SectionList, type SectionListRenderItem } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type SectionList,
+  type SectionListRenderItem,
+} from 'react-native';
 
 import { measureInContent } from './measureInContent';
 
@@ -90,6 +97,8 @@ function TeamSchedule({ teamId, leagueCode, route, navigator }: ScheduleProps) {
   // The top of the section scrolled to. Its place is measured where it is drawn: the list's own frame metrics may
   // still hold estimates for the sections above when the featured box is first laid out.
   const anchor = useRef<View | null>(null);
+  // The offset a scroll to the featured section aims at, until the list gets there.
+  const pendingOffset = useRef<number | null>(null);
   const scrollToFeatured = useCallback(() => {
     const target = scheduleRef.current;
     if (target.sections.length === 0) return;
@@ -101,13 +110,29 @@ function TeamSchedule({ teamId, leagueCode, route, navigator }: ScheduleProps) {
         animated: true,
       });
     measureInContent(list.current, anchor.current, (y) => {
-      if (y === undefined) byLocation();
-      else
-        list.current
-          ?.getScrollResponder()
-          ?.scrollTo({ y: Math.max(0, y - FEATURED_SCROLL_OFFSET), animated: true });
+      if (y === undefined) {
+        byLocation();
+        return;
+      }
+      const offset = Math.max(0, y - FEATURED_SCROLL_OFFSET);
+      pendingOffset.current = offset;
+      list.current?.getScrollResponder()?.scrollTo({ y: offset, animated: true });
     });
   }, [scheduleRef]);
+
+  // The first rows drawn may be too short for the list to scroll that far: the scroll stops at the end of what is
+  // drawn. It is aimed again as more rows are drawn, until it gets there or the viewer scrolls.
+  const onContentSizeChange = useCallback(() => {
+    if (pendingOffset.current !== null) scrollToFeatured();
+  }, [scrollToFeatured]);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const target = pendingOffset.current;
+    if (target !== null && Math.abs(event.nativeEvent.contentOffset.y - target) < 1)
+      pendingOffset.current = null;
+  }, []);
+  const onScrollBeginDrag = useCallback(() => {
+    pendingOffset.current = null;
+  }, []);
 
   // A target past what the list has drawn: jump near it by the average row height, then try again.
   const onScrollToIndexFailed = useCallback(
@@ -179,6 +204,10 @@ function TeamSchedule({ teamId, leagueCode, route, navigator }: ScheduleProps) {
       keyExtractor={(item) => item.key}
       renderItem={renderItem}
       onScrollToIndexFailed={onScrollToIndexFailed}
+      onContentSizeChange={onContentSizeChange}
+      onScroll={onScroll}
+      onScrollBeginDrag={onScrollBeginDrag}
+      scrollEventThrottle={16}
     />
   );
 }
