@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './helpers';
+import { openFromSports, settledTop } from './sectionNav';
 
 // The team, league and sport section screens against the stand-in. Until the sports and favorites tabs push
 // them, they are opened through the test hook with the props those tabs pass.
@@ -60,60 +61,6 @@ async function openSection(
   );
   expect(opened).toBe(true);
   await expect(page.getByTestId('HomeSections')).toBeVisible();
-}
-
-/** Opens a row of the sports tab as a user does: the bottom tab, then the row (a team by its nickname). */
-async function openFromSports(page: Page, row: { team?: string; name?: string }, viewport = 'phone') {
-  await page.goto(`/?device=${viewport}`);
-  await page.getByTestId('tab-1').click();
-  const list = page.getByTestId('Sports-list');
-  const target = row.team
-    ? list.getByTestId(row.team).first()
-    : list.getByText(row.name ?? '', { exact: true }).first();
-  await target.scrollIntoViewIfNeeded();
-  await target.click();
-  await expect(page.getByTestId('HomeSections')).toBeVisible();
-}
-
-/** What a measure aims at in a list: an element by selector, or the list's cell at an index. */
-type Target = { selector: string } | { cell: number };
-
-/**
- * The distance from the top of the scrolling list `listTestId` to the top of `target`, once it has stayed the
- * same for a few frames: where a scroll landed.
- */
-async function settledTop(page: Page, listTestId: string, target: Target): Promise<number> {
-  let last = Number.NaN;
-  let same = 0;
-  for (let tries = 0; tries < 60 && same < 4; tries += 1) {
-    await page.waitForTimeout(100);
-    const top = await page.evaluate(
-      ([id, aim]) => {
-        const shown = [...document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)].filter(
-          (node) => node.getBoundingClientRect().width > 0,
-        );
-        const list = shown[shown.length - 1];
-        if (!list) return Number.NaN;
-        // The scrolling element is the list itself or its first descendant that scrolls.
-        const scroller =
-          [list, ...list.querySelectorAll<HTMLElement>('*')].find(
-            (node) =>
-              ['auto', 'scroll'].includes(getComputedStyle(node).overflowY) &&
-              node.scrollHeight > node.clientHeight,
-          ) ?? list;
-        const node =
-          'selector' in aim
-            ? scroller.querySelector(aim.selector)
-            : (scroller.firstElementChild?.children[aim.cell] ?? null);
-        if (!node) return Number.NaN;
-        return Math.round(node.getBoundingClientRect().top - scroller.getBoundingClientRect().top);
-      },
-      [listTestId, target] as const,
-    );
-    same = top === last ? same + 1 : 0;
-    last = top;
-  }
-  return last;
 }
 
 async function tabKeys(page: Page): Promise<string[]> {
