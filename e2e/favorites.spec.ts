@@ -28,6 +28,14 @@ async function loadSportsData(page: Page) {
 // Team and league pictures are not served by the stand-in yet: their 404s are not this screen's errors.
 const appErrors = (errors: string[]) => errors.filter((error) => !/status of 404/.test(error));
 
+/** The inner tab keys of the section screen shown. */
+async function sectionTabs(page: Page): Promise<string[]> {
+  const slots = page.getByTestId('HomeSections').last().locator('[data-testid^="TabBarSlot-"]');
+  await expect(slots.first()).toBeVisible();
+  const ids = await slots.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+  return ids.map((id) => id.replace('TabBarSlot-', ''));
+}
+
 const favorites = (page: Page) =>
   page.evaluate(() => (window as unknown as { __kel: Hooks }).__kel.store.getState().toJS().Favorites);
 
@@ -50,6 +58,40 @@ test('the sports tab lists sports, leagues and teams, and a row opens its sectio
   await page.getByTestId('FavoriteButton').click();
   await expect.poll(async () => Object.values((await favorites(page)).teams as object).length).toBe(0);
   expect(appErrors(consoleErrors)).toEqual([]);
+});
+
+test('a team starred on its screen opened from the sports tab opens the same screen from the favorites tab', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('tab-1').click();
+  await page.getByTestId('Sports-list').getByTestId('Castors').first().click();
+  const title = page.getByRole('heading', { name: 'CASTORS DE MONTRÉAL' });
+  await expect(title).toBeVisible();
+  const fromSports = await sectionTabs(page);
+  expect(fromSports).toEqual(expect.arrayContaining(['TeamNews', 'TeamVideos']));
+  await page.getByTestId('FavoriteButton').click();
+  // The sports list's rows carry the team's statistics data: the star stores the statistics id, a number.
+  const storedKeys = () =>
+    page.evaluate(() => {
+      const state = (
+        window as unknown as { __kel: { store: { getState(): Map<string, unknown> } } }
+      ).__kel.store.getState() as unknown as {
+        getIn(path: string[]): { keySeq(): { toArray(): unknown[] } };
+      };
+      return state
+        .getIn(['Favorites', 'teams'])
+        .keySeq()
+        .toArray()
+        .map((key) => `${typeof key}:${String(key)}`);
+    });
+  await expect.poll(storedKeys).toEqual(['number:101']);
+
+  await page.getByTestId('tab-2').click();
+  await page.getByTestId('Favorites-list').getByTestId('Castors').click();
+  await expect(page.getByRole('heading', { name: 'CASTORS DE MONTRÉAL' }).last()).toBeVisible();
+  expect(await sectionTabs(page)).toEqual(fromSports);
+  await expect(page.getByTestId('FavoriteButton').last()).toHaveAttribute('aria-label', 'favorited');
 });
 
 test('a new viewer adds a favorite by searching, then deletes and reorders favorites', async ({

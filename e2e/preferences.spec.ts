@@ -10,7 +10,6 @@ type Hooks = {
   };
   thunks: Record<string, (...args: unknown[]) => Thunk>;
   push: { deliverToken(token: string): void };
-  navigation: { showModal(screen: string, passProps?: Record<string, unknown>, title?: string): boolean };
 };
 type AwsDump = { subscriptions: { TopicArn: string; SubscriptionArn: string }[] };
 
@@ -32,12 +31,12 @@ async function start(page: Page) {
   await expect.poll(async () => (await state(page)).Alerts.endpoint).toBeTruthy();
 }
 
-const openModal = (page: Page, screen: string, passProps: Record<string, unknown> = {}, title?: string) =>
-  page.evaluate(
-    ([id, props, text]) =>
-      (window as unknown as { __kel: Hooks }).__kel.navigation.showModal(id, props, text),
-    [screen, passProps, title] as const,
-  );
+/** The home tab's preferences button, as a viewer opens the preferences. */
+async function openPreferences(page: Page) {
+  await page.getByTestId('tab-0').click();
+  await page.getByTestId('navbar-button-preferences').last().click();
+  await expect(page.getByTestId('SettingsContainer').last()).toBeVisible();
+}
 
 const teamTopics = async (page: Page, request: import('@playwright/test').APIRequestContext) => {
   const dump = (await (await request.get('/__control/aws')).json()) as AwsDump;
@@ -62,7 +61,7 @@ test('the preferences set the news alert and a team’s alerts through the push 
     ['marie.tremblay@exemple.ca', 'Hockey-2024'],
   );
 
-  expect(await openModal(page, 'RIRAduzaz.Preferences', {}, 'PRÉFÉRENCES')).toBe(true);
+  await openPreferences(page);
   const settings = page.getByTestId('SettingsContainer');
   await expect(settings.getByText('Activer les notifications')).toBeVisible();
   await expect(settings.getByText('ALERTES SPORTIVES')).toHaveCount(0);
@@ -78,15 +77,15 @@ test('the preferences set the news alert and a team’s alerts through the push 
   await settings.getByRole('switch', { name: 'Activer les notifications' }).click();
   await expect.poll(() => teamTopics(page, request)).toEqual([expect.stringMatching(/:kel/i)]);
 
-  // A team's alert settings subscribe all three alerts at once; one switch takes one off.
-  expect(
-    await openModal(page, 'RIRAduzaz.NotificationsEdit', {
-      title: 'Castors',
-      type: 'TEAM',
-      league: 'nhl',
-      id: castors.teamId,
-    }),
-  ).toBe(true);
+  // A team's alert settings, from the bell of its section screen, subscribe all three alerts at once; one switch
+  // takes one off.
+  await page.getByRole('link', { name: /back/i }).first().click();
+  await expect(page.getByTestId('SettingsContainer')).toHaveCount(0);
+  await page.getByTestId('tab-1').click();
+  await page.getByTestId('Sports-list').getByTestId('Castors').first().click();
+  await expect(page.getByRole('heading', { name: 'CASTORS DE MONTRÉAL' })).toBeVisible();
+  await expect(page.getByTestId('HomeSections')).toBeVisible();
+  await page.getByTestId('NotificationsButton').click();
   const edit = page.getByTestId('NotificationsEdit');
   await expect(edit.getByText('Alertes de matchs')).toBeVisible();
   const teamOnes = async () =>
@@ -101,7 +100,9 @@ test('the preferences set the news alert and a team’s alerts through the push 
   await expect(edit.getByRole('switch', { name: 'Alertes de matchs' })).toBeChecked();
 
   // Opened again, the preferences list the team under its alerts.
-  await openModal(page, 'RIRAduzaz.Preferences', {}, 'PRÉFÉRENCES');
+  await page.getByTestId('navbar-button-notifications-done').click();
+  await expect(edit).toHaveCount(0);
+  await openPreferences(page);
   const again = page.getByTestId('SettingsContainer').last();
   await expect(again.getByText('ALERTES SPORTIVES')).toBeVisible();
   await expect(again.getByTestId('Castors')).toBeVisible();

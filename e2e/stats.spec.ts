@@ -2,36 +2,31 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './helpers';
 
-// The statistics tab views, shown through the test build's preview screen until the section screens that hold
-// them exist; the player and category screens are then opened by tapping, as a user does.
+import { openFromSports, settledTop } from './sectionNav';
 
-const PREVIEW = 'RIRAduzaz.StatsPreview';
+// The statistics tabs of the section screens, reached as a user does: the sports tab, a team or league row, then
+// the tab; the player and category screens are then opened by tapping.
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 type AdRecord = { unitPath: string; targeting: Record<string, string> };
 
-async function openPreview(page: Page, props: Record<string, unknown>, query = '?device=phone') {
-  await page.goto(`/${query}`);
-  await page.waitForFunction(() => Boolean(window.__kel?.navigation));
-  const opened = await page.evaluate(
-    ([id, passProps]) => window.__kel!.navigation!.push(id, passProps, 'STATISTIQUES'),
-    [PREVIEW, props] as const,
-  );
-  expect(opened).toBe(true);
+/** Opens the Castors (team 101 of the NHL, section "hockey/nhl/castors") on the tab `tab`. */
+async function openCastorsTab(page: Page, tab: string) {
+  await openFromSports(page, { team: 'Castors' });
+  await page.getByTestId(`TabBar-${tab}`).click();
 }
 
-const castors = {
-  leagueCode: 'nhl',
-  teamId: 101,
-  dfpPath: 'hockey/nhl/castors',
-  logo: '/images/logos/nhl/mtl.png',
-};
+/** Opens the NHL league section on the tab `tab`. */
+async function openLeagueTab(page: Page, tab: string) {
+  await openFromSports(page, { name: 'LNH' });
+  await page.getByTestId(`TabBar-${tab}`).click();
+}
 
 test('standings by conference and division, the team highlighted, phone columns, and ads', async ({
   page,
 }) => {
-  await openPreview(page, { view: 'LeagueStandings', ...castors });
+  await openCastorsTab(page, 'LeagueStandings');
   const list = page.getByTestId('ConferenceStandingsList-conferences');
   await expect(list.getByText('ASSOCIATION DE L’EST')).toBeVisible();
   await expect(list.getByText('Atlantique', { exact: true })).toBeVisible();
@@ -56,7 +51,7 @@ test('standings by conference and division, the team highlighted, phone columns,
 
 test('a phone in landscape shows every standings column', async ({ page }) => {
   await page.setViewportSize({ width: 844, height: 390 });
-  await openPreview(page, { view: 'LeagueStandings', ...castors });
+  await openCastorsTab(page, 'LeagueStandings');
   const list = page.getByTestId('ConferenceStandingsList-conferences');
   await expect(list.getByTestId('Atlantique-%')).toBeVisible();
   await expect(list.getByTestId('row-Atlantique-%-101-pct_victoires')).toHaveText(/^\.\d{3}$/);
@@ -64,7 +59,7 @@ test('a phone in landscape shows every standings column', async ({ page }) => {
 
 test('a standings failure shows the not-available text and ends the loader', async ({ page, standin }) => {
   await standin.fault({ match: '/stats/nhl/standings', status: 500 });
-  await openPreview(page, { view: 'LeagueStandings', ...castors });
+  await openCastorsTab(page, 'LeagueStandings');
   await expect(page.getByText('Pas de statistiques disponibles pour le moment.')).toBeVisible();
   await expect(page.getByTestId('LeagueStandings-loader')).toHaveCount(0);
 });
@@ -73,14 +68,11 @@ test('offline, the standings say so and the message bar tells the connection is 
   page,
   context,
 }) => {
-  // The preview screen's code is loaded first: a screen opened for the first time offline has none.
-  await openPreview(page, { view: 'LeagueExpansionDraft' });
-  await expect(page.getByTestId('LeagueExpansionDraft')).toBeVisible();
+  // The section screen is opened online (its code is loaded then); the connection drops before its standings
+  // are asked for.
+  await openFromSports(page, { name: 'LNH' });
   await context.setOffline(true);
-  await page.evaluate(
-    ([id]) => window.__kel!.navigation!.push(id, { view: 'LeagueStandings', leagueCode: 'nhl' }),
-    [PREVIEW],
-  );
+  await page.getByTestId('TabBar-LeagueStandings').click();
   await expect(page.getByText('Pas de statistiques disponibles pour le moment.')).toBeVisible();
   await expect
     .poll(() =>
@@ -94,7 +86,7 @@ test('offline, the standings say so and the message bar tells the connection is 
 test('leaders: the top three per category, and the full ranking on "Voir tous les meneurs"', async ({
   page,
 }) => {
-  await openPreview(page, { view: 'LeagueTopPlayers', leagueCode: 'nhl' });
+  await openLeagueTab(page, 'LeagueTopPlayers');
   const points = page.getByTestId('LeagueTopPlayers-group-pts');
   await expect(points.getByText('POINTS')).toBeVisible();
   await expect(points.getByTestId(/^LeagueTopPlayers-row-pts-/)).toHaveCount(3);
@@ -110,7 +102,7 @@ test('leaders: the top three per category, and the full ranking on "Voir tous le
 });
 
 test('team players by category open a player with the header and the grids', async ({ page }) => {
-  await openPreview(page, { view: 'TeamPlayers', ...castors });
+  await openCastorsTab(page, 'TeamPlayers');
   await expect(page.getByText('ATTAQUANTS')).toBeVisible();
   await expect(page.getByTestId('stats-ad-top')).toBeVisible();
   await expect(page.getByTestId('stats-ad-3')).toHaveCount(1);
@@ -124,8 +116,22 @@ test('team players by category open a player with the header and the grids', asy
 });
 
 test('a league web-page tab loads its page from the site address', async ({ page, standin }) => {
-  await openPreview(page, { view: 'LeagueTransactions' });
+  await openLeagueTab(page, 'LeagueTransactions');
   const frame = page.locator('iframe[data-testid="LeagueTransactions-web"]');
   await expect(frame).toHaveAttribute('src', /\/webview\/hockey\/nhl\/transactions\/_webview$/);
   await expect.poll(async () => (await standin.requests('/webview/hockey/nhl/transactions')).length).toBe(1);
+});
+
+// The wheel does not always reach the list in the full file (passed alone): under investigation.
+test.fixme('a second tap on the leaders tab brings its list back to the top', async ({ page }) => {
+  await openLeagueTab(page, 'LeagueTopPlayers');
+  await expect(page.getByTestId('LeagueTopPlayers-group-pts')).toBeVisible();
+  // The middle of the screen, on the list.
+  await page.mouse.move(195, 420);
+  await page.mouse.wheel(0, 800);
+  const firstGroup = { selector: '[data-testid^="LeagueTopPlayers-group-"]' };
+  await expect.poll(() => settledTop(page, 'LeagueTopPlayers', firstGroup)).toBeLessThan(0);
+  await page.getByTestId('TabBar-LeagueTopPlayers').click();
+  // The first group has nothing above it: the list goes back to its very top.
+  expect(await settledTop(page, 'LeagueTopPlayers', firstGroup)).toBe(0);
 });

@@ -15,7 +15,7 @@ import { badge, photo, poster, tile, wordmark } from '../media/pictures';
 // - GET /images/emp/emp/:file?x&y&w&h&width                 a crop of a story photo (the image base address)
 // - GET /images/v1/dynamic_resize/sws_path/riraduzaz_prod/:referenceNo_RIRADUZAZ_WEB.jpg?size
 //                                                           a story photo by its reference number
-// - GET /images/channels/:name.png                          channel logos (kel, kel2, kel3, and "-white" forms)
+// - GET /images/channels/:name.png                          channel logos (kel, kel2, kel3; "-white" and "-horizontal" forms)
 // - GET /images/providers/:name.png                         TV-provider logos (the provider id's name part)
 // - GET /images/app/:name.png                               the app's splash, onboarding and sponsor pictures
 //
@@ -134,11 +134,13 @@ export async function register(app: FastifyInstance, ctx: StandinContext): Promi
   );
 
   app.get<{ Params: { file: string } }>('/images/channels/:file', async (request, reply) => {
-    const match = /^(kel\d?)(-white)?\.png$/.exec(request.params.file);
+    const match = /^(kel\d?)(-white|-horizontal)?\.png$/.exec(request.params.file);
     const label = match ? CHANNELS[match[1]] : undefined;
     if (!match || !label) return missing(reply);
+    // The horizontal form is the long thin band drawn in the schedules' rows (42 by 6).
+    const [width, height] = match[2] === '-horizontal' ? [420, 60] : [240, 80];
     return send(reply, `channel:${request.params.file}`, () =>
-      wordmark(label, 240, 80, match[2] !== undefined),
+      wordmark(label, width, height, match[2] === '-white'),
     );
   });
 

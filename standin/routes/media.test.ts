@@ -123,6 +123,8 @@ describe('the pictures', () => {
     ];
     for (const name of names) expect([name, (await get(name)).statusCode]).toEqual([name, 200]);
     expect(pngSize((await get('/images/app/sponsor-phone.png')).rawPayload)).toEqual([300, 125]);
+    // The schedules' 42 by 6 band has a picture of its own shape.
+    expect(pngSize((await get('/images/channels/kel2-horizontal.png')).rawPayload)).toEqual([420, 60]);
   });
 
   it('gives the same bytes for the same address', async () => {

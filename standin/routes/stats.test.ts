@@ -74,6 +74,20 @@ describe('statistics service stand-in', () => {
     expect(body).toHaveProperty(key);
   });
 
+  it.each([
+    // The app stretches the first column of an NFL roster: the name column comes first there.
+    ['/nfl/players/team/301', ['joueur', 'numero']],
+    ['/cfl/players/team/401', ['numero', 'joueur']],
+    ['/nhl/players/team/101', ['numero', 'joueur']],
+  ])('orders the first roster columns of %s as %p', async (path, firstKeys) => {
+    const { body } = await get(path);
+    const categories = (body as { player_categories: { entetes: { key: string }[] }[] }).player_categories;
+    expect(categories.length).toBeGreaterThan(0);
+    for (const category of categories) {
+      expect(category.entetes.slice(0, 2).map((header) => header.key)).toEqual(firstKeys);
+    }
+  });
+
   it('answers the featured games as a list of {event}', async () => {
     const { body } = await get('/enVedette');
     expect((body as { event: { game_status_id: number } }[])[0].event.game_status_id).toBe(2);

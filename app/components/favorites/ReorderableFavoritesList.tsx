@@ -18,8 +18,14 @@ export const ACTIVATION_DELAY_MS = 300;
 /** Time between the release of a row and the order it leaves being sent. */
 export const ORDER_COMMIT_DELAY_MS = 300;
 
-/** The key of an edit row: a league's or sport's `id`, a team's `id`, else its `teamId`. */
+/**
+ * The key of an edit row, as text: the key its favorite is stored under when the entry names it (a team stored
+ * by its statistics id is listed with its section's fields, `id` included), else a league's or sport's `id`, a
+ * team's `id`, else its `teamId`. Reordering matches the stored keys by this text.
+ */
 export function editRowKey(row: SectionRow): string {
+  const stored = row.favoriteKey;
+  if (typeof stored === 'number' || (typeof stored === 'string' && stored !== '')) return String(stored);
   return String(row.id !== undefined && row.id !== null && row.id !== '' ? row.id : row.teamId);
 }
 

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { CHANNEL_LOGO_BASE_URL } from '../../config/buildSettings';
 import { colors, primary } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import type { Navigator } from '../../navigation/types';
@@ -42,22 +43,23 @@ const TABLET_COLUMNS: ColumnsStyles = {
 };
 const PHONE_COLUMNS: ColumnsStyles = { 0: FIT, 1: FIT, 2: STRETCH, 3: FIT };
 
-const CHANNEL_COLOURS: Readonly<Record<ChannelName, string>> = {
-  KEL: colors.lightBlue,
-  KEL2: colors.marineBlue,
-  KEL3: colors.azureBlue,
+/** The channels' horizontal logos (riraduzaz-logo-horizontal and its second and third channel forms). */
+export const HORIZONTAL_CHANNEL_LOGOS: Readonly<Record<ChannelName, string>> = {
+  KEL: `${CHANNEL_LOGO_BASE_URL}/kel-horizontal.png`,
+  KEL2: `${CHANNEL_LOGO_BASE_URL}/kel2-horizontal.png`,
+  KEL3: `${CHANNEL_LOGO_BASE_URL}/kel3-horizontal.png`,
 };
 
-/** The channel's horizontal wordmark. */
+/** The channel's horizontal logo, 42 by 6. */
 function ChannelMark({ channel }: { channel: ChannelName }) {
   return (
-    <View
+    <Image
       testID={`channel-${channel}`}
       accessibilityLabel={channel}
-      style={[styles.channel, { backgroundColor: CHANNEL_COLOURS[channel] }]}
-    >
-      <BaseText style={styles.channelText}>{channel}</BaseText>
-    </View>
+      source={{ uri: HORIZONTAL_CHANNEL_LOGOS[channel] }}
+      resizeMode="contain"
+      style={styles.channel}
+    />
   );
 }
 
@@ -145,6 +147,5 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
   details: { ...fonts.barlowMedium, fontSize: 12, color: primary, textAlign: 'center' },
   letter: { ...fonts.barlowBold },
-  channel: { width: 42, height: 12, borderRadius: 1, alignItems: 'center', justifyContent: 'center' },
-  channelText: { ...fonts.barlowBoldItalic, fontSize: 9, lineHeight: 11, color: colors.white },
+  channel: { width: 42, height: 6, alignSelf: 'center' },
 });

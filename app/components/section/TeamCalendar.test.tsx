@@ -1,9 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { SectionList } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { fetchTeamCalendarFail, fetchTeamCalendarSuccess } from '../../services/StatsAPI/actions';
 import { createFakeNavigator, createTestStore, renderWithStore } from '../../testing';
-import { FEATURED_SCROLL_DELAY_MS, TeamCalendar } from './TeamCalendar';
+import { TeamCalendar } from './TeamCalendar';
 
 const game = (eventId: number, eventDate: string, fields: Record<string, unknown> = {}) => ({
   eventId,
@@ -41,15 +40,8 @@ async function renderCalendar(
   return { ...rendered, store };
 }
 
-let scrollTo: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2026, 11, 16, 12, 0, 0) });
-  scrollTo = jest.spyOn(SectionList.prototype, 'scrollToLocation').mockImplementation(() => {});
-});
-afterEach(() => {
-  scrollTo.mockRestore();
-  jest.useRealTimers();
-});
+beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 16, 12, 0, 0) }));
+afterEach(() => jest.useRealTimers());
 
 describe('team schedule', () => {
   it('waits for the schedule, then shows the month tables with the next game before this month', async () => {
@@ -61,29 +53,6 @@ describe('team schedule', () => {
     const titles = ['NOVEMBRE', 'PROCHAIN MATCH', 'DÉCEMBRE', 'JANVIER'];
     for (const title of titles) expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText('V 4 - 2')).toBeTruthy();
-  });
-
-  it('scrolls to the featured game 50 ms after its box is laid out', async () => {
-    await renderCalendar(createTestStore({ actions: [fetchTeamCalendarSuccess(calendar, 101)] }));
-    fireEvent(screen.getByTestId('TeamCalendar-featured'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 100 } },
-    });
-    act(() => jest.advanceTimersByTime(FEATURED_SCROLL_DELAY_MS - 1));
-    expect(scrollTo).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
-    expect(scrollTo).toHaveBeenCalledWith({ sectionIndex: 1, itemIndex: 0, viewOffset: 30, animated: true });
-  });
-
-  it('drops the scroll when the tab goes away first', async () => {
-    const { unmount } = await renderCalendar(
-      createTestStore({ actions: [fetchTeamCalendarSuccess(calendar, 101)] }),
-    );
-    fireEvent(screen.getByTestId('TeamCalendar-featured'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 100 } },
-    });
-    unmount();
-    act(() => jest.advanceTimersByTime(FEATURED_SCROLL_DELAY_MS * 4));
-    expect(scrollTo).not.toHaveBeenCalled();
   });
 
   it('keeps a failure that came before any schedule for its lifetime', async () => {

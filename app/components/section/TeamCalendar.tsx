@@ -1,6 +1,15 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type SectionList, type SectionListRenderItem } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type SectionList,
+  type SectionListRenderItem,
+} from 'react-native';
+
+import { measureInContent } from './measureInContent';
 
 import { secondaryBG } from '../../config/colors';
 import { translate } from '../../config/translations';
@@ -43,6 +52,8 @@ type ScheduleProps = Omit<TeamCalendarProps, 'id' | 'teamId'> & { teamId: number
 
 const selectErrors = selectCalendarsErrors();
 
+type ListSection = ScheduleSection & { beforeTag?: ReactNode };
+
 function TeamSchedule({ teamId, leagueCode, route, navigator }: ScheduleProps) {
   const selectCalendar = useMemo(() => selectTeamCalendar(teamId), [teamId]);
   const selectToday = useMemo(() => selectTeamTodayGame(teamId), [teamId]);
@@ -64,7 +75,7 @@ function TeamSchedule({ teamId, leagueCode, route, navigator }: ScheduleProps) {
     [calendar, today, todayGame, nextGame],
   );
 
-  const list = useRef<SectionList<ScheduleItem, ScheduleSection> | null>(null);
+  const list = useRef<SectionList<ScheduleItem, ListSection> | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const later = useCallback((run: () => void, ms: number) => {
     const timer = setTimeout(() => {
@@ -83,16 +94,45 @@ function TeamSchedule({ teamId, leagueCode, route, navigator }: ScheduleProps) {
 
   const retries = useRef(0);
   const scheduleRef = useLatest(schedule);
+  // The top of the section scrolled to. Its place is measured where it is drawn: the list's own frame metrics may
+  // still hold estimates for the sections above when the featured box is first laid out.
+  const anchor = useRef<View | null>(null);
+  // The offset a scroll to the featured section aims at, until the list gets there.
+  const pendingOffset = useRef<number | null>(null);
   const scrollToFeatured = useCallback(() => {
     const target = scheduleRef.current;
     if (target.sections.length === 0) return;
-    list.current?.scrollToLocation({
-      sectionIndex: scrollSectionIndex(target),
-      itemIndex: 0,
-      viewOffset: FEATURED_SCROLL_OFFSET,
-      animated: true,
+    const byLocation = () =>
+      list.current?.scrollToLocation({
+        sectionIndex: scrollSectionIndex(target),
+        itemIndex: 0,
+        viewOffset: FEATURED_SCROLL_OFFSET,
+        animated: true,
+      });
+    measureInContent(list.current, anchor.current, (y) => {
+      if (y === undefined) {
+        byLocation();
+        return;
+      }
+      const offset = Math.max(0, y - FEATURED_SCROLL_OFFSET);
+      pendingOffset.current = offset;
+      list.current?.getScrollResponder()?.scrollTo({ y: offset, animated: true });
     });
   }, [scheduleRef]);
+
+  // The first rows drawn may be too short for the list to scroll that far: the scroll stops at the end of what is
+  // drawn. It is aimed again as more rows are drawn, until it gets there or the viewer scrolls.
+  const onContentSizeChange = useCallback(() => {
+    if (pendingOffset.current !== null) scrollToFeatured();
+  }, [scrollToFeatured]);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const target = pendingOffset.current;
+    if (target !== null && Math.abs(event.nativeEvent.contentOffset.y - target) < 1)
+      pendingOffset.current = null;
+  }, []);
+  const onScrollBeginDrag = useCallback(() => {
+    pendingOffset.current = null;
+  }, []);
 
   // A target past what the list has drawn: jump near it by the average row height, then try again.
   const onScrollToIndexFailed = useCallback(
@@ -117,7 +157,7 @@ function TeamSchedule({ teamId, leagueCode, route, navigator }: ScheduleProps) {
     scrollToFeatured();
   });
 
-  const renderItem = useCallback<SectionListRenderItem<ScheduleItem, ScheduleSection>>(
+  const renderItem = useCallback<SectionListRenderItem<ScheduleItem, ListSection>>(
     ({ item }) =>
       item.kind === 'featured' ? (
         <GameBox
@@ -133,6 +173,20 @@ function TeamSchedule({ teamId, leagueCode, route, navigator }: ScheduleProps) {
     [leagueCode, navigator, onFeaturedLayout, teamId],
   );
 
+  const targetIndex = scrollSectionIndex(schedule);
+  const sections = useMemo(
+    (): ListSection[] =>
+      schedule.sections.map((section, index) =>
+        index === targetIndex
+          ? {
+              ...section,
+              beforeTag: <View ref={anchor} collapsable={false} testID="TeamCalendar-scrollTarget" />,
+            }
+          : section,
+      ),
+    [schedule, targetIndex],
+  );
+
   if (loading && !errors) return <CenteredLoader testID="TeamCalendar-loading" />;
   if (!calendar || error || errors) {
     return (
@@ -142,14 +196,18 @@ function TeamSchedule({ teamId, leagueCode, route, navigator }: ScheduleProps) {
     );
   }
   return (
-    <TaggedSectionList<ScheduleItem, ScheduleSection>
+    <TaggedSectionList<ScheduleItem, ListSection>
       ref={list}
       testID="TeamCalendar-list"
       style={styles.fill}
-      sections={schedule.sections}
+      sections={sections}
       keyExtractor={(item) => item.key}
       renderItem={renderItem}
       onScrollToIndexFailed={onScrollToIndexFailed}
+      onContentSizeChange={onContentSizeChange}
+      onScroll={onScroll}
+      onScrollBeginDrag={onScrollBeginDrag}
+      scrollEventThrottle={16}
     />
   );
 }

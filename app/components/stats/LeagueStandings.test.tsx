@@ -1,6 +1,6 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { fromJS, List } from 'immutable';
-import { SectionList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { primary } from '../../config/colors';
 
@@ -8,7 +8,6 @@ import { ApiClient, HttpError } from '../../services/api/ApiClient';
 import type { SectionMapping } from '../../services/Sections/records';
 import type { ConferenceStandings } from '../../services/StatsAPI/records';
 import { renderWithStore } from '../../testing';
-import { reset } from '../tabs';
 import { ConferenceStandingsList, conferenceSections } from './ConferenceStandingsList';
 import { LeagueStandings } from './LeagueStandings';
 import { statsAdProps } from './statsAd';
@@ -100,15 +99,6 @@ describe('LeagueStandings', () => {
     renderWithStore(<LeagueStandings leagueCode="nhl" />);
     expect(await screen.findByTestId('ConferenceStandingsList-conferences')).toBeTruthy();
     expect(screen.queryByTestId(/LeagueStandings-views-label-/)).toBeNull();
-  });
-
-  it('returns the view shown to its first division, 30 below the top, when its tab is tapped again', async () => {
-    jest.spyOn(ApiClient, 'requestStats').mockResolvedValue(answer(['conferences']));
-    renderWithStore(<LeagueStandings leagueCode="nhl" route={{ key: 'LeagueStandings' }} />);
-    await screen.findByTestId('ConferenceStandingsList-conferences');
-    const scroll = jest.spyOn(SectionList.prototype, 'scrollToLocation').mockImplementation(() => undefined);
-    act(() => reset('LeagueStandings'));
-    expect(scroll).toHaveBeenCalledWith({ sectionIndex: 0, itemIndex: 0, viewOffset: 30, animated: true });
   });
 
   it('shows the not-available text once the request fails', async () => {

@@ -77,8 +77,9 @@ function LeagueStandingsView({
     const list = shownKey ? lists.current[shownKey] : null;
     try {
       list?.scrollToLocation({
+        // Item 0 of a section is its header (the ad and the conference tag); item 1 is the first division.
         sectionIndex: 0,
-        itemIndex: 0,
+        itemIndex: 1,
         viewOffset: STANDINGS_RESET_OFFSET,
         animated: true,
       });

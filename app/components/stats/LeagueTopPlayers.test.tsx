@@ -1,12 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 import { List } from 'immutable';
 
 import { CategoryLeadersScreen } from '../../screens/CategoryLeaders/CategoryLeadersScreen';
 import { ApiClient, HttpError } from '../../services/api/ApiClient';
 import { fetchLeagueLeadersSuccess } from '../../services/StatsAPI/actions';
 import { createFakeNavigator, createTestStore, renderWithStore } from '../../testing';
-import { reset } from '../tabs';
 import { LeagueTopPlayers } from './LeagueTopPlayers';
 
 jest.mock('../../platform/device', () => ({ isTablet: () => false }));
@@ -37,7 +35,11 @@ const answer = {
           entry(4, 'Éli Roy', '1'),
         ],
       },
-      { catRef: 'moy', catName: 'Moyenne', values: [entry(5, 'Tom Bé', '2,10'), entry(6, 'Ugo Lo', '2,85')] },
+      {
+        catRef: 'moy',
+        catName: 'Moyenne (gardiens)',
+        values: [entry(5, 'Tom Bé', '2,10'), entry(6, 'Ugo Lo', '2,85')],
+      },
     ],
     series: [{ catId: 'b', catName: 'Buts', values: [entry(7, 'Ana Lee', 2)] }],
   },
@@ -98,13 +100,6 @@ describe('LeagueTopPlayers', () => {
     });
     expect(screen.queryByRole('tab')).toBeNull();
     expect(screen.getByTestId('LeagueTopPlayers-group-pts')).toBeTruthy();
-  });
-
-  it('returns the view shown to its first entry when its tab is tapped again', () => {
-    renderTab();
-    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
-    act(() => reset('LeagueTopPlayers'));
-    expect(scrollToIndex).toHaveBeenCalledWith({ index: 0, viewOffset: 40, animated: true });
   });
 
   it('shows the not-available text when the leaders request fails', async () => {

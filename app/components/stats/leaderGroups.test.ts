@@ -26,17 +26,36 @@ describe('leader order', () => {
       ['C', 'B', 'A'],
     ],
     [
-      'a category the service ranks lowest first (less is better)',
-      [entry('A', '2,10'), entry('B', 2.45), entry('C', '3,01')],
-      ['A', 'B', 'C'],
+      // The order the values arrive in decides nothing: an ascending answer of a points category is reversed.
+      'a higher-is-better category sent lowest first',
+      [entry('A', 9), entry('B', 12), entry('C', '31')],
+      ['C', 'B', 'A'],
     ],
   ])('sorts %s', (_name, values, expected) => {
     expect(names(orderedEntries(category(values)))).toEqual(expected);
   });
 
-  it('keeps the service order of a category marked lower-is-better', () => {
-    const values = [entry('A', 3), entry('B', 1), entry('C', 2)];
-    expect(names(orderedEntries(category(values, { betterValue: '<' })))).toEqual(['A', 'B', 'C']);
+  const unordered = [entry('A', '3,01'), entry('B', 2.45), entry('C', '2,10'), entry('D', 'n/d')];
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['marked "<"', { betterValue: '<' }, ['C', 'B', 'A', 'D']],
+    ['a goalie average, by name', { catId: 'moy', catName: 'Moyenne (gardiens)' }, ['C', 'B', 'A', 'D']],
+    [
+      'an earned-run average, by id',
+      { catRef: 'mpm', catId: undefined, catName: 'MPM' },
+      ['C', 'B', 'A', 'D'],
+    ],
+    [
+      'marked ">" whatever its name',
+      { betterValue: '>', catName: 'Moyenne (gardiens)' },
+      ['A', 'B', 'C', 'D'],
+    ],
+    [
+      'a batting average (higher is better)',
+      { catId: 'moy', catName: 'Moyenne au bâton' },
+      ['A', 'B', 'C', 'D'],
+    ],
+  ])('ranks a category %s', (_name, extra, expected) => {
+    expect(names(orderedEntries(category(unordered, extra)))).toEqual(expected);
   });
 
   it.each([

@@ -16,21 +16,32 @@ export function leaderNumber(value: unknown): number {
   return Number(value.trim().replace(',', '.'));
 }
 
-/** Values in increasing order (at least one step up): the service ranked a category where less is better. */
-function rankedLowestFirst(numbers: number[]): boolean {
-  if (numbers.some((n) => Number.isNaN(n))) return false;
-  let rises = false;
-  for (let i = 1; i < numbers.length; i += 1) {
-    if (numbers[i] < numbers[i - 1]) return false;
-    if (numbers[i] > numbers[i - 1]) rises = true;
-  }
-  return rises;
+const fold = (text: unknown): string =>
+  String(text ?? '')
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+
+/**
+ * The categories known to rank the smallest value first, by id or French name: a goalie's goals-against average
+ * and a pitcher's earned-run average. Every other category ranks the largest value first.
+ */
+const LOWER_IS_BETTER_IDS = new Set(['mpm', 'mba', 'gaa', 'era']);
+const LOWER_IS_BETTER_NAMES = [/moyenne.*gardien/, /points merites/, /buts alloues/];
+
+/** Whether a category ranks its smallest value first: its `betterValue` says so, else its kind is known to. */
+export function lowerIsBetter(category: LeaderCategory): boolean {
+  const betterValue = category.get('betterValue');
+  if (betterValue === '<') return true;
+  if (betterValue === '>') return false;
+  const id = fold(category.get('catId') ?? category.get('catRef'));
+  const name = fold(category.get('catName'));
+  return LOWER_IS_BETTER_IDS.has(id) || LOWER_IS_BETTER_NAMES.some((pattern) => pattern.test(name));
 }
 
 /**
- * A category's entries, highest value first, equal values in the service's order. A category marked as one
- * where less is better (`betterValue` "<"), or that the service already ranks from the lowest value up, keeps
- * the service's order: sorting it highest first would put the worst players on top.
+ * A category's entries, best first, equal values in the service's order: highest value first, lowest first for
+ * a category where less is better. The order the values arrive in decides nothing.
  */
 export function orderedEntries(category: LeaderCategory): LeaderEntry[] {
   const values = category.get('values');
@@ -38,8 +49,9 @@ export function orderedEntries(category: LeaderCategory): LeaderEntry[] {
     (entry): entry is LeaderEntry => Map.isMap(entry),
   );
   const numbers = entries.map((entry) => leaderNumber(entry.get('value')));
-  if (category.get('betterValue') === '<' || rankedLowestFirst(numbers)) return entries;
-  const rank = (n: number) => (Number.isNaN(n) ? -Infinity : n);
+  // Higher is better unless the category says otherwise; entries without a number rank last either way.
+  const sign = lowerIsBetter(category) ? -1 : 1;
+  const rank = (n: number) => (Number.isNaN(n) ? -Infinity : sign * n);
   return entries
     .map((entry, i) => ({ entry, n: rank(numbers[i]), i }))
     .sort((a, b) => (b.n === a.n ? a.i - b.i : b.n > a.n ? 1 : -1))

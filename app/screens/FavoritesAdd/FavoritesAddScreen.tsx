@@ -5,7 +5,6 @@ import { ErrorBoundary } from '../../components/base';
 import { FavoritesSearch, type SearchOutcome } from '../../components/favorites/FavoritesSearch';
 import { SectionsList } from '../../components/favorites/SectionsList';
 import type { SectionRow } from '../../components/favorites/sectionRows';
-import { GlobalMessageBar } from '../../components/GlobalMessageBar';
 import { TabContainer, type TabRoute, type TabSceneProps } from '../../components/tabs';
 import { secondaryBG } from '../../config/colors';
 import { translate } from '../../config/translations';
@@ -58,7 +57,6 @@ export function FavoritesAddScreen({ navigator }: ScreenProps<FavoritesAddProps>
       <FavoritesSearch onSearch={onSearch} />
       {search.searchText !== '' ? (
         <View style={styles.results}>
-          <GlobalMessageBar />
           <ErrorBoundary>
             <SectionsList
               teams={search.teamsFound}

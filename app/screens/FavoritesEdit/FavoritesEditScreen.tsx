@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BaseText } from '../../components/base';
 import {
+  editRowKey,
   ReorderableFavoritesList,
   type FavoriteKind,
 } from '../../components/favorites/ReorderableFavoritesList';
@@ -45,7 +46,7 @@ export function FavoritesEditScreen({ navigator }: ScreenProps<FavoritesEditProp
 
   const createDeletePressHandler = useCallback(
     (key: string, kind: FavoriteKind, name: string | undefined) => () => {
-      const row = [...teams, ...leagues, ...sports].find((entry) => String(entry.id ?? entry.teamId) === key);
+      const row = [...teams, ...leagues, ...sports].find((entry) => editRowKey(entry) === key);
       logEvent('favoris_supprimer_favoris', {
         event_category: 'compte',
         event_action: 'supprimer des favoris',

@@ -72,6 +72,21 @@ describe('section screen', () => {
         { type: 'test/getStandings', leagueCode: 'nhl' },
       ],
     ],
+    [
+      // A Euro team: no team id pushed and no team record (its league's teams are not loaded), only its mapping.
+      'a team known only by its section mapping',
+      {
+        id: 's8',
+        leagueCode: 'euro',
+        sectionMappings: [{ type: 'stats', leagueCode: 'euro', teamId: '801' }],
+      },
+      [
+        { type: 'test/getTeamCalendar', leagueCode: 'euro', teamId: 801 },
+        { type: 'test/getPlayers', leagueCode: 'euro', teamId: 801 },
+        { type: 'test/getArticles', id: 's8' },
+        { type: 'test/getStandings', leagueCode: 'euro' },
+      ],
+    ],
     ['a section without league or team', { id: 's9' }, [{ type: 'test/getArticles', id: 's9' }]],
   ])('asks for the statistics of %s 1500 ms after opening', (_name, props, expected) => {
     const { store } = open(props);

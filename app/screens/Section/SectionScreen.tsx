@@ -97,6 +97,25 @@ function mappingsOf(value: SectionScreenProps['sectionMappings']): List<SectionM
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
+const presentId = (value: unknown): value is number | string =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+
+/**
+ * The statistics team of a team section: the pushed `teamId`, else the section's team record's, else the team
+ * of the section's first mapping (a team whose league's teams are not loaded, such as a Euro team, has no
+ * record yet but its mapping names it).
+ */
+export function knownTeamIdOf(
+  teamId: unknown,
+  teamObject: TeamRecord | undefined,
+  mappings: List<SectionMapping> | undefined,
+): number | string | undefined {
+  for (const candidate of [teamId, teamObject?.get('teamId'), mappings?.first()?.get('teamId')]) {
+    if (presentId(candidate)) return /^\d+$/.test(String(candidate)) ? Number(candidate) : candidate;
+  }
+  return undefined;
+}
+
 /** The team the alert settings are about: the statistics team when known, else the pushed props. */
 export function notificationsTeam(
   teamObject: TeamRecord | undefined,
@@ -153,9 +172,12 @@ export function createSectionScreen(kind: SectionKind) {
       })),
     );
 
+    const sectionMappings = useMemo(() => mappingsOf(props.sectionMappings), [props.sectionMappings]);
+    // One team for the fetches and every tab: the roster and schedule tabs read the team the fetches asked for.
+    const knownTeamId = knownTeamIdOf(teamId, teamObject, sectionMappings);
+
     useDelayedFetches(() => {
-      const knownTeamId = teamId ?? (teamObject?.get('teamId') as number | undefined);
-      if (leagueCode && knownTeamId !== undefined && knownTeamId !== null && knownTeamId !== '') {
+      if (leagueCode && knownTeamId !== undefined) {
         void dispatch(getTeamCalendar(leagueCode, knownTeamId));
         void dispatch(getPlayers(leagueCode, knownTeamId));
       }
@@ -186,11 +208,10 @@ export function createSectionScreen(kind: SectionKind) {
       if (event.type === 'ScreenChangedEvent' && event.id === 'bottomTabReselected') navigator.popToRoot();
     });
 
-    const sectionMappings = useMemo(() => mappingsOf(props.sectionMappings), [props.sectionMappings]);
     const dfpPath = textOf(section?.get('dfpPath'));
     const extraProps = useMemo(
-      () => ({ id, teamObject, leagueCode, teamId, logo, sectionMappings, dfpPath }),
-      [id, teamObject, leagueCode, teamId, logo, sectionMappings, dfpPath],
+      () => ({ id, teamObject, leagueCode, teamId: knownTeamId, logo, sectionMappings, dfpPath }),
+      [id, teamObject, leagueCode, knownTeamId, logo, sectionMappings, dfpPath],
     );
 
     return (

@@ -86,6 +86,15 @@ describe('favorites selectors', () => {
     expect(selectFavoritesNumber()(state)).toBe(5);
   });
 
+  it.each<[string, number | string]>([
+    ['its statistics id (a number, as the sports list stores it)', 3],
+    ['its section id (a text)', 's-cf'],
+  ])('lists a team stored under %s as its section, with its name and tabs', (_name, key) => {
+    const [entry] = selectFavoritedTeams()(stateWith([favoriteSection(key, 'teams')]));
+    // The same entry either way: the section's id and name, the team's fields, and the key as stored.
+    expect(entry).toMatchObject({ id: 's-cf', name: 'Le CF', teamId: 3, nickname: 'CF', favoriteKey: key });
+  });
+
   it('lists a section favorite only while its section is loaded, and still counts it', () => {
     const state = stateWith([
       favoriteSection('l-cfl', 'leagues'),

@@ -94,11 +94,15 @@ export const selectFavoritedSports = () =>
   createSelector([selectSportsFavoritesState(), selectSportsMap()], favoritedSections);
 
 /**
- * The favorite teams as plain records with their `order`, sorted by it:
+ * The favorite teams as plain records with their `order` and the `favoriteKey` they are stored under, sorted by
+ * `order`:
  * - a key that names a team section gives that section, merged with the TeamRecord of its first section
  *   mapping's `teamId` (the team's fields win);
+ * - a statistics team id (a number, as the sports list's rows store it) that a team section's mapping names
+ *   gives that section merged the same way, so that the team opens as it does from the sports list, with its
+ *   section's tabs and name;
  * - otherwise a key whose text form is a statistics team id gives that TeamRecord;
- * - a key that resolves to neither is not listed.
+ * - a key that resolves to none of these is not listed.
  */
 export const selectFavoritedTeams = () =>
   createSelector(
@@ -106,18 +110,29 @@ export const selectFavoritedTeams = () =>
     (favorites, teamSections, allTeams): FavoriteEntry[] => {
       const sections: Keyed = teamSections ?? Map();
       const teams: Keyed = allTeams ?? Map();
+      const sectionByTeamId = new globalThis.Map<string, unknown>();
+      sections.forEach((section) => {
+        const teamId = firstMappingTeamId(section);
+        if (teamId !== undefined && !sectionByTeamId.has(teamId)) sectionByTeamId.set(teamId, section);
+      });
       const entries: FavoriteEntry[] = [];
       favorites.forEach((order, key) => {
         // Section ids are texts: only a text key can name a team section.
-        const section = typeof key === 'string' ? sections.get(key) : undefined;
+        const section =
+          (typeof key === 'string' ? sections.get(key) : undefined) ?? sectionByTeamId.get(String(key));
         if (section !== undefined) {
           const mappedTeamId = firstMappingTeamId(section);
           const team = mappedTeamId === undefined ? undefined : teams.get(mappedTeamId);
-          entries.push({ ...toPlain(section), ...(team === undefined ? {} : toPlain(team)), order });
+          entries.push({
+            ...toPlain(section),
+            ...(team === undefined ? {} : toPlain(team)),
+            order,
+            favoriteKey: key,
+          });
           return;
         }
         const team = teams.get(String(key));
-        if (team !== undefined) entries.push({ ...toPlain(team), order });
+        if (team !== undefined) entries.push({ ...toPlain(team), order, favoriteKey: key });
       });
       return byOrder(entries);
     },

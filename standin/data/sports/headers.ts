@@ -74,6 +74,16 @@ const identity = [
   h('joueur', 'Joueur', 'Joueur', { mobile: true }),
 ];
 
+/** Leagues whose roster answers name the player in the first column, before the jersey number. */
+const NAME_FIRST_LEAGUES = new Set(['nfl']);
+
+/** A roster category's columns as a league's answers order them. */
+export function rosterHeadersOf(leagueCode: string, headers: Header[]): Header[] {
+  if (!NAME_FIRST_LEAGUES.has(leagueCode)) return headers;
+  const name = headers.filter((header) => header.key === 'joueur');
+  return [...name, ...headers.filter((header) => header.key !== 'joueur')];
+}
+
 /** The roster categories of a sport, each with its columns. Some columns have no `mobile` flag at all. */
 export function rosterCategories(sport: SportKey): Category[] {
   switch (sport) {

@@ -5,6 +5,7 @@ import { addDays, daysBetween } from './days';
 import {
   leaderCategories,
   rosterCategories,
+  rosterHeadersOf,
   standingsHeaders,
   teamStatsHeaders,
   type Header,
@@ -413,7 +414,7 @@ export class Statistics {
       teamId,
       playerCategories: rosterCategories(league.sport).map((category) => ({
         categoryName: category.name,
-        entetes: category.headers,
+        entetes: rosterHeadersOf(leagueCode, category.headers),
         players: players
           .filter((player) => player.category === category.name)
           .map((p) => this.playerRow(p, league)),
