@@ -1,13 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './helpers';
+import { LIVE_TAB, signInDirectSubscriber } from './liveTab';
 
 // The pages inside the inner tabs scroll with the wheel and reach their end above the bottom tab bar. A click
 // proves nothing here (Playwright scrolls any ancestor with hidden overflow to reach its target): these tests
 // turn the wheel over the page and measure where things land.
-
-const LIVE_TAB = 'tab-3';
-const SUBSCRIBER = { email: 'marie.tremblay@exemple.ca', password: 'Hockey-2024' };
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -54,17 +52,6 @@ async function openLiveTab(page: Page, address = '/') {
   await expect(page.getByTestId('DirectTVContainer')).toBeVisible();
 }
 
-/** The sign-in screen has no opener in the app: the test hook pushes it over the live tab. */
-async function signInDirect(page: Page) {
-  await page.waitForFunction(() => Boolean(window.__kel?.navigation));
-  await page.evaluate(() => window.__kel!.navigation!.push('RIRAduzaz.Authentication'));
-  await page.getByTestId('Authentication-email').fill(SUBSCRIBER.email);
-  await page.getByTestId('Authentication-password').fill(SUBSCRIBER.password);
-  await page.waitForTimeout(600);
-  await page.getByTestId('Authentication-login').click();
-  await expect(page.getByTestId('LoginContainer')).toBeHidden({ timeout: 10_000 });
-}
-
 test.describe('the live tab', () => {
   test('the container stays inside the screen, on a phone and a tablet', async ({ page }) => {
     for (const viewport of [
@@ -85,7 +72,7 @@ test.describe('the live tab', () => {
       page,
     }) => {
       await openLiveTab(page);
-      await signInDirect(page);
+      await signInDirectSubscriber(page);
       const home = page.getByTestId('LiveTVHomePage');
       const cards = page.getByTestId('LiveChannelCard');
       await expect(cards).toHaveCount(3);
