@@ -87,6 +87,68 @@ test('a final game: header, summary, a scroll shrinks the pinned block from 190 
   await page.screenshot({ path: 'test-results/game-final-stats.png' });
 });
 
+/** The vertical scroll offset of a tab's list, read in the page. */
+function listOffset(page: Page, tab: 'EventSummary' | 'EventStatistics'): Promise<number> {
+  return page.evaluate((id) => {
+    const root = document.querySelector(`[data-testid="${id}"]`);
+    const lists = [...(root?.querySelectorAll('*') ?? [])].filter(
+      (node) =>
+        /(auto|scroll)/.test(getComputedStyle(node).overflowY) && node.scrollHeight > node.clientHeight,
+    );
+    return lists[0]?.scrollTop ?? -1;
+  }, tab);
+}
+
+async function wheelTo(page: Page, tab: 'EventSummary' | 'EventStatistics', delta: number): Promise<number> {
+  await page.mouse.move(195, 600);
+  await page.mouse.wheel(0, delta);
+  await expect.poll(() => listOffset(page, tab)).toBeGreaterThan(delta / 2);
+  await page.waitForTimeout(200);
+  return listOffset(page, tab);
+}
+
+test('switching tabs: a tab scrolled less than 90 comes back to its top under the expanded header, one scrolled further stays', async ({
+  page,
+}) => {
+  await page.goto('/?device=phone');
+  const game = await findGame(page, 4);
+  await openGame(page, { ...camel(game), leagueCode: 'nhl' });
+  await expect(page.getByTestId('EventSummary-lineScore').first()).toBeVisible();
+  const pinned = page.getByTestId('EventDetails-pinned');
+  const pinnedBottom = async () => {
+    const found = (await pinned.boundingBox())!;
+    return found.y + found.height;
+  };
+
+  // Summary a little scrolled, to the statistics and back: the summary is at its top again.
+  const summaryOffset = await wheelTo(page, 'EventSummary', 50);
+  expect(summaryOffset).toBeLessThan(90);
+  await page.getByTestId('EventDetails-tab-1').click();
+  await page.getByTestId('EventDetails-tab-0').click();
+  await expect.poll(() => listOffset(page, 'EventSummary')).toBe(0);
+  await expect.poll(async () => Math.round((await pinned.boundingBox())!.height)).toBe(190);
+  const lineScore = (await page.getByTestId('EventSummary-lineScore').first().boundingBox())!;
+  expect(lineScore.y).toBeGreaterThanOrEqual((await pinnedBottom()) - 1);
+
+  // The same for the statistics tab.
+  await page.getByTestId('EventDetails-tab-1').click();
+  await expect(page.getByTestId('EventStatistics-away')).toBeVisible();
+  expect(await wheelTo(page, 'EventStatistics', 60)).toBeLessThan(90);
+  await page.getByTestId('EventDetails-tab-0').click();
+  await page.getByTestId('EventDetails-tab-1').click();
+  await expect.poll(() => listOffset(page, 'EventStatistics')).toBe(0);
+  const away = (await page.getByTestId('EventStatistics-away').boundingBox())!;
+  expect(away.y).toBeGreaterThanOrEqual((await pinnedBottom()) - 1);
+
+  // Scrolled past the collapse, a tab keeps its place and its collapsed header.
+  const farOffset = await wheelTo(page, 'EventStatistics', 400);
+  await page.getByTestId('EventDetails-tab-0').click();
+  await page.getByTestId('EventDetails-tab-1').click();
+  expect(await listOffset(page, 'EventStatistics')).toBe(farOffset);
+  await expect.poll(async () => Math.round((await pinned.boundingBox())!.height)).toBe(80);
+  await page.screenshot({ path: 'test-results/game-tab-switch.png' });
+});
+
 test('an upcoming game shows the pre-game summary and asks for the standings', async ({ page, standin }) => {
   await page.goto('/?device=phone');
   const game = await findGame(page, 1);

@@ -8,10 +8,7 @@ import { withOrientation, type OrientationProps } from '../orientation/withOrien
 import { TaggedSectionList } from '../ui';
 import { boxScoreSections, type BoxCategory, type BoxSection } from './boxScoreModel';
 import { BoxScoreTables } from './BoxScoreTables';
-import { PINNED_EXPANDED_HEIGHT, useTabList, type EventTabListProps } from './eventTabs';
-
-/** The expanded header plus the first section's tag. */
-const REINITIALIZE_OFFSET = PINNED_EXPANDED_HEIGHT + 38;
+import { useTabList, type EventTabListProps } from './eventTabs';
 
 export type EventStatisticsProps = EventTabListProps & { stats?: unknown } & Partial<OrientationProps>;
 
@@ -28,7 +25,7 @@ function EventStatisticsView({
   handleRef,
   isTablet = false,
 }: EventStatisticsProps) {
-  const list = useTabList<BoxCategory[], BoxSection>(handleRef, REINITIALIZE_OFFSET);
+  const list = useTabList<BoxCategory[], BoxSection>(handleRef);
   const sections = useMemo(() => boxScoreSections(stats, isTablet), [stats, isTablet]);
   const keyExtractor = useCallback((_item: BoxCategory[], index: number) => String(index), []);
   if (!sections) {

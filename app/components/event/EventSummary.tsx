@@ -7,7 +7,7 @@ import { BaseText, ErrorBoundary, FallbackMessage, UnscaledText } from '../base'
 import { withOrientation, type OrientationProps } from '../orientation/withOrientation';
 import { StatsTable, FIT, STRETCH, type HeaderCell, type RowCell } from '../stats/StatsTable';
 import { TaggedSectionList } from '../ui';
-import { PINNED_EXPANDED_HEIGHT, useTabList, type EventTabListProps } from './eventTabs';
+import { useTabList, type EventTabListProps } from './eventTabs';
 import {
   summarySections,
   type LeaderLine,
@@ -203,7 +203,7 @@ function EventSummaryView({
   listHeader,
   isTablet = false,
 }: EventSummaryProps) {
-  const list = useTabList<SummaryItem, SummarySection>(handleRef, PINNED_EXPANDED_HEIGHT);
+  const list = useTabList<SummaryItem, SummarySection>(handleRef);
   const sections = useMemo(
     () =>
       summarySections({

@@ -22,23 +22,19 @@ export type EventTabListProps = {
 };
 
 /**
- * The tab's section list, with `reInitialize` handed to the game screen: back to the first item, `viewOffset`
- * below the top, without animation. A list not laid out yet cannot scroll; that is ignored.
+ * The tab's section list, with `reInitialize` handed to the game screen: back to the list's very top (the
+ * stories of its header and the first section under the expanded header), without animation.
  */
-export function useTabList<ItemT, SectionT>(handleRef: Ref<EventTabHandle> | undefined, viewOffset: number) {
+export function useTabList<ItemT, SectionT>(handleRef: Ref<EventTabHandle> | undefined) {
   const list = useRef<SectionList<ItemT, SectionT>>(null);
   useImperativeHandle(
     handleRef,
     () => ({
       reInitialize() {
-        try {
-          list.current?.scrollToLocation({ sectionIndex: 0, itemIndex: 0, viewOffset, animated: false });
-        } catch {
-          // Nothing laid out to scroll to.
-        }
+        list.current?.getScrollResponder()?.scrollTo({ x: 0, y: 0, animated: false });
       },
     }),
-    [viewOffset],
+    [],
   );
   return list;
 }

@@ -68,6 +68,10 @@ const NO_ARTICLES: readonly never[] = [];
 
 const leftStraight = Platform.OS === 'android';
 
+// The phases swipe on phones (a native pager inside the section's pager). In a browser the two pan pagers
+// nest badly (a drag moves the pages without settling the index), so there the labels switch them.
+const PHASES_SWIPE = Platform.OS !== 'web';
+
 function ViewAllButton({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   return (
     <TouchableRow onPress={onPress} backgroundColor={secondaryBG} noShadow testID={testID}>
@@ -346,6 +350,9 @@ function TeamHomePage(props: TeamHomeViewProps) {
             index={shownIndex}
             onIndexChange={setPhaseIndex}
             renderScene={renderPhase}
+            swipeEnabled={PHASES_SWIPE}
+            fitContent
+            look="separated"
             testID="TeamHome-phases"
           />
         </ErrorBoundary>

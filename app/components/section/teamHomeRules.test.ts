@@ -56,6 +56,18 @@ describe('phase leaders', () => {
     expect(phaseLeaders(leaders, 1)?.map((leader) => leader.fullName)).toEqual(['Léo Tremblay', 'Sam Gagné']);
   });
 
+  it('keys apart one player who leads two categories', () => {
+    const twice = fromJS({
+      eventTypes: EVENT_TYPES,
+      saison: [
+        { playerId: 10105, description: 'Buts', fullName: 'Léo Tremblay', value: 12 },
+        { playerId: 10105, description: 'Points', fullName: 'Léo Tremblay', value: 30 },
+      ],
+    }) as unknown as EventTypedRecord;
+    const keys = phaseLeaders(twice, 1)!.map((leader) => leader.key);
+    expect(new Set(keys).size).toBe(2);
+  });
+
   it('has no block for a phase without leaders', () => {
     expect(phaseLeaders(leaders, 2)).toBeUndefined();
     expect(phaseLeaders(leaders, 9)).toBeUndefined();

@@ -74,18 +74,21 @@ export function phaseLeaders(
   if (!type) return undefined;
   const list = teamLeaders.get(text(type.get('key')));
   if (!List.isList(list)) return undefined;
-  return (list as List<Readable>)
-    .filter((entry) => {
-      const value = entry?.get('value');
-      return value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
-    })
-    .map((entry, index) => ({
-      key: `${text(entry?.get('playerId')) || index}`,
-      description: text(entry?.get('description')),
-      fullName: text(entry?.get('fullName')),
-      value: text(entry?.get('value')),
-    }))
-    .toArray();
+  return (
+    (list as List<Readable>)
+      .filter((entry) => {
+        const value = entry?.get('value');
+        return value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
+      })
+      // One player may lead several categories: the position keeps the keys apart.
+      .map((entry, index) => ({
+        key: `${index}-${text(entry?.get('playerId'))}`,
+        description: text(entry?.get('description')),
+        fullName: text(entry?.get('fullName')),
+        value: text(entry?.get('value')),
+      }))
+      .toArray()
+  );
 }
 
 export type StandingsExcerpt = {

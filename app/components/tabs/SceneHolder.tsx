@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../config/colors';
@@ -8,33 +8,26 @@ export type SceneHolderProps = {
   display: boolean;
   /** Background of the loading state shown until the tab is first visited. */
   loaderBgColor?: string;
-  /** The scene follows the pager's width when the window turns. */
+  /** The scene follows the pager's width when the window turns (the pager sizes every page). */
   resizeWithOrientation?: boolean;
-  width: number;
   children: ReactNode;
 };
 
-/**
- * Holds one page of the pager. A scene is built the first time its tab becomes active and kept from then
- * on, so that switching back keeps its state; before that, a loading state fills the page.
- */
-export function SceneHolder({ display, loaderBgColor, width, children }: SceneHolderProps) {
-  const [built, setBuilt] = useState(display);
-  if (display && !built) setBuilt(true);
+/** Holds one built page of the pager (the pager sizes it and hides it from assistive technology when not shown). */
+export function SceneHolder({ children }: SceneHolderProps) {
+  return <View style={styles.page}>{children}</View>;
+}
+
+/** What a page shows until its tab is first visited. */
+export function SceneLoader({ loaderBgColor }: { loaderBgColor?: string }) {
   return (
-    <View style={[styles.page, { width }]}>
-      {built ? (
-        children
-      ) : (
-        <View style={[styles.loading, { backgroundColor: loaderBgColor ?? colors.transparent }]}>
-          <ActivityIndicator />
-        </View>
-      )}
+    <View style={[styles.page, styles.loading, { backgroundColor: loaderBgColor ?? colors.transparent }]}>
+      <ActivityIndicator />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loading: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -134,7 +134,7 @@ export const ScrollingTabBar = memo(function ScrollingTabBar({
           <TouchableOpacity
             testID={`TabBar-${route.key}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tabIndex === index }}
+            aria-selected={tabIndex === index}
             onPress={() => onPress(tabIndex)}
           >
             <TabPill active={tabIndex === index} text={route.title} tabTextStyle={tabTextStyle} />

@@ -204,20 +204,26 @@ describe('TabContainer', () => {
     expect(onTabChange).toHaveBeenCalledWith(1);
   });
 
-  it('follows a swipe of the pager', () => {
+  // The phones' pager is the native pager view: a swipe ends with the page it selected.
+  const pager = () =>
+    screen.UNSAFE_root.findAll(
+      (node: { props: Record<string, unknown> }) => typeof node.props.onPageSelected === 'function',
+    )[0];
+
+  it('follows a swipe of the pager and builds a swiped-to scene the first time it shows', () => {
     const { onTabChange } = renderContainer();
-    const pager = screen.getByTestId('TabContainer-pager');
-    fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
-    fireEvent(pager, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 800, y: 0 } } });
+    expect(screen.queryByText('scène LeagueStandings')).toBeNull();
+    fireEvent(pager(), 'pageSelected', { nativeEvent: { position: 2 } });
     expect(activeKey()).toBe('LeagueStandings');
     expect(onTabChange).toHaveBeenCalledWith(2);
+    expect(screen.getByText('scène LeagueStandings')).toBeTruthy();
   });
 
   it('lets a scene turn swiping off', () => {
     renderContainer({
       routes: [{ key: 'Slider', label: 'Vidéos', component: SwipeLockingScene }, ...routes.slice(1)],
     });
-    expect(screen.getByTestId('TabContainer-pager').props.scrollEnabled).toBe(false);
+    expect(pager().props.scrollEnabled).toBe(false);
   });
 
   it('contains a failing scene in its own page', () => {

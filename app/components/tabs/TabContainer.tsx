@@ -11,17 +11,15 @@ import {
 import {
   Dimensions,
   Platform,
-  ScrollView,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
+  type Animated,
   type StyleProp,
   type TextStyle,
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { setupLock, unlock } from '../orientation/orientationLock';
 import { isTablet } from '../../platform/device';
@@ -29,7 +27,7 @@ import type { Navigator, NavigatorEvent } from '../../navigation/types';
 import { ErrorBoundary } from '../base/ErrorBoundary';
 import { GlobalMessageBar } from '../GlobalMessageBar/GlobalMessageBar';
 import { reset } from './reInitializeRegistry';
-import { SceneHolder } from './SceneHolder';
+import { SceneHolder, SceneLoader } from './SceneHolder';
 import { ScrollingTabBar } from './ScrollingTabBar';
 import { SwipeContext } from './SwipeContext';
 import { useReInitialize } from './useReInitialize';
@@ -37,8 +35,9 @@ import { useReInitialize } from './useReInitialize';
 /** Tabs whose content needs room: on a phone they let the device turn to landscape. */
 export const WIDE_TAB_KEYS: ReadonlySet<string> = new Set(['TeamCalendar', 'LeagueStandings', 'TeamPlayers']);
 
-/** Time without scroll events after which a pager scroll counts as settled (the web has no momentum event). */
-const PAGER_SETTLE_MS = 120;
+/** Height of the bar above the pager and of the navigation bar, for the pager's first layout. */
+const TAB_BAR_HEIGHT = 34;
+const NAVIGATION_BAR_HEIGHT = Platform.OS === 'ios' ? 64 : 56;
 
 /** Returns an action that switches to the tab of a route key, as a press on that tab would. */
 export type ChangeTab = (key: string) => () => void;
@@ -58,6 +57,9 @@ export type TabViewRoute = TabRoute & { title: string };
 /** What every scene receives, after the container's `extraProps`. */
 export type TabSceneProps = {
   route: TabViewRoute;
+  /** The pager's position, in pages (fractional while it moves), and its size. */
+  position?: Animated.AnimatedInterpolation<number>;
+  layout?: SceneRendererProps['layout'];
   /** Switches to the tab of a route key. */
   jumpTo: (key: string) => void;
   id?: string;
@@ -86,10 +88,13 @@ export type TabContainerProps = {
 
 const EMPTY_EXTRA: Record<string, unknown> = {};
 
-/** The pager's width before its first layout: the window's short side. */
-function initialPageWidth(): number {
+/** The pager's size before its first layout: the window's short side wide, in portrait under the bars. */
+function initialLayout(): { width: number; height: number } {
   const { width, height } = Dimensions.get('window');
-  return Math.min(width, height);
+  return {
+    width: Math.min(width, height),
+    height: Math.max(width, height) - TAB_BAR_HEIGHT - NAVIGATION_BAR_HEIGHT,
+  };
 }
 
 function chooseLock(route: TabRoute | undefined): void {
@@ -97,10 +102,9 @@ function chooseLock(route: TabRoute | undefined): void {
   else void setupLock();
 }
 
-type TabPageProps = {
+type TabPageProps = Pick<SceneRendererProps, 'position' | 'layout'> & {
   route: TabViewRoute;
   display: boolean;
-  width: number;
   loaderBgColor?: string;
   resizeWithOrientation: boolean;
   extraProps: Record<string, unknown>;
@@ -111,8 +115,9 @@ type TabPageProps = {
 
 const TabPage = memo(function TabPage({
   route,
+  position,
+  layout,
   display,
-  width,
   loaderBgColor,
   resizeWithOrientation,
   extraProps,
@@ -125,7 +130,6 @@ const TabPage = memo(function TabPage({
   return (
     <SceneHolder
       display={display}
-      width={width}
       loaderBgColor={loaderBgColor}
       resizeWithOrientation={resizeWithOrientation}
     >
@@ -133,6 +137,8 @@ const TabPage = memo(function TabPage({
         <Scene
           route={route}
           jumpTo={jumpTo}
+          position={position}
+          layout={layout}
           {...extraRest}
           id={route.overrideId ?? (extraId as string | undefined)}
           changeTab={changeTab}
@@ -144,8 +150,10 @@ const TabPage = memo(function TabPage({
 });
 
 /**
- * A row of inner tabs over a swipeable pager of scenes, with the global message bar between them. Tapping the
- * active tab returns its content to its initial view; on a phone the wide tabs let the device turn.
+ * A row of inner tabs over a swipeable pager of scenes (react-native-tab-view: a native pager on phones, a
+ * pan-driven one on the web), with the global message bar between them. A scene is built the first time its
+ * tab is shown and kept from then on. Tapping the active tab returns its content to its initial view; on a
+ * phone the wide tabs let the device turn.
  */
 export function TabContainer({
   routes,
@@ -165,9 +173,7 @@ export function TabContainer({
 }: TabContainerProps): ReactElement {
   const [index, setIndex] = useState(0);
   const [swipeEnabled, setSwipeEnabled] = useState(true);
-  const [pageWidth, setPageWidth] = useState(initialPageWidth);
-  const pagerRef = useRef<ScrollView>(null);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [firstLayout] = useState(initialLayout);
 
   const viewRoutes = useMemo<TabViewRoute[]>(
     () => routes.map((route) => ({ ...route, title: route.label })),
@@ -218,92 +224,68 @@ export function TabContainer({
     };
   }, [navigator]);
 
-  // After a change of tab: bring its page into view and, on a phone, choose the lock for it.
+  // After a change of tab, on a phone, choose the lock for it. The pager follows the index by itself, also
+  // when the index changes while the screen is hidden.
   const shownIndex = useRef(activeIndex);
   useEffect(() => {
     if (shownIndex.current === activeIndex) return;
     shownIndex.current = activeIndex;
-    pagerRef.current?.scrollTo({ x: activeIndex * pageWidth, animated: true });
     if (!isTablet()) chooseLock(viewRoutes[activeIndex]);
     // Only a change of the active tab does this.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [activeIndex]);
 
-  // A new page width (the window turned, the parent changed): keep the active page in place.
-  useEffect(() => {
-    pagerRef.current?.scrollTo({ x: latest.current.index * pageWidth, animated: false });
-  }, [pageWidth]);
-
-  useEffect(
-    () => () => {
-      if (settleTimer.current) clearTimeout(settleTimer.current);
-    },
-    [],
+  const navigationState = useMemo(
+    () => ({ index: activeIndex, routes: viewRoutes }),
+    [activeIndex, viewRoutes],
   );
 
-  const settle = (x: number) => {
-    if (pageWidth <= 0) return;
-    const page = Math.round(x / pageWidth);
-    if (page !== latest.current.index && latest.current.routes[page]) changeIndex(page);
-  };
+  const renderTabBar = () => (
+    <>
+      <ScrollingTabBar
+        routes={viewRoutes}
+        index={activeIndex}
+        onPress={changeIndex}
+        shouldAnimate={shouldAnimate}
+        shouldAnimateWithDelay={shouldAnimateWithDelay}
+        centered={centered}
+        tabTextStyle={tabTextStyle}
+      />
+      <GlobalMessageBar />
+    </>
+  );
 
-  const onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (Platform.OS !== 'web') return;
-    const { x } = event.nativeEvent.contentOffset;
-    if (settleTimer.current) clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => settle(x), PAGER_SETTLE_MS);
-  };
+  const renderScene = ({ route, position, layout }: SceneRendererProps & { route: TabViewRoute }) => (
+    <TabPage
+      route={route}
+      position={position}
+      layout={layout}
+      display={route.key === viewRoutes[activeIndex]?.key}
+      loaderBgColor={loaderBgColor}
+      resizeWithOrientation={resizeWithOrientation}
+      extraProps={extraProps}
+      changeTab={changeTab}
+      jumpTo={jumpTo}
+      navigator={navigator}
+    />
+  );
 
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    settle(event.nativeEvent.contentOffset.x);
-
-  const onPagerLayout = (event: LayoutChangeEvent) => {
-    const { width } = event.nativeEvent.layout;
-    if (width > 0 && width !== pageWidth) setPageWidth(width);
-  };
+  const renderLazyPlaceholder = () => <SceneLoader loaderBgColor={loaderBgColor} />;
 
   return (
     <SwipeContext.Provider value={setSwipeEnabled}>
       <View {...tabViewProps} testID={testID} style={[styles.container, style]}>
-        <ScrollingTabBar
-          routes={viewRoutes}
-          index={activeIndex}
-          onPress={changeIndex}
-          shouldAnimate={shouldAnimate}
-          shouldAnimateWithDelay={shouldAnimateWithDelay}
-          centered={centered}
-          tabTextStyle={tabTextStyle}
-        />
-        <GlobalMessageBar />
-        <ScrollView
-          ref={pagerRef}
-          testID="TabContainer-pager"
-          horizontal
-          pagingEnabled
-          scrollEnabled={swipeEnabled}
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={onPagerScroll}
-          onMomentumScrollEnd={onMomentumScrollEnd}
-          onLayout={onPagerLayout}
+        <TabView
+          navigationState={navigationState}
+          onIndexChange={changeIndex}
+          renderScene={renderScene}
+          renderTabBar={renderTabBar}
+          lazy
+          renderLazyPlaceholder={renderLazyPlaceholder}
+          swipeEnabled={swipeEnabled}
+          initialLayout={firstLayout}
           style={styles.pager}
-          contentContainerStyle={styles.pages}
-        >
-          {viewRoutes.map((route, routeIndex) => (
-            <TabPage
-              key={route.key}
-              route={route}
-              display={routeIndex === activeIndex}
-              width={pageWidth}
-              loaderBgColor={loaderBgColor}
-              resizeWithOrientation={resizeWithOrientation}
-              extraProps={extraProps}
-              changeTab={changeTab}
-              jumpTo={jumpTo}
-              navigator={navigator}
-            />
-          ))}
-        </ScrollView>
+        />
       </View>
     </SwipeContext.Provider>
   );
@@ -313,5 +295,4 @@ export function TabContainer({
 const styles = StyleSheet.create({
   container: { flex: 1 },
   pager: { flex: 1 },
-  pages: { flexGrow: 1 },
 });

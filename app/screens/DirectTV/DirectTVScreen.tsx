@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { FlexView } from '../../components/base';
 import { setupLock } from '../../components/orientation/orientationLock';
@@ -61,7 +61,7 @@ export function DirectTVScreen({ navigator }: ScreenProps) {
 
   return (
     <LiveTabShownContext.Provider value={shown}>
-      <FlexView testID="DirectTVContainer">
+      <FlexView testID="DirectTVContainer" style={styles.fill}>
         <TabContainer
           routes={routes}
           navigator={navigator}
@@ -76,3 +76,7 @@ export function DirectTVScreen({ navigator }: ScreenProps) {
     </LiveTabShownContext.Provider>
   );
 }
+
+// Growing alone would let the container take its content's height (taller than the screen on the web), and no
+// page could scroll: the container is bounded by the screen.
+const styles = StyleSheet.create({ fill: { flex: 1 } });

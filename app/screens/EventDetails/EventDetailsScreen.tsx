@@ -1,5 +1,14 @@
 import { Map } from 'immutable';
-import { Component, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Component,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   StyleSheet,
@@ -14,7 +23,7 @@ import { EventHeader, HeaderArticles, type HeaderEvent } from '../../components/
 import { EventStatistics } from '../../components/event/EventStatistics';
 import { EventSummary } from '../../components/event/EventSummary';
 import { PINNED_EXPANDED_HEIGHT, type EventTabHandle } from '../../components/event/eventTabs';
-import { COLLAPSE_OFFSET, shrinking } from '../../components/event/headerRules';
+import { shrinking } from '../../components/event/headerRules';
 import { setupLock, unlock } from '../../components/orientation/orientationLock';
 import { withOrientation, type OrientationProps } from '../../components/orientation/withOrientation';
 import { CenteredLoader, ErrorMessage } from '../../components/ui';
@@ -26,7 +35,7 @@ import type { EventFields } from '../../services/StatsAPI/records';
 import { getEventDetails, getStandings } from '../../services/StatsAPI/thunks';
 import { selectTeamLeaders, selectTeamSmallStatsWithRank } from '../../services/Teams/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { eventDetailsView, isBeforeGame } from './eventDetailsState';
+import { eventDetailsView, isBeforeGame, returnsToTopOnSwitch } from './eventDetailsState';
 
 export type EventDetailsProps = Partial<EventFields> & { eventId: number; leagueCode: string } & Record<
     string,
@@ -145,17 +154,24 @@ function EventDetailsView({ navigator, isTablet = false, ...opening }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The tab to bring back to its top once it is shown: a hidden list cannot be scrolled.
+  const toTop = useRef<number | null>(null);
   const selectTab = useCallback(
     (next: number) => {
       if (next === index) return;
-      setIndex(next);
-      if (scrolls[next].offset < COLLAPSE_OFFSET) {
+      if (returnsToTopOnSwitch(scrolls[next].offset)) {
         scrolls[next].reset();
-        (next === 0 ? summaryHandle : statisticsHandle).current?.reInitialize();
+        toTop.current = next;
       }
+      setIndex(next);
     },
     [index, scrolls],
   );
+  useLayoutEffect(() => {
+    if (toTop.current !== index) return;
+    toTop.current = null;
+    (index === 0 ? summaryHandle : statisticsHandle).current?.reInitialize();
+  }, [index]);
 
   const onScrolls = useMemo(
     () =>
