@@ -34,7 +34,7 @@ export function headerOptions(
     label?: string;
     /** The screen is the first of its stack... */
     stackRoot?: boolean;
-    /** ...of a modal: it has no back button (the modal's own buttons close it). */
+    /** ...of a modal: a modal root with its own text button has no back button (that button closes it). */
     modal?: boolean;
   } = {},
 ): NativeStackNavigationOptions {
@@ -94,7 +94,9 @@ export function headerOptions(
     options.headerLeft = () => (
       <NavBarButtons buttons={left} color={buttonColor} onPress={onButtonPress} renderIcon={renderIcon} />
     );
-  } else if (modal && stackRoot) {
+  } else if (modal && stackRoot && right.some((button) => button.title)) {
+    // A modal that carries its own text button ("Terminé") closes through it; one without keeps the back arrow,
+    // the only way out of it in a browser.
     options.headerLeft = () => null;
   }
   if (right.length > 0) {
