@@ -162,26 +162,6 @@ test.describe('team section', () => {
     await expect(page.getByTestId('TeamCalendar-list')).toBeVisible();
   });
 
-  // Lands at the very top in some runs (passed alone, fails in the full file): under investigation.
-  test.fixme('a second tap on "Classement" brings the first division 30 below the top', async ({ page }) => {
-    await openFromSports(page, { team: 'Castors' });
-    await page.getByTestId('TabBar-LeagueStandings').click();
-    const listId = 'ConferenceStandingsList-conferences';
-    await expect(page.getByTestId(listId).getByText('Atlantique', { exact: true })).toBeVisible();
-    // The list's cells: the first conference's header (the ad and its tag), then its first division.
-    const firstDivision = { cell: 1 };
-    // A wheel in the middle of the screen, on the list, until the list has moved (its tab may still be sliding in).
-    await page.mouse.move(195, 420);
-    await expect
-      .poll(async () => {
-        await page.mouse.wheel(0, 300);
-        return settledTop(page, listId, firstDivision);
-      })
-      .toBeLessThan(0);
-    await page.getByTestId('TabBar-LeagueStandings').click();
-    expect(await settledTop(page, listId, firstDivision)).toBe(30);
-  });
-
   test('its news tab shows the section feed under its ad unit', async ({ page }) => {
     await openSection(page, 'team', { name: 'Castors' });
     await page.getByTestId('TabBar-TeamNews').click();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './helpers';
 
-import { openFromSports, settledTop } from './sectionNav';
+import { openFromSports, settledTop, wheelDown } from './sectionNav';
 
 // The statistics tabs of the section screens, reached as a user does: the sports tab, a team or league row, then
 // the tab; the player and category screens are then opened by tapping.
@@ -122,16 +122,42 @@ test('a league web-page tab loads its page from the site address', async ({ page
   await expect.poll(async () => (await standin.requests('/webview/hockey/nhl/transactions')).length).toBe(1);
 });
 
-// The wheel does not always reach the list in the full file (passed alone): under investigation.
-test.fixme('a second tap on the leaders tab brings its list back to the top', async ({ page }) => {
-  await openLeagueTab(page, 'LeagueTopPlayers');
-  await expect(page.getByTestId('LeagueTopPlayers-group-pts')).toBeVisible();
-  // The middle of the screen, on the list.
-  await page.mouse.move(195, 420);
-  await page.mouse.wheel(0, 800);
-  const firstGroup = { selector: '[data-testid^="LeagueTopPlayers-group-"]' };
-  await expect.poll(() => settledTop(page, 'LeagueTopPlayers', firstGroup)).toBeLessThan(0);
-  await page.getByTestId('TabBar-LeagueTopPlayers').click();
-  // The first group has nothing above it: the list goes back to its very top.
-  expect(await settledTop(page, 'LeagueTopPlayers', firstGroup)).toBe(0);
-});
+const DEVICES = [
+  { device: 'phone', viewport: { width: 390, height: 844 } },
+  { device: 'tablet', viewport: { width: 1180, height: 820 } },
+] as const;
+
+for (const { device, viewport } of DEVICES) {
+  test(`a second tap on "Classement" brings the first division 30 below the top (${device})`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await openFromSports(page, { team: 'Castors' }, device);
+    await page.getByTestId('TabBar-LeagueStandings').click();
+    const listId = 'ConferenceStandingsList-conferences';
+    // The list's cells: the first conference's header (the ad and its tag), then its first division.
+    const firstDivision = { cell: 1 };
+    await expect.poll(() => settledTop(page, listId, firstDivision)).toBeGreaterThan(30);
+    expect(await wheelDown(page, listId)).toBeGreaterThan(0);
+    expect(await settledTop(page, listId, firstDivision)).toBeLessThan(0);
+    await page.getByTestId('TabBar-LeagueStandings').click();
+    expect(await settledTop(page, listId, firstDivision)).toBe(30);
+    // Again from there: the same place.
+    await page.getByTestId('TabBar-LeagueStandings').click();
+    expect(await settledTop(page, listId, firstDivision)).toBe(30);
+  });
+
+  test(`a second tap on the leaders tab brings its list back to the top (${device})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await openFromSports(page, { name: 'LNH' }, device);
+    await page.getByTestId('TabBar-LeagueTopPlayers').click();
+    const listId = 'LeagueTopPlayers';
+    const firstGroup = { selector: '[data-testid^="LeagueTopPlayers-group-"]' };
+    await expect.poll(() => settledTop(page, listId, firstGroup)).toBe(0);
+    expect(await wheelDown(page, listId)).toBeGreaterThan(0);
+    expect(await settledTop(page, listId, firstGroup)).toBeLessThan(0);
+    await page.getByTestId('TabBar-LeagueTopPlayers').click();
+    // The first group has nothing above it: the list goes back to its very top.
+    expect(await settledTop(page, listId, firstGroup)).toBe(0);
+  });
+}
