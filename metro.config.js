@@ -19,7 +19,11 @@ const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstream ?? context.resolveRequest;
   if (platform !== 'web' && (AWS_SDK_REQUEST.test(moduleName) || AWS_SDK.test(context.originModulePath))) {
-    return resolve({ ...context, mainFields: ['react-native', 'browser', 'module', 'main'] }, moduleName, platform);
+    return resolve(
+      { ...context, mainFields: ['react-native', 'browser', 'module', 'main'] },
+      moduleName,
+      platform,
+    );
   }
   return resolve(context, moduleName, platform);
 };

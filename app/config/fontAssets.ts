@@ -6,7 +6,6 @@ import { Barlow_700Bold_Italic } from '@expo-google-fonts/barlow/700Bold_Italic'
 import { Saira_500Medium } from '@expo-google-fonts/saira/500Medium';
 import { Saira_600SemiBold } from '@expo-google-fonts/saira/600SemiBold';
 import { Saira_700Bold } from '@expo-google-fonts/saira/700Bold';
-import { useFonts } from 'expo-font';
 
 // Font files loaded at start, under the family names the styles use. Every file is open-licensed (SIL OFL):
 // Barlow for the Barlow families and, as a stand-in for the channel's licensed faces, Barlow for the
@@ -27,8 +26,3 @@ export const fontAssets = {
 } as const;
 
 export type FontFamily = keyof typeof fontAssets;
-
-/** Loads every family of `fontAssets`; gives [loaded, error] like expo-font's `useFonts`. */
-export function useAppFonts(): [boolean, Error | null] {
-  return useFonts(fontAssets);
-}

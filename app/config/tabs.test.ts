@@ -1,3 +1,4 @@
+import { SCREEN } from '../screens/screenIds';
 import { buildTabs } from './tabs';
 
 describe.each(['ios', 'android'])('the tab frame on %s', (platform) => {
@@ -5,11 +6,11 @@ describe.each(['ios', 'android'])('the tab frame on %s', (platform) => {
 
   test('five tabs in order with their labels and upper-cased titles', () => {
     expect(tabs.map((tab) => [tab.screen, tab.label, tab.title])).toEqual([
-      ['RIRAduzaz.HomeTabs', 'Accueil', undefined],
-      ['RIRAduzaz.Sports', 'Sports', 'SPORTS'],
-      ['RIRAduzaz.Favorites', 'Favoris', 'FAVORIS'],
-      ['RIRAduzaz.DirectTV', 'En direct', 'EN DIRECT'],
-      ['RIRAduzaz.Results', 'Résultats', 'RÉSULTATS'],
+      [SCREEN.HomeTabs, 'Accueil', undefined],
+      [SCREEN.Sports, 'Sports', 'SPORTS'],
+      [SCREEN.Favorites, 'Favoris', 'FAVORIS'],
+      [SCREEN.DirectTV, 'En direct', 'EN DIRECT'],
+      [SCREEN.Results, 'Résultats', 'RÉSULTATS'],
     ]);
   });
 

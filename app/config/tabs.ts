@@ -1,3 +1,4 @@
+import { SCREEN } from '../screens/screenIds';
 import type { NavigatorButtons, TabSpec } from '../navigation';
 import { navigatorStyle } from './navigatorStyle';
 import { translate, upperCaseFr } from './translations';
@@ -27,7 +28,7 @@ export function buildTabs(platform: string): TabSpec[] {
   const titled = (key: string) => ({ label: translate(key), title: upperCaseFr(translate(key)) });
   return [
     {
-      screen: 'RIRAduzaz.HomeTabs',
+      screen: SCREEN.HomeTabs,
       label: translate('home.header'),
       icon: 'home',
       navigatorStyle:
@@ -36,15 +37,15 @@ export function buildTabs(platform: string): TabSpec[] {
           : { ...flatBar, navBarCustomView: 'KELHeaderImage' },
       navigatorButtons: { rightButtons: [{ id: 'preferences', icon: 'preferences' }] },
     },
-    { screen: 'RIRAduzaz.Sports', ...titled('sports.header'), icon: 'sports', navigatorStyle },
+    { screen: SCREEN.Sports, ...titled('sports.header'), icon: 'sports', navigatorStyle },
     {
-      screen: 'RIRAduzaz.Favorites',
+      screen: SCREEN.Favorites,
       ...titled('favorites.header'),
       icon: 'favorites',
       navigatorStyle,
       navigatorButtons: favoritesButtons(platform),
     },
-    { screen: 'RIRAduzaz.DirectTV', ...titled('directTV.header'), icon: 'live', navigatorStyle: flatBar },
-    { screen: 'RIRAduzaz.Results', ...titled('results.header'), icon: 'results', navigatorStyle },
+    { screen: SCREEN.DirectTV, ...titled('directTV.header'), icon: 'live', navigatorStyle: flatBar },
+    { screen: SCREEN.Results, ...titled('results.header'), icon: 'results', navigatorStyle },
   ];
 }

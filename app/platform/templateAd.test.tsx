@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { SponsorAd } from '../components/splash/SponsorAd';
-import { createTestStore, renderWithStore } from '../testing';
+import { createTestStore, Provider, renderWithStore } from '../testing';
 import { analyticsRecorder } from './analytics';
 
 // The phones' template slot over a stand-in of the ad SDK's custom native ads: what it draws and reports for a

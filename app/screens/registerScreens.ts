@@ -8,9 +8,8 @@ import { withStore } from '../store/withStore';
 import { HomeTabsScreen } from './HomeTabs/HomeTabsScreen';
 import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './Placeholder/placeholderScreen';
-import { SCREEN } from './screenIds';
+import { SCREEN, TEST_SCREEN } from './screenIds';
 import type { ScreenId } from './screenIds';
-import { STATS_PREVIEW_SCREEN } from './StatsPreview/statsPreviewId';
 
 type Entry = [ScreenId, ScreenFactory];
 
@@ -72,6 +71,6 @@ export function registerScreens(store: Store<RootState, AppAction>): void {
     const preview = lazyScreen(() =>
       import('./StatsPreview/StatsPreviewScreen').then((m) => m.StatsPreviewScreen),
     );
-    registerScreen(STATS_PREVIEW_SCREEN, () => withStore(preview, store));
+    registerScreen(TEST_SCREEN.StatsPreview, () => withStore(preview, store));
   }
 }

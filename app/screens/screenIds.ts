@@ -32,4 +32,10 @@ export const SCREEN = {
   Results: 'RIRAduzaz.Results',
 } as const;
 
+/** Screens registered in test builds only (EXPO_PUBLIC_TEST_HOOKS=1). */
+export const TEST_SCREEN = {
+  /** One statistics tab view on its own. */
+  StatsPreview: 'RIRAduzaz.StatsPreview',
+} as const;
+
 export type ScreenId = (typeof SCREEN)[keyof typeof SCREEN];

@@ -2,7 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 import * as Immutable from 'immutable';
 import { List, Map } from 'immutable';
 import { Text } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { createMemoryStorage } from '../platform/memoryStorage';
 import { exposeTestHook } from '../platform/testHooks';
@@ -27,6 +26,7 @@ import { connectivityChanged } from '../services/Network/actions';
 import { saveOnboardingVersion } from '../services/Onboarding/actions';
 import { updateUserData } from '../services/User/actions';
 import { appStore, createAppStore, doNotSaveSlices, persistShapeChecks } from './appStore';
+import { useAppSelector } from './hooks';
 import { deserialize, serialize } from './codec';
 import type { RootState } from './types';
 import { withStore } from './withStore';
@@ -273,7 +273,7 @@ describe('saved entries of the wrong shape', () => {
 
 describe('withStore', () => {
   function Version({ suffix }: { suffix: string }) {
-    const version = useSelector((state: RootState) => slice(state, 'Onboarding').get('onboarding'));
+    const version = useAppSelector((state: RootState) => slice(state, 'Onboarding').get('onboarding'));
     return <Text>{`version:${String(version)}${suffix}`}</Text>;
   }
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Map } from 'immutable';
-import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
+import { Provider } from '../../testing';
 import { adRequestRecorder } from '../../platform/ads';
 import { analyticsRecorder } from '../../platform/analytics';
 import { isTablet } from '../../platform/device';

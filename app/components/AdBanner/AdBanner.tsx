@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { TEST_DEVICE_ID } from '../../config/env';
 import { BannerAdView, TemplateAdView, type AdAppEvent } from '../../platform/ads';
@@ -8,6 +7,7 @@ import type { BannerViewExtras } from '../../platform/adsTypes';
 import { isTablet } from '../../platform/device';
 import { logEvent } from '../../services/Analytics/analytics';
 import { selectADUNITPREFIX } from '../../services/Env/selectors';
+import { useAppSelector } from '../../store/hooks';
 import { ErrorBoundary } from '../base';
 import { adSizesFor, type AdPosition, type AdSlotKind } from './adSizes';
 import { adTargetingFor, positionText, type CallerTargeting } from './adTargeting';
@@ -134,7 +134,7 @@ export const AdBannerView = memo(function AdBannerView({
  */
 export const AdBanner = memo(function AdBanner(props: AdBannerProps) {
   const selectPrefix = useMemo(() => selectADUNITPREFIX(), []);
-  const prefixSetting = useSelector(selectPrefix);
+  const prefixSetting = useAppSelector(selectPrefix);
   return <AdBannerView {...props} AD_UNIT_PREFIX={adUnitPrefix(prefixSetting)} />;
 });
 

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Map } from 'immutable';
-import { Provider } from 'react-redux';
 import { legacy_createStore, type Reducer } from 'redux';
 import { StyleSheet } from 'react-native';
 
+import { Provider } from '../../testing';
 import { resetMessage, setMessage } from '../../services/GlobalMessage/actions';
 import globalMessage from '../../services/GlobalMessage/reducer';
 import type { AppAction, RootState } from '../../store/types';

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { colors, messageColors } from '../../config/colors';
 import { translate } from '../../config/translations';
 import { selectGlobalMessageState } from '../../services/GlobalMessage/selectors';
+import { useAppSelector } from '../../store/hooks';
 import { BaseText } from '../base/BaseText';
 
 export const MESSAGE_BAR_ANIMATION_MS = 500;
@@ -20,7 +20,7 @@ export type GlobalMessageBarProps = {
  */
 export function GlobalMessageBar({ statusbarHeightOpen = 24 }: GlobalMessageBarProps) {
   const selectMessage = useMemo(() => selectGlobalMessageState(), []);
-  const message = useSelector(selectMessage);
+  const message = useAppSelector(selectMessage);
   const text = message.get('text');
   const type = message.get('type');
   const [minHeight] = useState(() => new Animated.Value(0));

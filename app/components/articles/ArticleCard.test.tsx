@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { SCREEN } from '../../screens/screenIds';
 import { createFakeNavigator, renderWithStore } from '../../testing';
 import { ArticleCard } from './ArticleCard';
 import { ArticleCardView, MISSING_TITLE_ERROR } from './ArticleCardView';
@@ -56,7 +57,7 @@ describe('ArticleCard', () => {
     expect(onNavigate).toHaveBeenCalled();
     expect(navigator.push).toHaveBeenCalledWith(
       expect.objectContaining({
-        screen: 'RIRAduzaz.ArticleDetail',
+        screen: SCREEN.ArticleDetail,
         passProps: expect.objectContaining({ id: 'a1', dfpPath: 'soccer' }),
       }),
     );

@@ -1,5 +1,6 @@
 import { fromJS } from 'immutable';
 
+import { SCREEN } from '../../screens/screenIds';
 import type { PlainArticle } from '../../services/Articles/records';
 import type { SectionMap } from '../../services/Sections/records';
 import { articleCardContent, articleScreenParams } from './articleCardContent';
@@ -71,7 +72,7 @@ describe('articleScreenParams', () => {
   it('opens the article screen with the story, its section, the share button and no tab bar', () => {
     const content = articleCardContent(base, sections);
     expect(articleScreenParams(base, content)).toEqual({
-      screen: 'RIRAduzaz.ArticleDetail',
+      screen: SCREEN.ArticleDetail,
       title: 'HOCKEY',
       passProps: { ...base, sectionTitle: 'Hockey', imageReferenceNo: 'REF-1', dfpPath: 'hockey' },
       navigatorButtons: {

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { SCREEN } from '../../screens/screenIds';
 import { fetchSectionsSuccess } from '../../services/Sections/actions';
 import { classifySections } from '../../services/Sections/classifySections';
 import { sectionTree } from '../../services/Sections/__fixtures__/sectionTree';
@@ -103,7 +104,7 @@ describe('GameVedetteCard', () => {
     if (pushes) {
       expect(navigator.push).toHaveBeenCalledWith(
         expect.objectContaining({
-          screen: 'RIRAduzaz.EventDetails',
+          screen: SCREEN.EventDetails,
           title: 'MTL VS TOR',
           passProps: expect.objectContaining({ leagueCode: 'nhl', eventId: 9 }),
         }),

@@ -1,3 +1,4 @@
+import { SCREEN } from '../../screens/screenIds';
 import { eventDetailsParams, ribbonText, vedetteChannelLogo, winnerOf } from './gameVedetteRules';
 
 describe('featured game card rules', () => {
@@ -44,7 +45,7 @@ describe('featured game card rules', () => {
 
   it('opens a game of an open league, titled "AWAY VS HOME", with its league code and no tab bar', () => {
     expect(eventDetailsParams(event, 'nhl', ['nhl', 'mls'])).toMatchObject({
-      screen: 'RIRAduzaz.EventDetails',
+      screen: SCREEN.EventDetails,
       title: 'MTL VS TOR',
       passProps: { ...event, leagueCode: 'nhl' },
       navigatorStyle: { tabBarHidden: true },

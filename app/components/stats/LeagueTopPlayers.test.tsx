@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { List } from 'immutable';
 
+import { SCREEN } from '../../screens/screenIds';
 import { CategoryLeadersScreen } from '../../screens/CategoryLeaders/CategoryLeadersScreen';
 import { ApiClient, HttpError } from '../../services/api/ApiClient';
 import { fetchLeagueLeadersSuccess } from '../../services/StatsAPI/actions';
@@ -75,7 +76,7 @@ describe('LeagueTopPlayers', () => {
     const { navigator } = renderTab();
     fireEvent.press(screen.getByTestId('LeagueTopPlayers-viewAll-pts'));
     const params = navigator.push.mock.calls[0][0];
-    expect(params).toMatchObject({ screen: 'RIRAduzaz.CategoryLeaders', title: 'Points' });
+    expect(params).toMatchObject({ screen: SCREEN.CategoryLeaders, title: 'Points' });
     expect(params.navigatorStyle?.tabBarHidden).toBe(true);
     const leaders = (params.passProps as { leaders: List<unknown>[] }).leaders;
     expect(leaders.map((item) => (item as unknown as { get(k: string): unknown }).get('fullName'))).toEqual([

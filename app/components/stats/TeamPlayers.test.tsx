@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fromJS, List } from 'immutable';
 
+import { SCREEN } from '../../screens/screenIds';
 import { modify } from '../../services/Env/actions';
 import {
   fetchPlayerFail,
@@ -156,7 +157,7 @@ describe('TeamPlayers', () => {
     const { navigator } = await renderRoster();
     fireEvent.press(screen.getAllByTestId('row-touchable-joueur-10102')[0]);
     const params = navigator.push.mock.calls[0][0];
-    expect(params).toMatchObject({ screen: 'RIRAduzaz.PlayerDetail', title: 'M. CÔTÉ' });
+    expect(params).toMatchObject({ screen: SCREEN.PlayerDetail, title: 'M. CÔTÉ' });
     expect(params.navigatorStyle?.tabBarHidden).toBe(true);
     const props = params.passProps as { leagueCode: string; logo: string; player: StatsMap };
     expect([props.leagueCode, props.logo, props.player.get('playerID')]).toEqual([

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Map } from 'immutable';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
+import { Provider } from '../../testing';
 import type { Navigator, NavigatorEventHandler } from '../../navigation/types';
 import { isTablet } from '../../platform/device';
 import { setupLock, unlock } from '../orientation/orientationLock';

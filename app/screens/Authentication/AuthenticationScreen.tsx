@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { BaseText } from '../../components/base';
 import { EyeIcon } from '../../components/live/liveIcons';
@@ -12,8 +11,7 @@ import { translate } from '../../config/translations';
 import type { ScreenProps } from '../../navigation';
 import { logEvent, logEventError, setUserProperty } from '../../services/Analytics';
 import { authenticateUser, selectErrors } from '../../services/Auth';
-import { useAppDispatch } from '../../store/hooks';
-import type { RootState } from '../../store/types';
+import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { SCREEN } from '../screenIds';
 import { AuthTextInput } from './AuthTextInput';
 import { FormMessage } from './FormMessage';
@@ -28,7 +26,7 @@ export type AuthenticationProps = OrientationProps;
 /** The direct subscriber's sign-in. */
 function AuthenticationView({ navigator, isTablet, isLandscape }: ScreenProps<AuthenticationProps>) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [isPasswordHidden, setIsPasswordHidden] = useState(true);
   const [isLoading, setIsLoading] = useState(false);
   const [loginError, setLoginError] = useState(false);

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore } from 'redux';
 import { thunk, type ThunkMiddleware } from 'redux-thunk';
 
+import { Provider } from '../../testing';
 import { CLEENG_URLS, KEL_WEBVIEW_URLS, LEAGUES_TO_ACCESS_GAMES } from '../../config/env';
 import envReducer from '../../services/Env/reducer';
 import { fetchSectionsSuccess } from '../../services/Sections/actions';

@@ -1,14 +1,13 @@
 import { List, OrderedMap } from 'immutable';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { BaseText } from '../../components/base/BaseText';
 import { colors } from '../../config/colors';
 import { IS_REAL_PRODUCTION } from '../../config/env';
 import { modify } from '../../services/Env/actions';
 import { selectEnvState } from '../../services/Env/selectors';
-import type { AppDispatch } from '../../store/types';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { choiceLabel, differs, displayJson, plainValue } from './displayValue';
 import { selectOptionsMapping, type SettingChoices, type TableChoices } from './selectOptionsMapping';
 import { DEV_MENU_SETTING_KEYS, LEAGUE_LIST_KEYS } from './settingKeys';
@@ -192,9 +191,9 @@ function SettingBlock({
 }
 
 function DevMenu({ purge }: { purge: () => Promise<void> | void }) {
-  const dispatch = useDispatch<AppDispatch>();
-  const env = useSelector(useMemo(() => selectEnvState(), []));
-  const options = useSelector(useMemo(() => selectOptionsMapping(), []));
+  const dispatch = useAppDispatch();
+  const env = useAppSelector(useMemo(() => selectEnvState(), []));
+  const options = useAppSelector(useMemo(() => selectOptionsMapping(), []));
   const [edits, setEdits] = useState<Edits>(() => initialEdits(env));
 
   return (

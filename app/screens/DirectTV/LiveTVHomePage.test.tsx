@@ -5,6 +5,7 @@ import {
   receivedFetchPaylistSuccess,
   receivedFetchSectionPlaylistSuccess,
 } from '../../services/LiveTV';
+import { SCREEN } from '../screenIds';
 import { fetchChannelsBroadcast, fetchPlayList, fetchSectionPlaylist } from '../../services/LiveTV/thunks';
 import { createFakeNavigator, createTestStore, renderWithStore } from '../../testing';
 import { enforceLastLogin } from './lastLoginRule';
@@ -146,7 +147,7 @@ test('two quick presses on a channel push one screen; after coming back a press 
   expect(navigator.push).toHaveBeenCalledTimes(1);
   expect(navigator.push).toHaveBeenCalledWith(
     expect.objectContaining({
-      screen: 'RIRAduzaz.OTTLiveStream',
+      screen: SCREEN.OTTLiveStream,
       title: 'KEL Sports',
       passProps: { item: expect.objectContaining({ id: 'c1' }) },
       navigatorStyle: expect.objectContaining({ tabBarHidden: true }),
@@ -166,7 +167,7 @@ test('the footer shows the do-not-miss videos, and a video opens the episode scr
   fireEvent.press(getAllByTestId('VideoCarousel-item')[0]);
   expect(navigator.push).toHaveBeenCalledWith(
     expect.objectContaining({
-      screen: 'RIRAduzaz.EpisodeDetails',
+      screen: SCREEN.EpisodeDetails,
       title: 'À ne pas manquer',
       passProps: { video: { id: 'v1', name: 'Match' }, title: 'À ne pas manquer' },
     }),

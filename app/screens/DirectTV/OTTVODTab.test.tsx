@@ -6,6 +6,7 @@ import {
   receivedFetchPlayListsSuccess,
   setPlayListsLoading,
 } from '../../services/LiveTV';
+import { SCREEN } from '../screenIds';
 import { fetchPlayLists } from '../../services/LiveTV/thunks';
 import { createFakeNavigator, createTestStore, renderWithStore } from '../../testing';
 import { OTTVODTab, vodHeaderState } from './OTTVODTab';
@@ -50,7 +51,7 @@ it('lists the shows, refreshes on pull, and a show opens its episodes', () => {
   fireEvent.press(screen.getByTestId('OTTVODTab-row'));
   expect(navigator.push).toHaveBeenCalledWith(
     expect.objectContaining({
-      screen: 'RIRAduzaz.ShowDetails',
+      screen: SCREEN.ShowDetails,
       title: 'Le Grand Match',
       passProps: { playlist: { id: 's1', name: 'Le Grand Match', videos: [] } },
       navigatorStyle: expect.objectContaining({ tabBarHidden: true }),

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { SCREEN } from '../screenIds';
 import { createFakeNavigator, renderWithStore } from '../../testing';
 import { LIVE_HELP_URL, UnauthenticatedLiveHome } from './UnauthenticatedLiveHome';
 
@@ -10,13 +11,13 @@ it('the TV card opens the chooser with the tab bar, its help link the help page 
   fireEvent.press(screen.getByTestId('TVEBlock-faq'));
   const [[chooser], [help]] = navigator.push.mock.calls;
   expect(chooser).toMatchObject({
-    screen: 'RIRAduzaz.DirectTVChooseCableProviders',
+    screen: SCREEN.DirectTVChooseCableProviders,
     title: 'EN DIRECT',
     passProps: {},
   });
   expect(chooser.navigatorStyle?.tabBarHidden).toBeFalsy();
   expect(help).toMatchObject({
-    screen: 'RIRAduzaz.Terms',
+    screen: SCREEN.Terms,
     title: 'POUR EN SAVOIR PLUS',
     passProps: { uri: LIVE_HELP_URL, title: 'POUR EN SAVOIR PLUS' },
     navigatorStyle: { tabBarHidden: true },

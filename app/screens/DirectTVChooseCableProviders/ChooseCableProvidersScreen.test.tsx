@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { fromJS, List, Map } from 'immutable';
 
+import { SCREEN } from '../screenIds';
 import { registerReInitialize, unregister } from '../../components/tabs';
 import { providerLogos } from '../../components/live/providerLogos';
 import { gotProviders } from '../../services/TVProviders';
@@ -51,7 +52,7 @@ it('a tile opens the sign-on page once, titled in capitals, without the tab bar'
   expect(navigator.push).toHaveBeenCalledTimes(1);
   expect(navigator.push).toHaveBeenCalledWith(
     expect.objectContaining({
-      screen: 'RIRAduzaz.ProviderConnexion',
+      screen: SCREEN.ProviderConnexion,
       title: 'TELUS',
       passProps: { providerId: 'urn:kelsports:ca:idp:telus:prod' },
       navigatorStyle: expect.objectContaining({ tabBarHidden: true }),

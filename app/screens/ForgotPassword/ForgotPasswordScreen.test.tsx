@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { SCREEN } from '../screenIds';
 import { HttpError } from '../../services/api/ApiClient';
 import { passwordResetRequest } from '../../services/Auth/api';
 import { createFakeNavigator, renderWithStore } from '../../testing';
@@ -45,7 +46,7 @@ it('a sent request closes the screen and shows the confirmation modal', async ()
   expect(navigator.pop).toHaveBeenCalledTimes(1);
   expect(navigator.showModal).toHaveBeenCalledWith(
     expect.objectContaining({
-      screen: 'RIRAduzaz.ForgotPasswordConfirmation',
+      screen: SCREEN.ForgotPasswordConfirmation,
       title: 'RÉINITIALISER LE MOT DE PASSE',
       navigatorStyle: expect.objectContaining({
         tabBarHidden: true,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fromJS, OrderedMap } from 'immutable';
 import { FlatList } from 'react-native';
 
+import { SCREEN } from '../screenIds';
 import { HOME_SECTION_ID } from '../../config/env';
 import { FEATURED_ARTICLE_HEIGHT } from '../../components/orientation/layoutConstants';
 import { fetchArticlesSuccess } from '../../services/Articles/actions';
@@ -87,8 +88,6 @@ describe('HomeTabsScreen', () => {
     renderWithStore(<HomeTabsScreen navigator={navigator} />);
     await act(async () => {});
     act(() => navigator.emit({ type: 'NavBarButtonPress', id: 'preferences' }));
-    expect(navigator.showModal).toHaveBeenCalledWith(
-      expect.objectContaining({ screen: 'RIRAduzaz.Preferences' }),
-    );
+    expect(navigator.showModal).toHaveBeenCalledWith(expect.objectContaining({ screen: SCREEN.Preferences }));
   });
 });

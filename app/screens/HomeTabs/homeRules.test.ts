@@ -1,5 +1,6 @@
 import { fromJS } from 'immutable';
 
+import { SCREEN } from '../screenIds';
 import type { SectionMap } from '../../services/Sections/records';
 import { headAssets, featuredHeaderHtml } from './featuredHeaderHtml';
 import { preferencesModal } from './HomeTabsScreen';
@@ -83,7 +84,7 @@ describe('preferencesModal', () => {
   ])('in a real production build %p, the developer button is %p', (production, buttons) => {
     const modal = preferencesModal(production);
     expect(modal).toMatchObject({
-      screen: 'RIRAduzaz.Preferences',
+      screen: SCREEN.Preferences,
       label: 'Préférences',
       title: 'PRÉFÉRENCES',
     });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { SCREEN } from '../screenIds';
 import { fakePlayer } from '../../components/player/testing/fakePlayer';
 import { putScreenRecord } from '../../navigation/screenRecords';
 import { analyticsRecorder } from '../../platform/analytics';
@@ -223,9 +224,9 @@ it.each<[string, Record<string, boolean>, Record<string, boolean>]>([
   ],
   ['a screen pushed with both bars shows both again', {}, { navBarHidden: false, tabBarHidden: false }],
 ])('fullscreen hides the bars; leaving it: %s', async (_case, ownStyle, restored) => {
-  const navigator = createFakeNavigator('RIRAduzaz.OTTLiveStream#77');
+  const navigator = createFakeNavigator(`${SCREEN.OTTLiveStream}#77`);
   putScreenRecord(navigator.screenInstanceID, {
-    screen: 'RIRAduzaz.OTTLiveStream',
+    screen: SCREEN.OTTLiveStream,
     passProps: {},
     navigatorStyle: ownStyle,
     navigatorButtons: {},

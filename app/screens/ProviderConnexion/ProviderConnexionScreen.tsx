@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { FlexView } from '../../components/base';
 import { shareSignOnCookies } from '../../components/live/signOnCookies';
@@ -11,8 +10,7 @@ import { AKAMAI_IDP_BASE_PATH, AKAMAI_PLATFORM_ID } from '../../config/env';
 import type { ScreenProps } from '../../navigation';
 import { logEvent, setUserProperty } from '../../services/Analytics';
 import { getProvidersOrAuth, selectProviderAuth } from '../../services/TVProviders';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/types';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { runSignOnChecks } from './signOnChecks';
 
 export type ProviderConnexionProps = { providerId: string };
@@ -30,7 +28,7 @@ const selectAuth = selectProviderAuth();
 /** The provider's sign-on page; once the service accepts the viewer, the sign-on is confirmed and the tab returns. */
 export function ProviderConnexionScreen({ navigator, providerId }: ScreenProps<ProviderConnexionProps>) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   // A ref, so that two quick navigation events start one series only.
   const checking = useRef(false);
   const gone = useRef(false);

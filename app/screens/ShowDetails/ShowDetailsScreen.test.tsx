@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { SCREEN } from '../screenIds';
 import { createFakeNavigator, renderWithStore } from '../../testing';
 import { ShowDetailsScreen } from './ShowDetailsScreen';
 
@@ -70,7 +71,7 @@ it('an episode opens the episode screen titled with the show', () => {
   fireEvent.press(screen.getByTestId('ShowDetails-row'));
   expect(navigator.push).toHaveBeenCalledWith(
     expect.objectContaining({
-      screen: 'RIRAduzaz.EpisodeDetails',
+      screen: SCREEN.EpisodeDetails,
       title: 'Le Grand Match',
       passProps: { video: expect.objectContaining({ id: '2' }), title: 'Le Grand Match' },
     }),

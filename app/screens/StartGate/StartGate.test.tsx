@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fromJS, OrderedMap } from 'immutable';
 import { Text } from 'react-native';
 
+import { SCREEN } from '../screenIds';
 import { VERSION } from '../../config/env';
 import { FORCE_READY } from '../../services/Env/actions';
 import { connectivityChanged } from '../../services/Network/actions';
@@ -285,7 +286,7 @@ describe('opened notifications', () => {
     await open({ referenceNo: 1234567 });
     expect(navigator.push).toHaveBeenLastCalledWith(
       expect.objectContaining({
-        screen: 'RIRAduzaz.ArticleDetail',
+        screen: SCREEN.ArticleDetail,
         passProps: { sectionTitle: '', referenceNo: '1234567' },
         navigatorStyle: expect.objectContaining({ tabBarHidden: true }),
       }),
@@ -297,7 +298,7 @@ describe('opened notifications', () => {
     expect(navigator.push).toHaveBeenCalledTimes(2);
     expect(navigator.push).toHaveBeenLastCalledWith(
       expect.objectContaining({
-        screen: 'RIRAduzaz.EventDetails',
+        screen: SCREEN.EventDetails,
         passProps: { eventId: '2', leagueCode: 'nhl', gameStatus: {} },
       }),
     );
@@ -314,7 +315,7 @@ describe('opened notifications', () => {
     if (opened) {
       expect(navigator.push).toHaveBeenCalledWith(
         expect.objectContaining({
-          screen: 'RIRAduzaz.EventDetails',
+          screen: SCREEN.EventDetails,
           passProps: { ...opened, gameStatus: {} },
         }),
       );

@@ -1,3 +1,4 @@
+import { SCREEN } from '../screenIds';
 import type { PlainSection } from '../../services/Sections/records';
 import type { PushOpenPayload } from './pushPayload';
 import { gameRoute, PushRouter, type PushRoute, type ShownScreen } from './pushRouting';
@@ -34,7 +35,7 @@ describe('the game a notification opens', () => {
 
 describe('routing an opened notification', () => {
   const storyShown = (referenceNo: unknown): ShownScreen => ({
-    screen: 'RIRAduzaz.ArticleDetail',
+    screen: SCREEN.ArticleDetail,
     passProps: { referenceNo, headline: 'Titre' },
   });
 
@@ -53,7 +54,7 @@ describe('routing an opened notification', () => {
             .join(' ')}`,
         );
         top = {
-          screen: opened.screen === 'article' ? 'RIRAduzaz.ArticleDetail' : 'RIRAduzaz.EventDetails',
+          screen: opened.screen === 'article' ? SCREEN.ArticleDetail : SCREEN.EventDetails,
           passProps: opened.passProps,
         };
       },
@@ -75,7 +76,7 @@ describe('routing an opened notification', () => {
     [
       'a story over a game of the same number',
       [story('7')],
-      { shown: { screen: 'RIRAduzaz.EventDetails', passProps: { referenceNo: '7' } } },
+      { shown: { screen: SCREEN.EventDetails, passProps: { referenceNo: '7' } } },
       ['open article 7'],
     ],
     [
