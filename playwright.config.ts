@@ -1,12 +1,13 @@
 import { accessSync, constants } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
-// Run through `npm run test:e2e`, which builds dist-e2e, picks the port and finds Chromium. Run directly
-// (`npx playwright test`), this looks for Chromium itself and expects a dist-e2e build.
-const port = Number(process.env.PORT ?? 8181);
-const distDir = process.env.E2E_DIST_DIR ?? 'dist-e2e';
+// Run through `npm run test:e2e`, which builds dist-e2e and finds Chromium. Run directly (`npx playwright test`),
+// this looks for Chromium itself and expects a dist-e2e build. Each worker starts its own stand-in on a free port
+// (the `standinOrigin` fixture of e2e/helpers.ts), so test files run side by side.
+const workers = Number(process.env.E2E_WORKERS ?? Math.max(1, Math.min(4, Math.floor(os.cpus().length / 2))));
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -29,8 +30,8 @@ function chromiumPath(): string {
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
-  // The tests share one stand-in, whose faults and state are global: one test at a time.
-  workers: 1,
+  // A file's tests run in order in one worker; files spread over the workers.
+  workers,
   fullyParallel: false,
   forbidOnly: !!process.env.CI,
   retries: 0,
@@ -39,7 +40,6 @@ export default defineConfig({
   reporter: [['list']],
   outputDir: 'test-results',
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     browserName: 'chromium',
     headless: true,
     timezoneId: 'America/Montreal',
@@ -56,15 +56,5 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-  },
-  webServer: {
-    command: `node node_modules/.bin/tsx standin/main.ts --dist ${distDir}`,
-    url: `http://127.0.0.1:${port}/__health`,
-    env: { PORT: String(port) },
-    reuseExistingServer: false,
-    timeout: 60_000,
-    stdout: 'pipe',
-    stderr: 'pipe',
-    gracefulShutdown: { signal: 'SIGTERM', timeout: 5_000 },
   },
 });

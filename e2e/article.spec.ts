@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, test } from './helpers';
+import { expect, settled, test } from './helpers';
 
 // The story screen in the browser: opened from a story card, by a linked story and by a push notification;
 // its body in sandboxed, auto-height frames; links leaving for the browser; sharing; a failed fetch and its retry.
@@ -22,25 +22,6 @@ async function openApp(page: Page, address = '/') {
   await page.goto(address);
   await expect(page.getByTestId('Home')).toBeVisible();
   await expect.poll(() => hooks(page)).toBe(true);
-}
-
-/**
- * Waits until the element has stopped moving: the body frames size themselves and the ads arrive after the
- * story is shown, and a tap aimed before the page has settled lands on whatever moved under it.
- */
-async function settled(locator: Locator) {
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const box = JSON.stringify(await locator.boundingBox());
-        const still = box === last;
-        last = box;
-        return still;
-      },
-      { intervals: [250] },
-    )
-    .toBe(true);
 }
 
 async function openStory(page: Page, id: string, sectionTitle = 'Hockey') {

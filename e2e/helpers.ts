@@ -1,7 +1,8 @@
+import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import type { Fault, FaultSpec, LoggedRequest } from '../standin/faults';
 
@@ -82,7 +83,64 @@ interface Fixtures {
   returningViewer: boolean;
 }
 
-export const test = base.extend<Fixtures>({
+const ROOT = path.join(__dirname, '..');
+
+/** Starts the stand-in serving `distDir` on a free port, in a process of its own, once it listens. */
+async function startStandin(distDir: string): Promise<{ origin: string; stop(): Promise<void> }> {
+  const child = spawn(
+    process.execPath,
+    [path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'), 'standin/main.ts', '--dist', distDir],
+    {
+      cwd: ROOT,
+      env: { ...process.env, PORT: '0' },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  const origin = await new Promise<string>((resolve, reject) => {
+    let seen = '';
+    const onData = (chunk: Buffer): void => {
+      seen += chunk.toString();
+      const match = /listening on (http:\/\/\S+)/.exec(seen);
+      if (match) {
+        child.stdout!.off('data', onData);
+        child.stdout!.resume();
+        resolve(match[1]);
+      }
+    };
+    child.stdout!.on('data', onData);
+    child.once('exit', (code) =>
+      reject(new Error(`The stand-in stopped before listening (exit ${code}): ${seen}`)),
+    );
+  });
+  return {
+    origin,
+    async stop() {
+      child.kill('SIGTERM');
+      await exited;
+    },
+  };
+}
+
+interface WorkerFixtures {
+  /**
+   * The stand-in of this worker, serving the test build on a free port: each worker has its own, so that one
+   * test's faults and state never reach a test running beside it.
+   */
+  standinOrigin: string;
+}
+
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  standinOrigin: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
+    async ({}, provide) => {
+      const server = await startStandin(process.env.E2E_DIST_DIR ?? 'dist-e2e');
+      await provide(server.origin);
+      await server.stop();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standinOrigin }, provide) => provide(standinOrigin),
   returningViewer: [true, { option: true }],
   page: async ({ page, returningViewer }, provide) => {
     if (returningViewer) await page.addInitScript(passStartRoadInPage, APP_VERSION);
@@ -131,6 +189,25 @@ function passStartRoadInPage(version: string): void {
     }
   }, 50);
   window.addEventListener('pagehide', () => window.clearInterval(timer));
+}
+
+/**
+ * Waits until the element has stopped moving (a page sliding in, frames sizing themselves, ads arriving): a tap or
+ * a wheel aimed before it has settled lands on whatever moved under it.
+ */
+export async function settled(locator: Locator) {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await locator.boundingBox());
+        const still = box === last;
+        last = box;
+        return still;
+      },
+      { intervals: [250] },
+    )
+    .toBe(true);
 }
 
 export { expect };

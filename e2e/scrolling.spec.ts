@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './helpers';
+import { expect, settled, test } from './helpers';
 import { LIVE_TAB, signInDirectSubscriber } from './liveTab';
 
 // The pages inside the inner tabs scroll with the wheel and reach their end above the bottom tab bar. A click
@@ -117,6 +117,7 @@ test.describe('the live tab', () => {
       await page.getByRole('tab', { name: 'GRILLE HORAIRE' }).click();
       const rows = page.getByTestId('ProgramList-row');
       await expect(rows.first()).toBeVisible();
+      await settled(rows.first());
       const barTop = await tabBarTop(page);
       const lastShown = async () => {
         const last = await box(rows.last());

@@ -2,11 +2,10 @@
 // npm run test:e2e [-- playwright arguments]
 //
 // Builds the web app with the test hooks into dist-e2e, then runs the Playwright tests of e2e/ in Debian's
-// Chromium against the stand-in serving that build on a free port (PORT, or the first free one from 8181).
-// E2E_SKIP_BUILD=1 reuses the last dist-e2e build.
+// Chromium. Each Playwright worker serves that build from a stand-in of its own on a free port; E2E_WORKERS sets
+// how many run side by side. E2E_SKIP_BUILD=1 reuses the last dist-e2e build.
 import { spawn } from 'node:child_process';
 import { existsSync, rmSync } from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -16,33 +15,10 @@ import { findChromium } from './chromium.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 const DIST_DIR = 'dist-e2e';
-const FIRST_PORT = 8181;
 
 function fail(message) {
   process.stderr.write(`\n${message}\n\n`);
   process.exit(1);
-}
-
-function portIsFree(port) {
-  return new Promise((resolve) => {
-    const server = net.createServer();
-    server.once('error', () => resolve(false));
-    server.listen({ host: '127.0.0.1', port, exclusive: true }, () => server.close(() => resolve(true)));
-  });
-}
-
-async function choosePort(requested) {
-  if (requested) {
-    const port = Number(requested);
-    if (!Number.isInteger(port) || port < 1 || port > 65535)
-      fail(`PORT must be a port number, not "${requested}"`);
-    if (!(await portIsFree(port))) fail(`Port ${port} on 127.0.0.1 is in use: free it or set another PORT.`);
-    return port;
-  }
-  for (let port = FIRST_PORT; port < FIRST_PORT + 50; port++) {
-    if (await portIsFree(port)) return port;
-  }
-  fail(`No free port on 127.0.0.1 from ${FIRST_PORT} to ${FIRST_PORT + 49}: set PORT.`);
 }
 
 function run(command, args, env) {
@@ -61,8 +37,6 @@ async function main() {
   const chromium = findChromium();
   if (chromium.error) fail(chromium.error);
 
-  const port = await choosePort(process.env.PORT);
-
   if (process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(root, DIST_DIR, 'index.html'))) {
     process.stdout.write(`Reusing the web build in ${DIST_DIR}/ (E2E_SKIP_BUILD=1)\n`);
   } else {
@@ -72,10 +46,9 @@ async function main() {
     if (built !== 0) fail(`The web build failed (exit ${built}).`);
   }
 
-  process.stdout.write(`Running the end-to-end tests in ${chromium.path}, stand-in on 127.0.0.1:${port}\n`);
+  process.stdout.write(`Running the end-to-end tests in ${chromium.path}, a stand-in per worker\n`);
   const code = await run(bin('playwright'), ['test', ...process.argv.slice(2)], {
     ...process.env,
-    PORT: String(port),
     CHROMIUM_PATH: chromium.path,
     E2E_DIST_DIR: DIST_DIR,
   });
