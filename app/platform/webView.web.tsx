@@ -8,9 +8,9 @@ import type { WebViewProps, WebViewSource } from './webViewTypes';
 // scripts run inside the sandbox. A page of another origin keeps its own origin (so its own cookies work); an
 // HTML text, or a page of the app's own origin, gets an opaque origin so that its scripts cannot reach the app;
 // with `sharedCookies`, such a page keeps its origin instead and runs no script (see webViewTypes).
-// Links of other schemes (mail, phone) leave for the system through the browser. `onMessage` hears what the framed
-// page posts to its parent. The browser tells nothing of a
-// framed page's HTTP failures, so `onError` only reports a refused source here.
+// Links of other schemes (mail, phone) leave for the system through the browser, unless the view refuses them.
+// `onMessage` hears what the framed page posts to its parent. The browser tells nothing of a framed page's HTTP
+// failures, so `onError` only reports a refused source here.
 
 export type {
   WebViewErrorEvent,
