@@ -1,6 +1,7 @@
 // Start-up order matters: the store is created first (it starts reading the saved slices back while
 // the screen modules load), then the bar components and screens are registered, the orientation is
-// locked and the tab app starts.
+// locked and the tab app starts. In a browser, the page's origin reaches the configuration before anything.
+import './platform/pageOrigin';
 import { appStore, persistor } from './store/appStore';
 import { createElement } from 'react';
 import { Platform } from 'react-native';

@@ -96,6 +96,10 @@ test.describe('on a phone', () => {
     const shown = await dialog;
     expect(shown.message()).toBe('Authentication failed.');
     await shown.accept();
+    // The app's alerts are kept for the tests.
+    expect(await page.evaluate(() => window.__kel?.alerts?.entries())).toEqual([
+      { title: 'Authentication failed.', message: null },
+    ]);
     await expect(page.getByTestId('UnauthenticatedLiveHome')).toBeVisible();
     expect((await eventNames(page)).join()).not.toContain('connexion_kel_en_direct');
   });

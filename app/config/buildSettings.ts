@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { pageOrigin } from './pageOrigin';
 
 // Deployment values and secrets of the build. Each one is read from an EXPO_PUBLIC_* variable at build time
 // (Metro inlines the literal `process.env.EXPO_PUBLIC_…` accesses below, so keep them literal: no destructuring,
@@ -24,16 +24,13 @@ function flag(value: string | undefined, fallback: boolean): boolean {
   return !['0', 'false', 'no', 'off'].includes(value.trim().toLowerCase());
 }
 
-function webOrigin(): string | undefined {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
-  const origin = window.location?.origin;
-  return typeof origin === 'string' && /^https?:\/\//.test(origin) ? origin : undefined;
-}
-
-/** Where the local stand-in of the services answers; every default base address below starts with it. */
+/**
+ * Where the local stand-in of the services answers; every default base address below starts with it. In a
+ * browser, the page's own origin (the stand-in serves the web build).
+ */
 export const STANDIN_ORIGIN: string = setting(
   process.env.EXPO_PUBLIC_STANDIN_ORIGIN,
-  webOrigin() ?? 'http://127.0.0.1:8080',
+  pageOrigin() ?? 'http://127.0.0.1:8080',
 ).replace(/\/+$/, '');
 
 const standin = (prefix: string): string => STANDIN_ORIGIN + prefix;

@@ -212,6 +212,26 @@ describe('build settings', () => {
     expect(settings.AWS_SNS_ENDPOINT).toBeUndefined();
   });
 
+  it.each<[string, Record<string, string>, string]>([
+    ['start with the page origin in a browser', {}, 'http://127.0.0.1:8181'],
+    [
+      'follow a given stand-in origin',
+      { EXPO_PUBLIC_STANDIN_ORIGIN: 'http://127.0.0.1:9090' },
+      'http://127.0.0.1:9090',
+    ],
+  ])('the default base addresses %s', (_case, vars, origin) => {
+    let settings: typeof import('./buildSettings') | undefined;
+    setBuildEnvironment(vars);
+    jest.isolateModules(() => {
+      jest
+        .requireActual<typeof import('./pageOrigin')>('./pageOrigin')
+        .setPageOrigin('http://127.0.0.1:8181');
+      settings = jest.requireActual<typeof import('./buildSettings')>('./buildSettings');
+    });
+    expect(settings?.KEL_URL_PRODUCTION).toBe(`${origin}/kel`);
+    expect(settings?.AKAMAI_IDP_BASE_PATH).toBe(`${origin}/tvp`);
+  });
+
   it('puts the uat basic-auth pair only into the uat web-view address', () => {
     setBuildEnvironment({
       EXPO_PUBLIC_KEL_WEBVIEW_URL_UAT: 'https://uat.example.test',

@@ -10,7 +10,7 @@ import {
   tertiary,
   tertiaryBG,
 } from './colors';
-import { fontAssets } from './fontAssets';
+import { fontAssets } from '../platform/fontAssets';
 import { fonts, fontTableFor } from './fonts';
 
 const COLOR_TEXT = /^(#[0-9a-fA-F]{6}|rgba\(\d{1,3}, \d{1,3}, \d{1,3}, (0|1|0?\.\d+)\)|transparent)$/;

@@ -37,4 +37,6 @@ export const cookieJar: CookieJar = {
       return false;
     }
   },
+  // The browser keeps one cookie store for the frames and the app's requests: nothing to copy.
+  async shareWebViewCookies() {},
 };

@@ -38,11 +38,16 @@ export async function openURL(url: string): Promise<boolean> {
   }
 }
 
-/** Whether an installed app can open the address (another app's own scheme, for instance). */
-export async function canOpenURL(url: string): Promise<boolean> {
+/** Asks the system whether an installed app can open the address; rejects when the system cannot answer. */
+export async function askCanOpenURL(url: string): Promise<boolean> {
   if (!isExternallyOpenable(url)) return false;
+  return Linking.canOpenURL(url.trim());
+}
+
+/** Whether an installed app can open the address (another app's own scheme, for instance); false without an answer. */
+export async function canOpenURL(url: string): Promise<boolean> {
   try {
-    return await Linking.canOpenURL(url.trim());
+    return await askCanOpenURL(url);
   } catch {
     return false;
   }

@@ -56,6 +56,24 @@ describe('the phone web view', () => {
     expect(Linking.openURL).toHaveBeenCalledTimes(1);
   });
 
+  it('a sign-on view shares the cookie store and keeps links of other schemes from the system', () => {
+    render(
+      <WebView source={{ uri: 'https://tvp.example.test/login' }} sharedCookies otherSchemeLinks="refuse" />,
+    );
+    const props = screen.UNSAFE_getByType(NativeWebView).props;
+    expect(props).toMatchObject({ sharedCookiesEnabled: true, thirdPartyCookiesEnabled: true });
+    expect(
+      props.onShouldStartLoadWithRequest({ url: 'https://idp.example.test/saml2', isTopFrame: true }),
+    ).toBe(true);
+    expect(props.onShouldStartLoadWithRequest({ url: 'kel-app://link', isTopFrame: true })).toBe(false);
+    expect(props.onShouldStartLoadWithRequest({ url: 'javascript:alert(1)', isTopFrame: true })).toBe(false);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('a plain view keeps the cookie settings of the library', () => {
+    expect(shown('https://www.kelsports.test/aide').sharedCookiesEnabled).toBeUndefined();
+  });
+
   it('has file access and script-opened windows off', () => {
     const props = shown('https://www.kelsports.test/aide');
     expect(props).toMatchObject({

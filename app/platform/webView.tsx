@@ -9,11 +9,11 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 
 import { openURL } from './linking';
 import { decideWebViewUrl, htmlWithStyle, isSourceAllowed } from './webViewPolicy';
-import type { WebViewProps } from './webViewTypes';
+import type { OtherSchemeLinks, WebViewProps } from './webViewTypes';
 
 // Web views on phones: react-native-webview, kept to its safe settings: pages on http and https only, no access to
 // the device's files, no windows opened by scripts, no mixed content. Links of other schemes leave for the system
-// (see webViewPolicy).
+// (see webViewPolicy), unless the view refuses them.
 
 export type {
   WebViewErrorEvent,
@@ -22,13 +22,22 @@ export type {
   WebViewNavigation,
   WebViewProps,
   WebViewSource,
+  OtherSchemeLinks,
 } from './webViewTypes';
 
 const ORIGIN_WHITELIST = ['http://*', 'https://*'];
 
-function onShouldStartLoad(request: ShouldStartLoadRequest, allowedOrigin?: string): boolean {
+// iOS: the loads use the shared HTTP cookie store; Android: third-party cookies are kept (the library's default,
+// said again so that a sign-on never depends on it).
+const SHARED_COOKIES = { sharedCookiesEnabled: true, thirdPartyCookiesEnabled: true } as const;
+
+function onShouldStartLoad(
+  request: ShouldStartLoadRequest,
+  allowedOrigin: string | undefined,
+  otherSchemeLinks: OtherSchemeLinks,
+): boolean {
   const decision = decideWebViewUrl(request.url, request.isTopFrame ?? true, allowedOrigin);
-  if (decision === 'system') void openURL(request.url);
+  if (decision === 'system' && otherSchemeLinks === 'system') void openURL(request.url);
   return decision === 'load';
 }
 
@@ -50,6 +59,8 @@ export function WebView({
   onNavigationStateChange,
   onMessage,
   allowedOrigin,
+  otherSchemeLinks = 'system',
+  sharedCookies = false,
   testID,
 }: WebViewProps) {
   const allowed = isSourceAllowed(source);
@@ -73,7 +84,8 @@ export function WebView({
       style={[styles.fill, style]}
       source={nativeSource}
       originWhitelist={ORIGIN_WHITELIST}
-      onShouldStartLoadWithRequest={(request) => onShouldStartLoad(request, allowedOrigin)}
+      onShouldStartLoadWithRequest={(request) => onShouldStartLoad(request, allowedOrigin, otherSchemeLinks)}
+      {...(sharedCookies ? SHARED_COOKIES : null)}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}

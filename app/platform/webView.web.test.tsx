@@ -14,6 +14,31 @@ describe('the browser iframe', () => {
     expect(tokens.some((token) => token === 'allow-top-navigation')).toBe(false);
   });
 
+  // A sign-on frame: the cookies of the page's own origin, and no way out to another scheme.
+  it.each<[string, string, string[]]>([
+    [
+      'a page of another origin keeps its origin and its scripts',
+      'https://tvp.example.test/login',
+      ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-same-origin'],
+    ],
+    [
+      'a page of the app origin keeps its origin, without scripts',
+      `${own}/tvp/saml2/assertionConsumer/`,
+      ['allow-forms', 'allow-same-origin'],
+    ],
+  ])('sign-on: %s', (_case, uri, tokens) => {
+    const sandbox = sandboxFor({ uri }, own, { sharedCookies: true, otherSchemeLinks: 'refuse' });
+    expect(sandbox.split(' ').sort()).toEqual([...tokens].sort());
+  });
+
+  it('keeps links of other schemes in the frame when told to refuse them', () => {
+    const page = { uri: 'https://www.kelsports.test/aide' };
+    const escapes = (sandbox: string) =>
+      sandbox.split(' ').filter((token) => /custom-protocols|escape-sandbox/.test(token));
+    expect(escapes(sandboxFor(page, own))).toHaveLength(2);
+    expect(escapes(sandboxFor(page, own, { otherSchemeLinks: 'refuse' }))).toEqual([]);
+  });
+
   it('puts an http base address before the document, and no other', () => {
     expect(srcDocFor({ html: '<p>x</p>', baseUrl: 'https://www.kelsports.test/"a' }, undefined)).toBe(
       '<base href="https://www.kelsports.test/&quot;a"><p>x</p>',

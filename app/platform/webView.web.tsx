@@ -6,10 +6,11 @@ import type { WebViewProps, WebViewSource } from './webViewTypes';
 
 // Web views in the browser: a sandboxed iframe. Only pages on http and https are framed, never top navigation;
 // scripts run inside the sandbox. A page of another origin keeps its own origin (so its own cookies work); an
-// HTML text, or a page of the app's own origin, gets an opaque origin so that its scripts cannot reach the app.
-// Links of other schemes (mail, phone) leave for the system through the browser. `onMessage` hears what the framed
-// page posts to its parent. The browser tells nothing of a
-// framed page's HTTP failures, so `onError` only reports a refused source here.
+// HTML text, or a page of the app's own origin, gets an opaque origin so that its scripts cannot reach the app;
+// with `sharedCookies`, such a page keeps its origin instead and runs no script (see webViewTypes).
+// Links of other schemes (mail, phone) leave for the system through the browser, unless the view refuses them.
+// `onMessage` hears what the framed page posts to its parent. The browser tells nothing of a framed page's HTTP
+// failures, so `onError` only reports a refused source here.
 
 export type {
   WebViewErrorEvent,
@@ -28,6 +29,15 @@ const BASE_SANDBOX = [
   'allow-top-navigation-to-custom-protocols',
 ];
 
+/** What lets a framed page leave for another scheme: its own links, and the popups it opens. */
+const OTHER_SCHEME_TOKENS: ReadonlySet<string> = new Set([
+  'allow-top-navigation-to-custom-protocols',
+  'allow-popups-to-escape-sandbox',
+]);
+
+/** A page of the app's origin that keeps its origin: it may post its forms, and runs no script. */
+const OWN_ORIGIN_SANDBOX = ['allow-forms', 'allow-same-origin'];
+
 function appOrigin(): string | null {
   return typeof window !== 'undefined' && window.location ? window.location.origin : null;
 }
@@ -40,12 +50,26 @@ function originOf(uri: string): string | null {
   }
 }
 
-/** The iframe's sandbox tokens for a source. */
-export function sandboxFor(source: WebViewSource, ownOrigin: string | null = appOrigin()): string {
-  if ('html' in source) return BASE_SANDBOX.join(' ');
+type SandboxOptions = Pick<WebViewProps, 'otherSchemeLinks' | 'sharedCookies'>;
+
+function tokensFor(source: WebViewSource, ownOrigin: string | null, sharedCookies: boolean): string[] {
+  if ('html' in source) return BASE_SANDBOX;
   const origin = originOf(source.uri);
-  const foreign = origin !== null && origin !== 'null' && origin !== ownOrigin;
-  return (foreign ? [...BASE_SANDBOX, 'allow-same-origin'] : BASE_SANDBOX).join(' ');
+  if (origin === null || origin === 'null') return BASE_SANDBOX;
+  if (origin !== ownOrigin) return [...BASE_SANDBOX, 'allow-same-origin'];
+  return sharedCookies ? OWN_ORIGIN_SANDBOX : BASE_SANDBOX;
+}
+
+/** The iframe's sandbox tokens for a source. */
+export function sandboxFor(
+  source: WebViewSource,
+  ownOrigin: string | null = appOrigin(),
+  { otherSchemeLinks = 'system', sharedCookies = false }: SandboxOptions = {},
+): string {
+  const tokens = tokensFor(source, ownOrigin, sharedCookies);
+  const kept =
+    otherSchemeLinks === 'refuse' ? tokens.filter((token) => !OTHER_SCHEME_TOKENS.has(token)) : tokens;
+  return kept.join(' ');
 }
 
 function escapeAttribute(value: string): string {
@@ -86,6 +110,8 @@ export function WebView({
   onError,
   onNavigationStateChange,
   onMessage,
+  otherSchemeLinks,
+  sharedCookies,
   testID,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -128,7 +154,7 @@ export function WebView({
         ref={frame}
         data-testid={testID}
         title={testID ?? 'web'}
-        sandbox={sandboxFor(source)}
+        sandbox={sandboxFor(source, appOrigin(), { otherSchemeLinks, sharedCookies })}
         referrerPolicy="strict-origin-when-cross-origin"
         onLoad={handleLoad}
         style={{ border: 0, width: '100%', height: '100%', flexGrow: 1 }}

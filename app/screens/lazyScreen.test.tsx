@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import type { Navigator, NavigatorEvent } from '../navigation';
+import { useNavigatorEvent } from '../navigation/useNavigatorEvent';
 import { createFakeNavigator } from '../testing';
 import { lazyScreen } from './lazyScreen';
 
@@ -11,13 +11,9 @@ const disappear: NavigatorEvent = { type: 'ScreenChangedEvent', id: 'willDisappe
 
 function screenWith(seen: string[]) {
   return function Seen({ navigator }: { navigator: Navigator }) {
-    useEffect(
-      () =>
-        navigator.addOnNavigatorEvent((event) =>
-          seen.push(event.type === 'ScreenChangedEvent' ? event.id : event.type),
-        ),
-      [navigator],
-    );
+    useNavigatorEvent(navigator, (event) => {
+      seen.push(event.type === 'ScreenChangedEvent' ? event.id : event.type);
+    });
     return <Text>chargé</Text>;
   };
 }

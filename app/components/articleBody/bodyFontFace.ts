@@ -1,6 +1,7 @@
-import { Barlow_400Regular } from '@expo-google-fonts/barlow/400Regular';
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
+
+import { fontAssets } from '../../platform/fontAssets';
 
 // The body pages' Barlow-Regular face, as a data address: the pages have no access to the device's files and,
 // in the browser, no origin of their own, so the app reads its own font file and hands the bytes over.
@@ -19,7 +20,7 @@ function readAsDataUrl(blob: Blob): Promise<string> {
 
 async function loadFontFaceSource(): Promise<string | null> {
   try {
-    const uri = Asset.fromModule(Barlow_400Regular).uri;
+    const uri = Asset.fromModule(fontAssets['Barlow-Regular']).uri;
     const response = await fetch(uri);
     if (!response.ok) return null;
     const data = await readAsDataUrl(await response.blob());

@@ -1,8 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { isWebPageUrl } from '../../platform/webViewPolicy';
+import { WebView } from '../../platform/webView';
 
 export type SignOnWebViewProps = {
   uri: string;
@@ -12,27 +10,16 @@ export type SignOnWebViewProps = {
 };
 
 // The TV provider's sign-on pages: third-party pages, so no script is injected and no message bridge exists; only
-// http(s) pages load. The view shares the app's cookie store, so the session cookie reaches the status requests.
-const ORIGIN_WHITELIST = ['https://*', 'http://*'];
-
-const onlyWebPages = (request: ShouldStartLoadRequest): boolean => isWebPageUrl(request.url);
-
+// pages on http and https load, and a link of another scheme goes nowhere. The view shares the app's cookie store,
+// so the session cookie reaches the status requests.
 export function SignOnWebView({ uri, onNavigation, testID }: SignOnWebViewProps) {
   return (
     <WebView
       testID={testID}
       style={styles.fill}
       source={{ uri }}
-      originWhitelist={ORIGIN_WHITELIST}
-      onShouldStartLoadWithRequest={onlyWebPages}
-      sharedCookiesEnabled
-      thirdPartyCookiesEnabled
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      javaScriptCanOpenWindowsAutomatically={false}
-      setSupportMultipleWindows={false}
-      mixedContentMode="never"
+      sharedCookies
+      otherSchemeLinks="refuse"
       onNavigationStateChange={(state) => onNavigation(state.url)}
     />
   );

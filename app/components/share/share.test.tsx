@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
 import { Platform, Share } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
@@ -19,13 +18,17 @@ const article = {
   type: 'Article',
 };
 
-let openURL: jest.SpyInstance;
+// The system's side of the links: what it answers, and which pages it was asked to open.
+jest.mock('expo-linking', () => ({ openURL: jest.fn(), canOpenURL: jest.fn() }));
+const { openURL, canOpenURL } = jest.requireMock<{ openURL: jest.Mock; canOpenURL: jest.Mock }>(
+  'expo-linking',
+);
 let shareSpy: jest.SpyInstance;
 
 beforeEach(() => {
   analyticsRecorder.clear();
   jest.mocked(showAlert).mockClear();
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL.mockReset().mockResolvedValue(true);
   shareSpy = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -44,7 +47,6 @@ const nativeShare = jest.requireMock('react-native-share').default as {
   shareSingle: jest.Mock;
   isPackageInstalled: jest.Mock;
 };
-let canOpenURL: jest.SpyInstance;
 function installApps(installed: boolean) {
   nativeShare.isPackageInstalled.mockResolvedValue({ isInstalled: installed, message: '' });
   canOpenURL.mockResolvedValue(installed);
@@ -52,7 +54,7 @@ function installApps(installed: boolean) {
 
 describe('SocialShareBar', () => {
   beforeEach(() => {
-    canOpenURL = jest.spyOn(Linking, 'canOpenURL');
+    canOpenURL.mockReset();
     nativeShare.shareSingle.mockReset().mockResolvedValue({ success: true, message: '' });
     installApps(false);
   });

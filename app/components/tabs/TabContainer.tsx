@@ -23,7 +23,8 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { setupLock, unlock } from '../orientation/orientationLock';
 import { isTablet } from '../../platform/device';
-import type { Navigator, NavigatorEvent } from '../../navigation/types';
+import type { Navigator } from '../../navigation/types';
+import { useNavigatorEvent } from '../../navigation/useNavigatorEvent';
 import { ErrorBoundary } from '../base/ErrorBoundary';
 import { GlobalMessageBar } from '../GlobalMessageBar/GlobalMessageBar';
 import { reset } from './reInitializeRegistry';
@@ -212,17 +213,18 @@ export function TabContainer({
   // The container's own reset is a change to the first tab.
   useReInitialize(resetKey, () => changeIndex(0));
 
-  useEffect(() => {
-    const removeHandler = navigator.addOnNavigatorEvent((event: NavigatorEvent) => {
-      if (event.type === 'ScreenChangedEvent' && event.id === 'willAppear') {
-        chooseLock(latest.current.routes[latest.current.index]);
-      }
-    });
-    return () => {
-      removeHandler();
+  useNavigatorEvent(navigator, (event) => {
+    if (event.type === 'ScreenChangedEvent' && event.id === 'willAppear') {
+      chooseLock(latest.current.routes[latest.current.index]);
+    }
+  });
+  // Leaving the screen gives the app's own lock back.
+  useEffect(
+    () => () => {
       void setupLock();
-    };
-  }, [navigator]);
+    },
+    [navigator],
+  );
 
   // After a change of tab, on a phone, choose the lock for it. The pager follows the index by itself, also
   // when the index changes while the screen is hidden.

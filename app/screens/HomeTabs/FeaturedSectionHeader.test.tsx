@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { WebView as NativeWebView } from 'react-native-webview';
-
+import { WebView } from '../../platform/webView';
 import { FeaturedSectionHeader } from './FeaturedSectionHeader';
 
 /** Draws the header on a phone, lets its page post `messages` through the web view, and gives its height. */
@@ -9,9 +8,9 @@ function heightAfter(messages: (token: string) => string[]): number {
   render(
     <FeaturedSectionHeader html="<html><head></head><body>Page</body></html>" pageUrl="https://kel.test/p" />,
   );
-  const view = screen.UNSAFE_getByType(NativeWebView);
+  const view = screen.UNSAFE_getByType(WebView);
   const token = JSON.parse(/token:("[^"]*")/.exec(view.props.source.html)![1]) as string;
-  for (const data of messages(token)) act(() => view.props.onMessage({ nativeEvent: { data } }));
+  for (const data of messages(token)) act(() => view.props.onMessage({ data }));
   return StyleSheet.flatten(screen.getByTestId('FeaturedSectionTab-header').props.style).height as number;
 }
 

@@ -2,7 +2,7 @@ import { Map } from 'immutable';
 import { act } from '@testing-library/react-native';
 
 import { logEvent, setUserProperty } from '../../services/Analytics';
-import { showAlert } from '../../components/live/showAlert';
+import { showAlert } from '../../platform/alert';
 import { saveProviderToken } from '../../services/TVProviders/actions';
 import { fetchProviders } from '../../services/TVProviders/api';
 import { saveLastLoginTimestamp } from '../../services/TVProviders/lastLogin';
@@ -18,8 +18,7 @@ jest.mock('../../components/live/SignOnWebView', () => ({
     return <Text testID="web">{uri}</Text>;
   },
 }));
-jest.mock('../../components/live/showAlert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../components/live/signOnCookies', () => ({ shareSignOnCookies: async () => {} }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../services/TVProviders/api', () => ({ fetchProviders: jest.fn(), requestLogout: jest.fn() }));
 jest.mock('../../services/Analytics', () => ({
   ...jest.requireActual('../../services/Analytics'),

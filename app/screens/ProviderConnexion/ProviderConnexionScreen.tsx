@@ -2,12 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { FlexView } from '../../components/base';
-import { shareSignOnCookies } from '../../components/live/signOnCookies';
-import { showAlert } from '../../components/live/showAlert';
 import { SignOnWebView } from '../../components/live/SignOnWebView';
 import { colors } from '../../config/colors';
 import { AKAMAI_IDP_BASE_PATH, AKAMAI_PLATFORM_ID } from '../../config/env';
 import type { ScreenProps } from '../../navigation';
+import { showAlert } from '../../platform/alert';
+import { cookieJar } from '../../platform/cookies';
 import { logEvent, setUserProperty } from '../../services/Analytics';
 import { getProvidersOrAuth, selectProviderAuth } from '../../services/TVProviders';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
@@ -56,7 +56,7 @@ export function ProviderConnexionScreen({ navigator, providerId }: ScreenProps<P
       checking.current = true;
       setLoggedIn(true);
       void (async () => {
-        await shareSignOnCookies(AKAMAI_IDP_BASE_PATH);
+        await cookieJar.shareWebViewCookies(AKAMAI_IDP_BASE_PATH);
         const outcome = await runSignOnChecks({
           check: () => dispatch(getProvidersOrAuth(true)),
           isSignedOn: () => Boolean(selectAuth(store.getState())),
