@@ -1,5 +1,5 @@
 import type { StandinRouteModule } from '../context';
-import * as aws from './aws';
+import * as sns from './sns';
 import * as cleeng from './cleeng';
 import * as content from './content';
 import * as guide from './guide';
@@ -15,7 +15,7 @@ import * as webPages from './webPages';
 // One module per service area; each registers its own routes under its service prefix.
 export const routeModules: readonly StandinRouteModule[] = [
   health,
-  aws,
+  sns,
   tvProvider,
   users,
   cleeng,
