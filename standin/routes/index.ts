@@ -1,11 +1,12 @@
 import type { StandinRouteModule } from '../context';
-import * as aws from './aws';
 import * as cleeng from './cleeng';
+import * as cognito from './cognito';
 import * as content from './content';
 import * as guide from './guide';
 import * as health from './health';
 import * as images from './images';
 import * as homeFeed from './homeFeed';
+import * as sns from './sns';
 import * as stats from './stats';
 import * as tvProvider from './tvProvider';
 import * as users from './users';
@@ -15,7 +16,8 @@ import * as webPages from './webPages';
 // One module per service area; each registers its own routes under its service prefix.
 export const routeModules: readonly StandinRouteModule[] = [
   health,
-  aws,
+  sns,
+  cognito,
   tvProvider,
   users,
   cleeng,

@@ -10,6 +10,7 @@ export { getComScoreInfo, NO_VALUE, type StreamLabels } from './getComScoreInfo'
 export { PlaybackSession, type PlaybackEvent, type StoppablePlayer } from './playbackSession';
 export { isGeoLockError, playerErrorMessage, type PlayerError } from './playerError';
 export { playerHeightFor } from './playerHeight';
+export { usePlayerError, type PlayerErrorState } from './usePlayerError';
 export { usePlayerHeight } from './usePlayerHeight';
 export { AccessCheckError, PlayerErrorText, PlayerPopups } from './PlayerNotices';
 export { PopupModal } from './PopupModal';

@@ -1,4 +1,3 @@
-import { setStatusBarHidden } from 'expo-status-bar';
 import { Component, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -14,11 +13,9 @@ import { AdBanner, adUnitPrefix } from '../../components/AdBanner';
 import { ArticleContent } from '../../components/articleBody/ArticleContent';
 import { ArticleSlider } from '../../components/articles/ArticleSlider';
 import { getArticleImageUrl } from '../../components/articles/getArticleImageUrl';
-import { setupLock, unlock } from '../../components/orientation/orientationLock';
 import { withOrientation, type OrientationProps } from '../../components/orientation/withOrientation';
-import { usePolicyKey } from '../../components/player/usePolicyKey';
 import { CenteredLoader, ErrorMessage, RoundButton } from '../../components/ui';
-import { KriVideoPlayerContainer, type VideoPlayerInstance } from '../../components/video';
+import { KriVideoPlayerContainer } from '../../components/video';
 import { VIDEO_AD_SERVER_URL } from '../../config/articleSettings';
 import { colors, primaryBG } from '../../config/colors';
 import {
@@ -30,14 +27,13 @@ import {
   RECEIVER_ID,
 } from '../../config/env';
 import { translate } from '../../config/translations';
-import { useNavigatorEvent, type ScreenProps } from '../../navigation';
-import { ComScoreTracker, comScoreConfig, logEvent } from '../../services/Analytics';
+import type { ScreenProps } from '../../navigation';
+import { logEvent } from '../../services/Analytics';
 import type { PlainArticle } from '../../services/Articles/records';
 import { selectArticle } from '../../services/Articles/selectors';
 import { getArticle, getArticleByRefNo } from '../../services/Articles/thunks';
 import { selectADUNITPREFIX, selectKELURL } from '../../services/Env/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { useLatest } from '../../utils/useLatest';
 import {
   articleAdPath,
   articleAdUnit,
@@ -47,13 +43,8 @@ import {
   mobileBody,
   stickyState,
 } from './articleRules';
-import {
-  PAGE_VIEW_EVENT,
-  pageViewParams,
-  VIDEO_EVENTS,
-  videoEventParams,
-  type VideoEventKind,
-} from './videoEvents';
+import { PAGE_VIEW_EVENT, pageViewParams } from './videoEvents';
+import { useArticleVideo } from './useArticleVideo';
 import { useWheelScroll } from './wheelScroll';
 
 // Names only, never values: the settings the video player and its measurement need.
@@ -93,18 +84,11 @@ function ArticleDetailView(props: Props) {
   const selectKelUrl = useMemo(() => selectKELURL(), []);
   const stored = useAppSelector(selectStory);
   const prefixSetting = useAppSelector(selectPrefix);
-  const { policyKey, asking: askingPolicyKey, askAgain: askPolicyKeyAgain } = usePolicyKey();
   const kelUrl = useAppSelector(selectKelUrl);
 
-  const [showVideo, setShowVideo] = useState(false);
-  const [playing, setPlaying] = useState(false);
-  const [isFullScreen, setFullScreen] = useState(false);
   const [isVideoSticking, setSticking] = useState(false);
-  const [heightOffset, setHeightOffset] = useState(0);
   const [videoMarginTop] = useState(() => new Animated.Value(0));
   const [bodyAdTop] = useState(() => new Animated.Value(0));
-  const tracker = useRef<ComScoreTracker | null>(null);
-  const player = useRef<VideoPlayerInstance | null>(null);
   const sticking = useRef(false);
   const scrollView = useRef<ScrollView>(null);
   const scrollY = useRef(0);
@@ -144,89 +128,25 @@ function ArticleDetailView(props: Props) {
     logEvent(PAGE_VIEW_EVENT, pageViewParams(story));
   }, [story]);
 
-  const brightcoveId = story?.hasVideo ? story.mainElement?.brightcoveId : undefined;
-  const videoLabels = useMemo(() => ({ ns_st_ci: brightcoveId }), [brightcoveId]);
-
-  const logVideo = useCallback(
-    (kind: VideoEventKind) => {
-      if (story) logEvent(VIDEO_EVENTS[kind].name, videoEventParams(story, kind));
-    },
-    [story],
-  );
-
-  const endVideo = useCallback(() => {
-    setPlaying(false);
-    if (Platform.OS !== 'ios') setShowVideo(false);
-    tracker.current?.trackVideoStreaming(videoLabels, 'stop');
-    if (isFullScreen) setFullScreen(false);
-    logVideo('finish');
-  }, [videoLabels, isFullScreen, logVideo]);
-
-  const startVideo = useCallback(() => {
-    setShowVideo(true);
-    setPlaying(true);
-    tracker.current = new ComScoreTracker(comScoreConfig());
-    tracker.current.trackVideoStreaming(videoLabels, 'start');
-  }, [videoLabels]);
-
-  const onPlay = useCallback(() => {
-    setPlaying(true);
-    tracker.current?.trackVideoStreaming(videoLabels, 'start');
-    logVideo('play');
-  }, [videoLabels, logVideo]);
-
-  const onPause = useCallback(() => {
-    setPlaying(false);
-    tracker.current?.trackVideoStreaming(videoLabels, 'pause');
-    logVideo('pause');
-  }, [videoLabels, logVideo]);
-
-  // The player's own overlay tells of the failure in its box, and the story stays readable under it.
-  const onPlayerError = useCallback(() => {
-    setPlaying(false);
-    askPolicyKeyAgain();
-  }, [askPolicyKeyAgain]);
-
-  const onAdBreak = useCallback(() => {
-    setHeightOffset((offset) => (offset === 0 ? 1 : 0));
-    if (Platform.OS === 'android') setFullScreen(false);
-  }, []);
-
-  const onEnterFullScreen = useCallback(() => {
-    navigator.setStyle({ navBarHidden: true });
-    navigator.toggleTabs({ to: 'hidden', animated: false });
-    setFullScreen(true);
-    unlock();
-  }, [navigator]);
-
-  const onExitFullScreen = useCallback(() => {
-    navigator.setStyle({ navBarHidden: false });
-    navigator.toggleTabs({ to: 'shown', animated: false });
-    setStatusBarHidden(false, 'none');
-    setupLock();
-    setFullScreen(false);
-  }, [navigator]);
-
-  // Opening a linked story while the video plays ends it first.
-  const leaveWhilePlaying = useLatest(() => {
-    if (playing && tracker.current) endVideo();
-  });
-  const onNavigate = useCallback(() => leaveWhilePlaying.current(), [leaveWhilePlaying]);
-
-  useNavigatorEvent(navigator, (event) => {
-    if (event.type === 'ScreenChangedEvent' && event.id === 'willDisappear') player.current?.pause();
-  });
-
-  useEffect(
-    () => () => {
-      if (!isTablet) setupLock();
-      leaveWhilePlaying.current();
-      player.current?.pause();
-    },
-    // Runs once, when the screen closes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  const {
+    brightcoveId,
+    showVideo,
+    isFullScreen,
+    heightOffset,
+    policyKey,
+    askingPolicyKey,
+    onRetry,
+    attachPlayer,
+    startVideo,
+    onPlay,
+    onPause,
+    onFinish,
+    onPlayerError,
+    onAdBreak,
+    onEnterFullScreen,
+    onExitFullScreen,
+    onNavigate,
+  } = useArticleVideo({ story, navigator, isTablet });
 
   const videoWidth = windowWidth;
   const baseHeight = (9 * windowWidth) / 16;
@@ -392,14 +312,12 @@ function ArticleDetailView(props: Props) {
               advertisingTagUri={adTag}
               autoStart
               live={false}
-              refs={(instance) => {
-                player.current = instance;
-              }}
+              refs={attachPlayer}
               onPlay={onPlay}
               onPause={onPause}
-              onFinish={endVideo}
+              onFinish={onFinish}
               onPlayerError={onPlayerError}
-              onRetry={askPolicyKeyAgain}
+              onRetry={onRetry}
               onEnterFullScreen={onEnterFullScreen}
               onExitFullScreen={onExitFullScreen}
               onAdBreak={onAdBreak}

@@ -17,6 +17,7 @@ import {
   useDeviceAccessCheck,
   useFullscreenBars,
   usePlayback,
+  usePlayerError,
   usePlayerHeight,
   usePolicyKey,
   withFullscreenPlayer,
@@ -63,7 +64,6 @@ function EpisodeDetails({
   const [playerActive, setPlayerActive] = useState(false);
   const [access, setAccess] = useState<Exclude<DeviceAccessOutcome, 'granted'> | null>(null);
   const [geoLockedError, setGeoLockedError] = useState(false);
-  const [error, setError] = useState<PlayerError>(null);
   const { isFullScreen, enterFullScreen, exitFullScreen } = useFullscreenBars(navigator);
   const { check, needsRequest } = useDeviceAccessCheck();
 
@@ -75,6 +75,8 @@ function EpisodeDetails({
     logPlayback: (event) =>
       logEvent(EPISODE_EVENTS[event].name, episodeEventParams(video, title, EPISODE_EVENTS[event].action)),
   });
+  // The message of a failure stays only until the viewer retries or the video plays again.
+  const { error, setError, onRetry, onPlay } = usePlayerError(session, askPolicyKeyAgain);
 
   useEffect(() => {
     if (video.id) void dispatch(fetchBCVideo(video.id));
@@ -129,18 +131,8 @@ function EpisodeDetails({
       else setError(playerError);
       askPolicyKeyAgain();
     },
-    [video, title, askPolicyKeyAgain],
+    [video, title, askPolicyKeyAgain, setError],
   );
-
-  // The message of a failure stays only until the viewer retries or the video plays again.
-  const onRetry = useCallback(() => {
-    setError(null);
-    askPolicyKeyAgain();
-  }, [askPolicyKeyAgain]);
-  const onPlay = useCallback(() => {
-    setError(null);
-    session.played();
-  }, [session]);
 
   const twoColumns = isTablet && isLandscape && !isFullScreen;
   const mediaWidth = twoColumns ? LANDSCAPE_PICTURE_WIDTH : '100%';

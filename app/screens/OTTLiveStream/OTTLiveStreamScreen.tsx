@@ -15,6 +15,7 @@ import {
   useDeviceAccessCheck,
   useFullscreenBars,
   usePlayback,
+  usePlayerError,
   usePlayerHeight,
   usePolicyKey,
   withFullscreenPlayer,
@@ -55,7 +56,6 @@ function OTTLiveStream({
   const bcVideo = useAppSelector(selectVideo);
   const [phase, setPhase] = useState<Phase>('idle');
   const [geoLockedError, setGeoLockedError] = useState(false);
-  const [error, setError] = useState<PlayerError>(null);
   const { isFullScreen, enterFullScreen, exitFullScreen } = useFullscreenBars(navigator);
   const access = useDeviceAccessCheck();
 
@@ -66,6 +66,8 @@ function OTTLiveStream({
     logPlayback: (event) =>
       logEvent(LIVE_EVENTS[event].name, liveEventParams(item, LIVE_EVENTS[event].action)),
   });
+  // The message of a failure stays only until the viewer retries or the stream plays again.
+  const { error, setError, onRetry, onPlay } = usePlayerError(session, askPolicyKeyAgain);
 
   useEffect(() => {
     if (item.id) void dispatch(fetchBCVideo(item.id));
@@ -87,7 +89,7 @@ function OTTLiveStream({
     setPhase('checking');
     const outcome = await check();
     if (outcome !== null) setPhase(outcome === 'granted' ? 'playing' : outcome);
-  }, [check, needsRequest]);
+  }, [check, needsRequest, setError]);
 
   const stopPlayer = useCallback(() => {
     engaged.current = false;
@@ -117,18 +119,8 @@ function OTTLiveStream({
       else setError(playerError);
       askPolicyKeyAgain();
     },
-    [item, askPolicyKeyAgain],
+    [item, askPolicyKeyAgain, setError],
   );
-
-  // The message of a failure stays only until the viewer retries or the stream plays again.
-  const onRetry = useCallback(() => {
-    setError(null);
-    askPolicyKeyAgain();
-  }, [askPolicyKeyAgain]);
-  const onPlay = useCallback(() => {
-    setError(null);
-    session.played();
-  }, [session]);
 
   if (phase === 'checking' || (phase === 'playing' && askingPolicyKey)) {
     return (

@@ -4,8 +4,9 @@ import type { FastifyInstance } from 'fastify';
 import { createSnsClient, type IdentityIdCache } from '../../app/platform/awsClients';
 import { SNSUtility } from '../../app/services/Push/SNSUtility';
 import { startServer } from '../server';
-import * as aws from './aws';
-import type { AwsStateDump } from './aws';
+import type { AwsStateDump } from './awsState';
+import * as cognito from './cognito';
+import * as sns from './sns';
 
 // The app's own SNS client (the real AWS SDK with Cognito credentials) against the stand-in on loopback.
 
@@ -20,7 +21,7 @@ let app: FastifyInstance;
 let origin: string;
 
 beforeAll(async () => {
-  ({ app, origin } = await startServer({ apiOnly: true, port: 0, modules: [aws] }));
+  ({ app, origin } = await startServer({ apiOnly: true, port: 0, modules: [sns, cognito] }));
 });
 afterAll(() => app.close());
 let logged: jest.SpyInstance[];

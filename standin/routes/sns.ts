@@ -1,74 +1,33 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { StandinContext } from '../context';
+import {
+  ACCOUNT,
+  awsSlot,
+  header,
+  nextRequestId,
+  nextUuid,
+  REGION,
+  type AwsState,
+  type AwsStateDump,
+  type SnsEndpoint,
+} from './awsState';
 
-// The cloud push service and its identity pools, as far as the app uses them:
+// The cloud push service, as far as the app uses it: SNS (Query protocol: form-encoded POST, XML answers) under
+// /aws/sns: CreatePlatformEndpoint, GetEndpointAttributes, SetEndpointAttributes, Subscribe, Unsubscribe. Calls
+// must be signed with credentials that the identity service (cognito.ts) handed out (the signature itself is not
+// checked).
 //
-// - SNS (Query protocol: form-encoded POST, XML answers) under /aws/sns: CreatePlatformEndpoint,
-//   GetEndpointAttributes, SetEndpointAttributes, Subscribe, Unsubscribe. Calls must be signed with credentials
-//   that the identity service below handed out (the signature itself is not checked).
-// - Cognito Identity (JSON 1.1 protocol, the operation in X-Amz-Target) under /aws/cognito: GetId and
-//   GetCredentialsForIdentity for unauthenticated identities.
-//
-// What the app was told is kept in the context state; GET /__control/aws dumps it, and two control calls change an
-// endpoint the way the real service does on its own (disabling it after the push platform refused its token,
-// deleting it).
+// What the app was told is kept in the shared state (awsState.ts); GET /__control/aws dumps it, and two control
+// calls change an endpoint the way the real service does on its own (disabling it after the push platform refused
+// its token, deleting it).
 
 const SNS_XMLNS = 'http://sns.amazonaws.com/doc/2010-03-31/';
 const SNS_API_VERSION = '2010-03-31';
-const COGNITO_TARGET_PREFIX = 'AWSCognitoIdentityService.';
-const CREDENTIALS_LIFETIME_S = 3600;
-
-export interface SnsEndpoint {
-  EndpointArn: string;
-  PlatformApplicationArn: string;
-  Attributes: Record<string, string>;
-}
-
-export interface SnsSubscription {
-  SubscriptionArn: string;
-  TopicArn: string;
-  Protocol: string;
-  Endpoint: string;
-}
-
-interface IssuedCredentials {
-  identityId: string;
-  sessionToken: string;
-  expiresAt: number;
-}
-
-interface AwsState {
-  endpoints: Map<string, SnsEndpoint>;
-  subscriptions: Map<string, SnsSubscription>;
-  /** Identity id -> identity pool id ("" for an identity adopted from an earlier run of the stand-in). */
-  identities: Map<string, string>;
-  /** Access key id -> what it was issued for. */
-  credentials: Map<string, IssuedCredentials>;
-  counter: number;
-  requests: number;
-}
-
-const newState = (): AwsState => ({
-  endpoints: new Map(),
-  subscriptions: new Map(),
-  identities: new Map(),
-  credentials: new Map(),
-  counter: 0,
-  requests: 0,
-});
-
-/** A deterministic id of UUID form: the n-th id handed out since the last reset. */
-function nextUuid(state: AwsState): string {
-  state.counter += 1;
-  return `00000000-0000-4000-8000-${state.counter.toString(16).padStart(12, '0')}`;
-}
 
 // ------------------------------------------------------------------------------------------------------------
 // Names
 
-const REGION = '[a-z]{2}(?:-[a-z]+)+-\\d';
-const ACCOUNT = '\\d{12}';
 const PLATFORM_APPLICATION_ARN = new RegExp(
   `^arn:aws:sns:(${REGION}):(${ACCOUNT}):app/(GCM|APNS|APNS_SANDBOX)/([\\w.-]{1,256})$`,
 );
@@ -77,8 +36,6 @@ const ENDPOINT_ARN = new RegExp(
 );
 const TOPIC_ARN = new RegExp(`^arn:aws:sns:${REGION}:${ACCOUNT}:[\\w-]{1,256}$`);
 const SUBSCRIPTION_ARN = new RegExp(`^(arn:aws:sns:${REGION}:${ACCOUNT}:[\\w-]{1,256}):[0-9a-f-]{36}$`);
-const IDENTITY_POOL_ID = new RegExp(`^(${REGION}):[0-9a-f-]{36}$`);
-const IDENTITY_ID = new RegExp(`^${REGION}:[0-9a-f-]{36}$`);
 const ENDPOINT_ATTRIBUTES = new Set(['CustomUserData', 'Enabled', 'Token']);
 const PROTOCOLS = new Set([
   'http',
@@ -169,11 +126,6 @@ function attributesXml(attributes: Record<string, string>): string {
 
 // SigV4: "AWS4-HMAC-SHA256 Credential=AKID/20250101/us-east-1/sns/aws4_request, SignedHeaders=..., Signature=..."
 const AUTHORIZATION = /^AWS4-HMAC-SHA256 Credential=([A-Z0-9]+)\/\d{8}\/([\w-]+)\/([\w-]+)\/aws4_request,/;
-
-function header(request: FastifyRequest, name: string): string | undefined {
-  const value = request.headers[name];
-  return Array.isArray(value) ? value[0] : value;
-}
 
 /** Refuses calls that do not carry credentials issued by the identity service (what SNS answers then). */
 function checkSnsCredentials(request: FastifyRequest, state: AwsState): void {
@@ -315,95 +267,14 @@ const snsActions: Record<string, (form: Form, state: AwsState) => string> = {
 };
 
 // ------------------------------------------------------------------------------------------------------------
-// Cognito Identity (JSON 1.1)
-
-class CognitoError extends Error {
-  constructor(
-    readonly type: string,
-    message: string,
-    readonly status = 400,
-  ) {
-    super(message);
-  }
-}
-
-type JsonObject = Record<string, unknown>;
-
-const cognitoActions: Record<string, (input: JsonObject, state: AwsState) => JsonObject> = {
-  GetId(input, state) {
-    const poolId = input.IdentityPoolId;
-    const match = typeof poolId === 'string' ? IDENTITY_POOL_ID.exec(poolId) : null;
-    if (!match)
-      throw new CognitoError('InvalidParameterException', 'IdentityPoolId is not a valid identity pool id.');
-    const logins = input.Logins;
-    if (logins && typeof logins === 'object' && Object.keys(logins).length > 0) {
-      throw new CognitoError('NotAuthorizedException', 'Only unauthenticated identities are served here.');
-    }
-    const identityId = `${match[1]}:${nextUuid(state)}`;
-    state.identities.set(identityId, poolId as string);
-    return { IdentityId: identityId };
-  },
-
-  GetCredentialsForIdentity(input, state) {
-    const identityId = input.IdentityId;
-    if (typeof identityId !== 'string' || !IDENTITY_ID.test(identityId)) {
-      throw new CognitoError('InvalidParameterException', 'IdentityId is not a valid identity id.');
-    }
-    const logins = input.Logins;
-    if (logins && typeof logins === 'object' && Object.keys(logins).length > 0) {
-      throw new CognitoError('NotAuthorizedException', 'Only unauthenticated identities are served here.');
-    }
-    // A device keeps its identity id between runs, the stand-in does not keep its state: an identity of the
-    // right form that it does not know is taken as one it handed out before a restart.
-    if (!state.identities.has(identityId)) state.identities.set(identityId, '');
-    const n = nextUuid(state).slice(-12).toUpperCase();
-    const accessKeyId = `ASIASTANDIN${n.slice(-9)}`;
-    const sessionToken = `standin-session-token-${n}`;
-    const expiresAt = Date.now() + CREDENTIALS_LIFETIME_S * 1000;
-    state.credentials.set(accessKeyId, { identityId, sessionToken, expiresAt });
-    return {
-      IdentityId: identityId,
-      Credentials: {
-        AccessKeyId: accessKeyId,
-        SecretKey: `standin-secret-key-${n}`,
-        SessionToken: sessionToken,
-        Expiration: Math.floor(expiresAt / 1000),
-      },
-    };
-  },
-};
-
-function sendCognitoError(reply: FastifyReply, requestId: string, error: CognitoError): FastifyReply {
-  return reply
-    .code(error.status)
-    .header('x-amzn-RequestId', requestId)
-    .header('x-amzn-ErrorType', `${error.type}:`)
-    .type('application/x-amz-json-1.1')
-    .send(JSON.stringify({ __type: error.type, message: error.message }));
-}
-
-// ------------------------------------------------------------------------------------------------------------
 // Routes
 
-/** What the stand-in was told, for tests to read back. */
-export interface AwsStateDump {
-  endpoints: SnsEndpoint[];
-  subscriptions: SnsSubscription[];
-  identities: { IdentityId: string; IdentityPoolId: string }[];
-  credentialsIssued: number;
-}
-
 export async function register(app: FastifyInstance, ctx: StandinContext): Promise<void> {
-  const slot = ctx.slot<AwsState>('aws', newState);
-  const requestIdOf = () => {
-    const state = slot.get();
-    state.requests += 1;
-    return `00000000-0000-4000-a000-${state.requests.toString(16).padStart(12, '0')}`;
-  };
+  const slot = awsSlot(ctx);
 
   const sns = async (request: FastifyRequest, reply: FastifyReply) => {
     const state = slot.get();
-    const requestId = requestIdOf();
+    const requestId = nextRequestId(state);
     const form = formOf(request.body);
     try {
       checkSnsCredentials(request, state);
@@ -425,32 +296,8 @@ export async function register(app: FastifyInstance, ctx: StandinContext): Promi
     }
   };
 
-  const cognito = async (request: FastifyRequest, reply: FastifyReply) => {
-    const state = slot.get();
-    const requestId = requestIdOf();
-    try {
-      const target = header(request, 'x-amz-target') ?? '';
-      const operation = target.startsWith(COGNITO_TARGET_PREFIX)
-        ? target.slice(COGNITO_TARGET_PREFIX.length)
-        : '';
-      const run = Object.hasOwn(cognitoActions, operation) ? cognitoActions[operation] : undefined;
-      if (!run) throw new CognitoError('UnknownOperationException', `Unknown operation ${target}`);
-      const body = request.body;
-      const input = body && typeof body === 'object' && !Array.isArray(body) ? (body as JsonObject) : {};
-      return reply
-        .code(200)
-        .header('x-amzn-RequestId', requestId)
-        .type('application/x-amz-json-1.1')
-        .send(JSON.stringify(run(input, state)));
-    } catch (error) {
-      if (error instanceof CognitoError) return sendCognitoError(reply, requestId, error);
-      throw error;
-    }
-  };
-
   // The SDK posts to the endpoint's path, with or without a trailing "/" depending on how it is written.
   for (const url of ['/aws/sns', '/aws/sns/']) app.post(url, sns);
-  for (const url of ['/aws/cognito', '/aws/cognito/']) app.post(url, cognito);
 
   app.get('/__control/aws', async (): Promise<AwsStateDump> => {
     const state = slot.get();
