@@ -30,6 +30,7 @@ module.exports = {
         '<rootDir>/standin/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
         '<rootDir>/plugins/**/*.test.ts',
+        '<rootDir>/lint/**/*.test.ts',
       ],
       transformIgnorePatterns,
     },
