@@ -23,10 +23,10 @@ import { getSections } from '../../services/Sections/thunks';
 import { getAllTeams, getEventVedette } from '../../services/StatsAPI/thunks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/types';
-import { installNotificationHandling } from './notificationHandling';
-import { PushRouter, screenOfRoute, type PushRoute, type PushRouterHandlers } from './pushRouting';
+import { installNotificationHandling } from '../../startup/notificationHandling';
+import { PushRouter, screenOfRoute, type PushRoute, type PushRouterHandlers } from '../../startup/pushRouting';
 import { SectionsUnavailable } from './SectionsUnavailable';
-import { shownScreen } from './shownScreen';
+import { shownScreen } from '../../startup/shownScreen';
 import {
   claimNotificationInstall,
   claimTeamsRequest,
@@ -34,7 +34,7 @@ import {
   requestOnce,
   resetStartRun,
   startSplashTimer,
-} from './startRun';
+} from '../../startup/startRun';
 
 export const FORCED_READINESS_MS = 1500;
 export const SAFETY_END_MS = 10000;
