@@ -6,10 +6,10 @@ test('test builds open any registered screen id with its props, pushed or as a m
   const ids = await page.evaluate(() => window.__kel!.navigation!.screenIds());
   expect(ids).toContain('RIRAduzaz.EventDetails');
 
-  expect(await page.evaluate(() => window.__kel!.navigation!.push('RIRAduzaz.Splash', { eventId: 1 }))).toBe(
-    true,
-  );
-  await expect(page.getByTestId('placeholder-RIRAduzaz.Splash')).toBeVisible();
+  expect(
+    await page.evaluate(() => window.__kel!.navigation!.push('RIRAduzaz.ForgotPassword', { eventId: 1 })),
+  ).toBe(true);
+  await expect(page.getByTestId('ForgotPasswordContainer')).toBeVisible();
 
   expect(await page.evaluate(() => window.__kel!.navigation!.showModal('RIRAduzaz.Authentication'))).toBe(
     true,

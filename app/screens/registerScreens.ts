@@ -7,9 +7,9 @@ import type { AppAction, RootState } from '../store/types';
 import { withStore } from '../store/withStore';
 import { HomeTabsScreen } from './HomeTabs/HomeTabsScreen';
 import { lazyScreen } from './lazyScreen';
-import { placeholderScreen } from './Placeholder/placeholderScreen';
 import { SCREEN, TEST_SCREEN } from './screenIds';
 import type { ScreenId } from './screenIds';
+import { StartGate } from './StartGate/StartGate';
 
 type Entry = [ScreenId, ScreenFactory];
 
@@ -17,8 +17,6 @@ type Entry = [ScreenId, ScreenFactory];
 const statsScreens = () => import('./chunks/statsScreens');
 const favoritesScreens = () => import('./chunks/favoritesScreens');
 const liveScreens = () => import('./chunks/liveScreens');
-
-const placeholder = (id: ScreenId): Entry => [id, () => placeholderScreen(id)];
 
 /** A screen whose module loads on first use: off the start road, it stays out of the first bundle. */
 const onDemand = <P extends object>(id: ScreenId, load: () => Promise<ComponentType<P>>): Entry => [
@@ -54,7 +52,8 @@ export const screenTable: Entry[] = [
   onDemand(SCREEN.ProviderConnexion, () => liveScreens().then((m) => m.ProviderConnexionScreen)),
   onDemand(SCREEN.Hidden, () => import('./DevMenu/DevMenuScreen').then((m) => m.DevMenuScreen)),
   onDemand(SCREEN.Terms, () => import('./WebPage/WebPageScreen').then((m) => m.WebPageScreen)),
-  placeholder(SCREEN.Splash),
+  // Opened by no id: the home tabs draw the start gate around their content.
+  [SCREEN.Splash, () => StartGate],
   onDemand(SCREEN.ForgotPasswordConfirmation, () =>
     liveScreens().then((m) => m.ForgotPasswordConfirmationScreen),
   ),

@@ -55,6 +55,7 @@ import {
   type PersistShapeChecks,
   type PersistTransforms,
 } from './persistence';
+import { createListenerMiddleware } from './listeners';
 import { rootReducer } from './rootReducer';
 import type { AppAction, AppDispatch, RootState } from './types';
 
@@ -114,11 +115,11 @@ export interface AppStoreOptions {
   isRealProduction?: boolean;
 }
 
-/** Builds a store over the root reducer with thunks, and starts reading the saved slices back at once. */
+/** Builds a store over the root reducer with thunks and listeners (./listeners), and starts reading the saved slices back at once. */
 export function createAppStore(options: AppStoreOptions): { store: AppStore; persistor: Persistor } {
   const store: AppStore = legacy_createStore(
     rootReducer,
-    applyMiddleware(thunk as ThunkMiddleware<RootState, AppAction>),
+    applyMiddleware(thunk as ThunkMiddleware<RootState, AppAction>, createListenerMiddleware()),
   );
   const persistor = persistStore(store, {
     storage: options.storage,

@@ -9,7 +9,7 @@ import articlesReducer from '../../app/services/Articles/reducer';
 import { selectArticle, selectArticlesForSection } from '../../app/services/Articles/selectors';
 import { modify } from '../../app/services/Env/actions';
 import envReducer from '../../app/services/Env/reducer';
-import { toPushOpenPayload } from '../../app/screens/StartGate/pushPayload';
+import { toPushOpenPayload } from '../../app/startup/pushPayload';
 import { getSections } from '../../app/services/Sections/thunks';
 import sectionsReducer from '../../app/services/Sections/reducer';
 import { selectLeaguesCodeList, selectSportsList } from '../../app/services/Sections/selectors';

@@ -7,7 +7,7 @@ import {
   selectLeaguesFavoritesState,
   selectSportsFavoritesState,
   selectTeamsFavoritesState,
-  unfavoriteSection,
+  unfavoriteSections,
   type FavoriteKey,
   type SectionType,
 } from '../../services/Favorites';
@@ -48,7 +48,7 @@ export function useFavoriteToggle(sectionType: SectionType, keys: readonly Favor
   const favorited = stored.length > 0;
 
   const toggle = useCallback(() => {
-    if (favorited) for (const key of stored) dispatch(unfavoriteSection(key, sectionType));
+    if (favorited) dispatch(unfavoriteSections(stored, sectionType));
     else if (candidates.length > 0) dispatch(favoriteSection(candidates[0], sectionType));
     return !favorited;
   }, [candidates, dispatch, favorited, sectionType, stored]);

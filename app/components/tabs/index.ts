@@ -1,4 +1,10 @@
-export { reInitializeRegistry, registerReInitialize, reset, unregister } from './reInitializeRegistry';
+export {
+  DIRECT_TV_RESET_KEY,
+  reInitializeRegistry,
+  registerReInitialize,
+  reset,
+  unregister,
+} from './reInitializeRegistry';
 export type { ReInitializeCallback } from './reInitializeRegistry';
 export { useReInitialize } from './useReInitialize';
 export {

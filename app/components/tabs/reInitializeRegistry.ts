@@ -3,6 +3,9 @@
 
 export type ReInitializeCallback = () => void;
 
+/** The live tab's container: its reset returns the live tab to its first inner tab. */
+export const DIRECT_TV_RESET_KEY = 'DirectTV';
+
 const callbacks = new Map<string, ReInitializeCallback>();
 
 /** Stores `callback` under `key`, replacing what was there. */

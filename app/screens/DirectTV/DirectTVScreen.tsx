@@ -3,7 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { FlexView } from '../../components/base';
 import { setupLock } from '../../components/orientation/orientationLock';
-import { reset, TabContainer } from '../../components/tabs';
+import { DIRECT_TV_RESET_KEY, TabContainer } from '../../components/tabs';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import type { ScreenProps } from '../../navigation';
@@ -15,12 +15,12 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { buildLiveRoutes } from './liveRoutes';
 import { LiveTabShownContext } from './liveTabShown';
 
-/** The re-initialize key of the live tab's container (back to its first inner tab). */
-export const DIRECT_TV_RESET_KEY = 'DirectTV';
-
 const TAB_TEXT_STYLE = [fonts.barlowBoldItalic, Platform.OS === 'android' ? { fontSize: 15 } : null];
 
-/** The live tab: its inner tabs follow the viewer's TV-provider and direct-subscriber sign-ins. */
+/**
+ * The live tab: its inner tabs follow the viewer's TV-provider and direct-subscriber sign-ins. A direct
+ * sign-out returns it to its first inner tab (the sign-out resets it); a sign-in keeps the selection.
+ */
 export function DirectTVScreen({ navigator }: ScreenProps) {
   const dispatch = useAppDispatch();
   const selectAuth = useMemo(() => selectProviderAuth(), []);
@@ -44,13 +44,6 @@ export function DirectTVScreen({ navigator }: ScreenProps) {
       shown.current = false;
     }
   });
-
-  // A direct subscriber who signs out goes back to the first inner tab; a sign-in keeps the selection.
-  const wasDirect = useRef(isOTTAuthenticated);
-  useEffect(() => {
-    if (wasDirect.current && !isOTTAuthenticated) reset(DIRECT_TV_RESET_KEY);
-    wasDirect.current = isOTTAuthenticated;
-  }, [isOTTAuthenticated]);
 
   const { routes, centered, showFooter } = useMemo(
     () => buildLiveRoutes(isOTTAuthenticated, hasTVProvider),

@@ -26,7 +26,7 @@ it.each([
 
 beforeEach(() => jest.clearAllMocks());
 
-it('lists the shows, refreshes on pull, and a show opens its episodes', () => {
+it('lists the shows, refreshes on pull, and a show opens its episodes', async () => {
   const store = createTestStore();
   const navigator = createFakeNavigator();
   renderWithStore(<OTTVODTab navigator={navigator} />, { store });
@@ -45,7 +45,7 @@ it('lists the shows, refreshes on pull, and a show opens its episodes', () => {
   expect(screen.queryByTestId('OTTVODTab-error')).toBeNull();
 
   const list = screen.UNSAFE_getByType(FlatList);
-  act(() => list.props.refreshControl.props.onRefresh());
+  await act(async () => list.props.refreshControl.props.onRefresh());
   expect(fetchPlayLists).toHaveBeenCalledTimes(2);
 
   fireEvent.press(screen.getByTestId('OTTVODTab-row'));
@@ -80,4 +80,30 @@ it('shows that could not be had are asked for again when the tab appears again, 
   fireEvent.press(screen.getByText('Réessayer'));
   expect(fetchPlayLists).toHaveBeenCalledTimes(3);
   jest.useRealTimers();
+});
+
+describe('pull to refresh', () => {
+  it.each([
+    ['an answer', () => receivedFetchPlayListsSuccess([{ id: 's2', name: 'Balado', videos: [] }])],
+    ['a failure', () => receivedFetchPlayListsFail(new Error('500'))],
+  ])('shows the indicator while the request is under way, until %s', async (_name, outcome) => {
+    const store = createTestStore();
+    renderWithStore(<OTTVODTab navigator={createFakeNavigator()} />, { store });
+    act(() => {
+      store.dispatch(receivedFetchPlayListsSuccess([{ id: 's1', name: 'Le Grand Match', videos: [] }]));
+    });
+    let finish: () => void = () => undefined;
+    jest.mocked(fetchPlayLists).mockImplementationOnce(() => async (dispatch) => {
+      dispatch(setPlayListsLoading(true));
+      await new Promise<void>((resolve) => (finish = resolve));
+      dispatch(outcome());
+    });
+    const refreshing = () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.refreshing;
+
+    act(() => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
+    // The request has started, and changed the list: the indicator stays.
+    expect(refreshing()).toBe(true);
+    await act(async () => finish());
+    expect(refreshing()).toBe(false);
+  });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { createSelector } from 'reselect';
 
@@ -49,17 +49,12 @@ export function OTTVODTab({ navigator }: OTTVODTabProps) {
     void dispatch(fetchPlayLists());
   }, [dispatch]);
 
-  // The indicator goes as soon as the list changes (the request starting counts as a change).
-  const heldList = useRef(playLists);
-  useEffect(() => {
-    if (heldList.current === playLists) return;
-    heldList.current = playLists;
-    setIsRefreshing(false);
-  }, [playLists]);
-
+  // The indicator stays until the request is over, whatever its outcome.
   const onRefresh = useCallback(() => {
     setIsRefreshing(true);
-    void dispatch(fetchPlayLists());
+    void Promise.resolve(dispatch(fetchPlayLists()))
+      .catch(() => undefined)
+      .finally(() => setIsRefreshing(false));
   }, [dispatch]);
 
   // Shows that could not be had are asked for again when the tab is shown again (a browser has no pull to

@@ -1,26 +1,8 @@
-import { act } from '@testing-library/react-native';
-import { Map } from 'immutable';
-
-import { registerReInitialize, unregister } from '../../components/tabs';
-import { receivedAuthenticationSuccess, authLogoutSuccess } from '../../services/Auth';
-import { logoutSuccess, saveProviderToken } from '../../services/TVProviders';
-import { createFakeNavigator, createTestStore, renderWithStore } from '../../testing';
-import { DirectTVScreen } from './DirectTVScreen';
 import { buildLiveRoutes, LIVE_ROUTE_KEYS } from './liveRoutes';
 import { LiveTVHomePage } from './LiveTVHomePage';
 import { OTTVODTab } from './OTTVODTab';
 import { ScheduleTab } from './ScheduleTab';
 import { UnauthenticatedLiveHome } from './UnauthenticatedLiveHome';
-
-// The pages are not what these tests look at.
-jest.mock('../../components/tabs/TabContainer', () => ({
-  TabContainer: () => null,
-  WIDE_TAB_KEYS: new Set(),
-}));
-jest.mock('../../services/TVProviders/thunks', () => ({
-  getProvidersOrAuth: () => async () => {},
-  logout: () => async () => {},
-}));
 
 describe('buildLiveRoutes', () => {
   it.each([
@@ -53,31 +35,5 @@ describe('buildLiveRoutes', () => {
     );
     expect(keys).not.toContain('Home');
     expect(new Set(keys)).toEqual(new Set(Object.values(LIVE_ROUTE_KEYS)));
-  });
-});
-
-describe('DirectTVScreen', () => {
-  const resetLive = jest.fn();
-  beforeEach(() => {
-    resetLive.mockClear();
-    registerReInitialize('DirectTV', resetLive);
-  });
-  afterEach(() => unregister('DirectTV', resetLive));
-
-  it('goes back to the first inner tab when the direct subscriber signs out, not on a sign-in', () => {
-    const store = createTestStore();
-    renderWithStore(<DirectTVScreen navigator={createFakeNavigator()} />, { store });
-    act(() => {
-      store.dispatch(receivedAuthenticationSuccess({ email: 'a@b.ca' }));
-    });
-    act(() => {
-      store.dispatch(saveProviderToken(Map({ authenticated: true })));
-      store.dispatch(logoutSuccess());
-    });
-    expect(resetLive).not.toHaveBeenCalled();
-    act(() => {
-      store.dispatch(authLogoutSuccess());
-    });
-    expect(resetLive).toHaveBeenCalledTimes(1);
   });
 });

@@ -45,7 +45,16 @@ describe('FavoritesEditScreen', () => {
       favoriteSection('nhl', 'leagues'),
     ]);
     expect(screen.getByText('EQUIPES')).toBeTruthy();
+    // Both forms go in one change of the favorites: nothing ever sees the team half removed.
+    const changes: unknown[] = [];
+    const stop = store.subscribe(() => {
+      const favorites = store.getState().get('Favorites');
+      if (favorites !== changes[changes.length - 1]) changes.push(favorites);
+    });
+    changes.push(store.getState().get('Favorites'));
     fireEvent.press(screen.getAllByTestId('FavoritesEdit-delete-mtl')[0]);
+    stop();
+    expect(changes).toHaveLength(2);
     expect(keys(store, 'teams')).toEqual([]);
     expect(screen.queryByText('EQUIPES')).toBeNull();
     expect(screen.getByText('LIGUES')).toBeTruthy();

@@ -20,6 +20,7 @@ import {
   selectFavoritesNumber,
   selectTeamsFavoritesState,
   unfavoriteSection,
+  unfavoriteSections,
   type SectionType,
 } from '../../services/Favorites';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -64,9 +65,8 @@ export function FavoritesEditScreen({ navigator }: ScreenProps<FavoritesEditProp
       const forms = new Set(
         [key, ...(row ? [row.id, row.teamId] : [])].filter((form) => form != null).map(String),
       );
-      teamFavorites.keySeq().forEach((stored) => {
-        if (forms.has(String(stored))) dispatch(unfavoriteSection(stored, 'teams'));
-      });
+      const stored = teamFavorites.keySeq().filter((candidate) => forms.has(String(candidate)));
+      dispatch(unfavoriteSections(stored, 'teams'));
     },
     [dispatch, leagues, sports, teamFavorites, teams],
   );

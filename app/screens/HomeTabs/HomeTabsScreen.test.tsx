@@ -58,6 +58,19 @@ describe('HomeTabsScreen', () => {
     expect(screen.getByTestId('TabBar-Videos')).toBeTruthy();
   });
 
+  it('keeps its tabs through later sections fetches of the run', async () => {
+    const store = createTestStore();
+    renderWithStore(<HomeTabsScreen navigator={createFakeNavigator()} />, { store });
+    const classified = classifySections(sectionTree());
+    await act(async () => {
+      store.dispatch(fetchSectionsSuccess(classified));
+    });
+    await act(async () => {
+      store.dispatch(fetchSectionsSuccess({ ...classified, featured: OrderedMap() }));
+    });
+    expect(screen.getByTestId('TabBar-news')).toBeTruthy();
+  });
+
   it('re-tapping the bottom tab goes back to the news, then scrolls the news feed to the top', async () => {
     const navigator = createFakeNavigator();
     const stories = OrderedMap(

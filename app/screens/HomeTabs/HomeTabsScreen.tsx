@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OtaUpdater } from '../../components/OtaUpdater';
 import { setupLock } from '../../components/orientation/orientationLock';
-import { reset, TabContainer, type TabRoute } from '../../components/tabs';
+import { reset, TabContainer } from '../../components/tabs';
 import { primary } from '../../config/colors';
 import { IS_REAL_PRODUCTION } from '../../config/env';
 import { navigatorStyle } from '../../config/navigatorStyle';
@@ -49,14 +49,11 @@ export type HomeTabsScreenProps = ScreenProps<Record<string, never>>;
 export function HomeTabsScreen({ navigator }: { navigator: Navigator }) {
   const featured = useAppSelector(selectFeatured);
   const gotSections = useAppSelector(selectGotSections);
-  const [routes, setRoutes] = useState<TabRoute[]>(() => buildHomeRoutes(featured, TAB_COMPONENTS));
-
-  // The tabs are built again once, when the first sections fetch of the run succeeds.
-  const hadSections = useRef(gotSections);
-  useEffect(() => {
-    if (gotSections && !hadSections.current) setRoutes(buildHomeRoutes(featured, TAB_COMPONENTS));
-    hadSections.current = gotSections;
-  }, [gotSections, featured]);
+  // The tabs come from the featured sections held when the screen is made, and once more from those of the
+  // first sections fetch of the run: later fetches leave them as they are.
+  const [tabsFrom, setTabsFrom] = useState({ featured, gotSections });
+  if (gotSections && !tabsFrom.gotSections) setTabsFrom({ featured, gotSections });
+  const routes = useMemo(() => buildHomeRoutes(tabsFrom.featured, TAB_COMPONENTS), [tabsFrom]);
 
   useEffect(() => {
     logEvent('page_seen', { name: 'HomeTabsScreen' });

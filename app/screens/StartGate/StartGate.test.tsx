@@ -4,14 +4,13 @@ import { Text } from 'react-native';
 
 import { SCREEN } from '../screenIds';
 import { VERSION } from '../../config/env';
-import { FORCE_READY } from '../../services/Env/actions';
 import { connectivityChanged } from '../../services/Network/actions';
 import { SET_ONBOARIDNG } from '../../services/Onboarding/actions';
 import { fetchSectionsFail, fetchSectionsSuccess } from '../../services/Sections/actions';
 import type { SectionMap } from '../../services/Sections/records';
 import type { AppAction } from '../../store/types';
 import { createFakeNavigator, createTestStore, renderWithStore } from '../../testing';
-import { resetStartGate, StartGate } from './StartGate';
+import { StartGate } from './StartGate';
 
 const mockOpened: ((data: Record<string, unknown>) => void)[] = [];
 jest.mock('../../platform/pushOpen', () => ({
@@ -114,7 +113,6 @@ const splashDismissed = () =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetStartGate();
   mockOpened.length = 0;
   mockThunkCalls.length = 0;
   showAlert.mockClear();
@@ -187,12 +185,13 @@ describe('the start sequence', () => {
     const store = createTestStore();
     const navigator = createFakeNavigator();
     renderWithStore(<StartGate navigator={navigator} />, { store });
-    const ready = store.getState().getIn(['Env', 'ready']);
-    expect(ready).toBe(false);
-    await act(async () => {
-      jest.advanceTimersByTime(1500);
-    });
-    expect(store.dispatched.map((action) => action.type)).toContain(FORCE_READY);
+    const ready = () => store.getState().getIn(['Env', 'ready']);
+    expect(ready()).toBe(false);
+    // Synchronous steps: the saved settings, read back on promises, cannot come in between.
+    act(() => void jest.advanceTimersByTime(1499));
+    expect(ready()).toBe(false);
+    act(() => void jest.advanceTimersByTime(1));
+    expect(ready()).toBe(true);
     expect(types()).toEqual(expect.arrayContaining(['test/getSections', 'test/eventVedette']));
   });
 

@@ -1,3 +1,4 @@
+import { DIRECT_TV_RESET_KEY, reset } from '../../components/tabs/reInitializeRegistry';
 import type { AppDispatch, AppThunk } from '../../store/types';
 import { selectKELWebURL } from '../Env/selectors';
 import { saveLastLoginTimestamp } from '../TVProviders/lastLogin';
@@ -24,6 +25,7 @@ import {
 import { answerRecordWith } from '../api/answerShapes';
 import { clearDirectSubscriberSecrets, saveCredentials, saveCustomerToken } from './credentials';
 import { logAuthenticationFailure } from './errorEvents';
+import { selectIsAuthenticated } from './selectors';
 
 export type SubscriptionStatusError = 'NotCompleted' | 'Canceled';
 
@@ -189,15 +191,18 @@ async function saveSecrets(email: string, password: string, customerToken: strin
 
 /**
  * Signs the direct subscriber out: removes the e-mail, password and customer token from the secure store,
- * then dispatches the Auth LOGOUT_SUCCESS. Dispatched without arguments by the live-channel home and the
- * preferences screen.
+ * then dispatches the Auth LOGOUT_SUCCESS, and returns the live tab to its first inner tab when a subscriber
+ * was signed in (the tab that was shown may be one of theirs). Dispatched without arguments by the
+ * live-channel home and the preferences screen.
  */
 export const receivedLogoutSuccess =
   (response?: unknown): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     const cleared = await clearDirectSubscriberSecrets();
     if (!cleared) console.warn('error removing the subscriber credentials');
+    const wasSignedIn = selectIsAuthenticated()(getState());
     dispatch(authLogoutSuccess(response));
+    if (wasSignedIn) reset(DIRECT_TV_RESET_KEY);
   };
 
 /** Asks for a password-reset e-mail. */

@@ -12,6 +12,7 @@ export type FavoriteKey = number | string;
 
 export const FAVORITE_SECTION = 'app/services/Favorites/FAVORITE_SECTION';
 export const UNFAVORITE_SECTION = 'app/services/Favorites/UNFAVORITE_SECTION';
+export const UNFAVORITE_SECTIONS = 'app/services/Favorites/UNFAVORITE_SECTIONS';
 export const REORDER_FAVORITES = 'app/services/Favorites/REORDER_FAVORITES';
 
 export interface FavoritesMeta {
@@ -28,13 +29,19 @@ export type UnfavoriteSectionAction = AppAction<FavoriteKey, FavoritesMeta> & {
   payload: FavoriteKey;
   meta: FavoritesMeta;
 };
+export type UnfavoriteSectionsAction = AppAction<readonly FavoriteKey[], FavoritesMeta> & {
+  type: typeof UNFAVORITE_SECTIONS;
+  payload: readonly FavoriteKey[];
+  meta: FavoritesMeta;
+};
 export type ReorderFavoritesAction = AppAction<readonly string[], FavoritesMeta> & {
   type: typeof REORDER_FAVORITES;
   payload: readonly string[];
   meta: FavoritesMeta;
 };
 
-export type FavoritesAction = FavoriteSectionAction | UnfavoriteSectionAction | ReorderFavoritesAction;
+export type FavoritesAction =
+  FavoriteSectionAction | UnfavoriteSectionAction | UnfavoriteSectionsAction | ReorderFavoritesAction;
 
 /** Adds `key` to the favorites of its kind, after every other one (or moves it there when already present). */
 export function favoriteSection(key: FavoriteKey, sectionType: SectionType): FavoriteSectionAction {
@@ -43,6 +50,14 @@ export function favoriteSection(key: FavoriteKey, sectionType: SectionType): Fav
 
 export function unfavoriteSection(key: FavoriteKey, sectionType: SectionType): UnfavoriteSectionAction {
   return { type: UNFAVORITE_SECTION, payload: key, meta: { sectionType } };
+}
+
+/** Removes every one of `keys` (each compared with its type) from the favorites of its kind, in one change. */
+export function unfavoriteSections(
+  keys: Iterable<FavoriteKey>,
+  sectionType: SectionType,
+): UnfavoriteSectionsAction {
+  return { type: UNFAVORITE_SECTIONS, payload: Array.from(keys), meta: { sectionType } };
 }
 
 /**

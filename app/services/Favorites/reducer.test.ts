@@ -4,6 +4,7 @@ import {
   favoriteSection,
   reorderFavorites,
   unfavoriteSection,
+  unfavoriteSections,
   type FavoriteKey,
   type FavoritesAction,
 } from './actions';
@@ -45,6 +46,20 @@ describe('favoritesReducer', () => {
       'removing the text key leaves the number key',
       [favoriteSection(12, 'teams'), favoriteSection('12', 'teams'), unfavoriteSection('12', 'teams')],
       [[12, 1]],
+    ],
+    [
+      'removing a list removes each listed key of its type, and leaves the rest in order',
+      [
+        favoriteSection(12, 'teams'),
+        favoriteSection('12', 'teams'),
+        favoriteSection('mtl', 'teams'),
+        favoriteSection(7, 'teams'),
+        unfavoriteSections([12, 'mtl', 'absent'], 'teams'),
+      ],
+      [
+        ['12', 2],
+        [7, 4],
+      ],
     ],
     [
       'a reorder of three gives 0, 1, 2 and the next add gets 3',

@@ -5,6 +5,7 @@ import {
   FAVORITE_SECTION,
   REORDER_FAVORITES,
   UNFAVORITE_SECTION,
+  UNFAVORITE_SECTIONS,
   type FavoriteKey,
   type FavoritesMeta,
   type SectionType,
@@ -75,6 +76,7 @@ export default function favoritesReducer(
   if (
     action.type !== FAVORITE_SECTION &&
     action.type !== UNFAVORITE_SECTION &&
+    action.type !== UNFAVORITE_SECTIONS &&
     action.type !== REORDER_FAVORITES
   ) {
     return state;
@@ -91,6 +93,10 @@ export default function favoritesReducer(
     }
     case UNFAVORITE_SECTION:
       return state.set(sectionType, favorites.delete(action.payload as FavoriteKey)).set('errors', '');
+    case UNFAVORITE_SECTIONS: {
+      const keys = Array.isArray(action.payload) ? (action.payload as FavoriteKey[]) : [];
+      return state.set(sectionType, favorites.deleteAll(keys)).set('errors', '');
+    }
     default: {
       const listed = Array.from((action.payload as Iterable<string> | undefined) ?? [], String);
       return state.set(sectionType, reorder(favorites, listed)).set('errors', '');

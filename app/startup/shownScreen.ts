@@ -1,5 +1,5 @@
-import { rootNavigationRef } from '../../navigation/rootNavigation';
-import { getScreenRecord } from '../../navigation/screenRecords';
+import { rootNavigationRef } from '../navigation/rootNavigation';
+import { getScreenRecord } from '../navigation/screenRecords';
 
 /** The screen the viewer sees (the focused one, in the shown tab or modal) and its props; null before any. */
 export function shownScreen(): { screen: string; passProps: Record<string, unknown> } | null {

@@ -1,5 +1,5 @@
-import { SCREEN } from '../screenIds';
-import type { PlainSection } from '../../services/Sections/records';
+import { SCREEN } from '../screens/screenIds';
+import type { PlainSection } from '../services/Sections/records';
 import type { PushOpenPayload } from './pushPayload';
 import { gameRoute, PushRouter, type PushRoute, type ShownScreen } from './pushRouting';
 

@@ -1,6 +1,6 @@
-import { translate } from '../../config/translations';
-import { showAlert } from '../../platform/alert';
-import type { PushData, PushOpenEvents } from '../../platform/pushOpen';
+import { translate } from '../config/translations';
+import { showAlert } from '../platform/alert';
+import type { PushData, PushOpenEvents } from '../platform/pushOpen';
 import { readPushData, type PushOpenPayload, type PushPayloadResult } from './pushPayload';
 
 /**
