@@ -3,17 +3,15 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from './testStore';
-import type { TestStoreOptions } from './testStore';
+import type { TestStore, TestStoreOptions } from './testStore';
 
 /**
  * Renders `ui` inside a fresh test store (or the one given). Returns the testing-library result with the store,
- * so a test can dispatch and read the state.
+ * so a test can dispatch and read the state; its `rerender` draws the new element inside the same store.
  */
-export function renderWithStore(
-  ui: ReactElement,
-  options: TestStoreOptions & { store?: ReturnType<typeof createTestStore> } = {},
-) {
+export function renderWithStore(ui: ReactElement, options: TestStoreOptions & { store?: TestStore } = {}) {
   const store = options.store ?? createTestStore(options);
   const result = render(<Provider store={store}>{ui}</Provider>);
-  return { ...result, store };
+  const rerender = (next: ReactElement) => result.rerender(<Provider store={store}>{next}</Provider>);
+  return { ...result, rerender, store };
 }

@@ -3,18 +3,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { analyticsRecorder } from '../../platform/analytics';
 import { crashRecorder } from '../../platform/crash';
 import { subscribe, subscribed } from '../../services/Alerts';
-import { createTestStore, renderWithStore } from '../../testing';
+import { createTestStore, permission, renderWithStore, topicService } from '../../testing';
 import { alertEventLabel } from './alertEvents';
 import { NotificationSwitch } from './NotificationSwitch';
-import { permission, topicService } from './testPush';
 
 jest.mock(
   '../../services/Push',
-  () => jest.requireActual<typeof import('./testPush')>('./testPush').pushModule,
+  () => jest.requireActual<typeof import('../../testing/fakePush')>('../../testing/fakePush').pushModule,
 );
 jest.mock(
   '../../platform/push',
-  () => jest.requireActual<typeof import('./testPush')>('./testPush').platformModule,
+  () => jest.requireActual<typeof import('../../testing/fakePush')>('../../testing/fakePush').platformModule,
 );
 
 const NEWS = 'arn:aws:sns:us-east-1:111:kel_news';

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { AppState, Platform, Text, type AppStateStatus } from 'react-native';
 
-import { createFakeOrientationAdapter } from './fakeOrientationAdapter';
+import { createFakeOrientationAdapter } from '../../testing';
 import { createOrientationLock, type WindowSize } from './orientationLock';
 import { createWithOrientation, type OrientationProps } from './withOrientation';
 

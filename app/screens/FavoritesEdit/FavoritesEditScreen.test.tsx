@@ -4,8 +4,7 @@ import { sportsWorldActions } from '../../components/favorites/__fixtures__/spor
 import { analyticsRecorder } from '../../platform/analytics';
 import { favoriteSection } from '../../services/Favorites';
 import type { AppAction } from '../../store/types';
-import { createFakeNavigator, createTestStore, renderWithStore } from '../../testing';
-import { touch } from '../../components/favorites/testTouches';
+import { createFakeNavigator, createTestStore, renderWithStore, touch } from '../../testing';
 import { deletedLabel, FavoritesEditScreen } from './FavoritesEditScreen';
 
 const keys = (store: ReturnType<typeof createTestStore>, kind: string) =>

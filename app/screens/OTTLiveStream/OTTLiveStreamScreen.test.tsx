@@ -1,18 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SCREEN } from '../screenIds';
-import { fakePlayer } from '../../components/player/testing/fakePlayer';
+import { createFakeNavigator, fakePlayer, renderWithStore } from '../../testing';
 import { putScreenRecord } from '../../navigation/screenRecords';
 import { analyticsRecorder } from '../../platform/analytics';
 import { measurementRecorder } from '../../platform/measurement';
 import { ApiClient } from '../../services/api/ApiClient';
 import { receivedAuthenticationSuccess, receivedCleengTokenSuccess } from '../../services/Auth';
 import type { LiveChannel } from '../../services/LiveTV';
-import { createFakeNavigator, renderWithStore } from '../../testing';
 import { OTTLiveStreamScreen } from './OTTLiveStreamScreen';
 
 jest.mock('../../components/video/KriVideoPlayerContainer', () =>
-  jest.requireActual('../../components/player/testing/fakePlayer'),
+  jest.requireActual('../../testing/fakePlayer'),
 );
 jest.mock('../../platform/secureStore', () => jest.requireActual('../../platform/secureStore.web'));
 

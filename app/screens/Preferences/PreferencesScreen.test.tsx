@@ -18,17 +18,11 @@ import { PreferencesScreen } from './PreferencesScreen';
 
 jest.mock(
   '../../services/Push',
-  () =>
-    jest.requireActual<typeof import('../../components/favorites/testPush')>(
-      '../../components/favorites/testPush',
-    ).pushModule,
+  () => jest.requireActual<typeof import('../../testing/fakePush')>('../../testing/fakePush').pushModule,
 );
 jest.mock(
   '../../platform/push',
-  () =>
-    jest.requireActual<typeof import('../../components/favorites/testPush')>(
-      '../../components/favorites/testPush',
-    ).platformModule,
+  () => jest.requireActual<typeof import('../../testing/fakePush')>('../../testing/fakePush').platformModule,
 );
 jest.mock('../../services/TVProviders/thunks', () => ({
   ...jest.requireActual('../../services/TVProviders/thunks'),

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
-import type { Navigator } from '../../navigation';
+import { createFakeNavigator } from '../../testing';
 import { WebPageScreen } from './WebPageScreen';
 
 // The library needs its native module; a plain view stands in for it and keeps the props it was given.
@@ -10,7 +10,7 @@ jest.mock('react-native-webview', () => {
   return { WebView: (props: object) => <View {...props} /> };
 });
 
-const navigator = {} as Navigator;
+const navigator = createFakeNavigator();
 
 it('loads the page of its uri in a full-screen web view', () => {
   render(

@@ -1,13 +1,8 @@
-import { applyMiddleware, legacy_createStore } from 'redux';
-import { thunk, type ThunkMiddleware } from 'redux-thunk';
-
 import { PODCASTS_SECTION_ID } from '../../config/env';
-import { combineImmutableReducers } from '../../store/combineImmutableReducers';
-import type { AppAction, AppDispatch, RootState } from '../../store/types';
+import { createTestStore } from '../../testing';
 import { ApiClient, HttpError, RequestAbortedError } from '../api/ApiClient';
 import { modify } from '../Env/actions';
-import envReducer from '../Env/reducer';
-import articlesReducer, { type ArticlesState } from './reducer';
+import type { ArticlesState } from './reducer';
 import { selectArticle, selectArticlesForSection } from './selectors';
 import {
   getArticle,
@@ -44,9 +39,8 @@ function contentService(lists: Record<string, unknown[] | undefined>) {
 }
 
 function makeStore() {
-  const reducer = combineImmutableReducers({ Articles: articlesReducer, Env: envReducer });
-  const store = legacy_createStore(reducer, applyMiddleware(thunk as ThunkMiddleware<RootState, AppAction>));
-  const dispatch = store.dispatch as AppDispatch;
+  const store = createTestStore({ slices: ['Articles', 'Env'] });
+  const dispatch = store.dispatch;
   const articles = () => store.getState().get('Articles') as ArticlesState;
   const ids = (key: string) =>
     selectArticlesForSection(key)(store.getState())

@@ -8,7 +8,6 @@ import network from '../Network/reducer';
 import { handleCheckConnectivity, setupConnectivityChangeHandling } from './connectivity';
 
 jest.mock('../../platform/connectivity', () => ({ subscribeToConnectionChanges: jest.fn() }));
-jest.mock('../../store/appStore', () => ({ appStore: { dispatch: jest.fn() } }));
 
 function run(types: string[]) {
   const actions: AppAction[] = [];
