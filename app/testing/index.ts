@@ -10,3 +10,4 @@ export { permission, topicService } from './fakePush';
 export { touch } from './touches';
 export { createFakeOrientationAdapter } from './fakeOrientationAdapter';
 export type { FakeOrientationAdapter } from './fakeOrientationAdapter';
+export { pinDate } from './clock';

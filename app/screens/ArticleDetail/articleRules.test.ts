@@ -65,7 +65,7 @@ describe('buildVideoAdTag', () => {
 describe('ad values', () => {
   it('a path of two segments gives the unit and the section', () => {
     expect(articleAdUnit('hockey/lnh')).toBe('/hockey/lnh/story');
-    expect(buildArticleAdTargeting(video, 'hockey/lnh', new Date()).section).toBe('lnh');
+    expect(buildArticleAdTargeting(video, 'hockey/lnh', new Date(2024, 0, 3, 12)).section).toBe('lnh');
     expect(articleAdUnit('')).toBe('/story');
   });
 
@@ -74,7 +74,7 @@ describe('ad values', () => {
     ['Canadiens 3 - Bruins_2', 'Canadiens3Bruins_2'],
     [undefined, 'error'],
   ])('pagename of %s is %s', (headline, pagename) => {
-    expect(buildArticleAdTargeting({ id: 'a', headline }, 'x', new Date()).pagename).toBe(pagename);
+    expect(buildArticleAdTargeting({ id: 'a', headline }, 'x', new Date(2024, 0, 3, 12)).pagename).toBe(pagename);
   });
 
   it('on a Sunday in January the month and the weekday are both 0', () => {
