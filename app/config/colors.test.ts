@@ -19,17 +19,17 @@ describe('colours', () => {
   });
 
   it.each([
-    ['primary', primary, '#272942'],
-    ['secondary', secondary, '#0098DB'],
-    ['tertiary', tertiary, '#4A4A4A'],
-    ['primaryBG', primaryBG, '#FFFFFF'],
-    ['secondaryBG', secondaryBG, '#FAFAFA'],
-    ['tertiaryBG', tertiaryBG, '#F1F1F1'],
-    ['message info', messageColors.info, '#4990E2'],
-    ['message success', messageColors.success, '#078A14'],
-    ['message warning', messageColors.warning, '#FFA628'],
-    ['message error', messageColors.error, '#AA0000'],
-  ])('%s is %s', (_role, value, expected) => {
+    { role: 'primary', value: primary, expected: '#272942' },
+    { role: 'secondary', value: secondary, expected: '#0098DB' },
+    { role: 'tertiary', value: tertiary, expected: '#4A4A4A' },
+    { role: 'primaryBG', value: primaryBG, expected: '#FFFFFF' },
+    { role: 'secondaryBG', value: secondaryBG, expected: '#FAFAFA' },
+    { role: 'tertiaryBG', value: tertiaryBG, expected: '#F1F1F1' },
+    { role: 'message info', value: messageColors.info, expected: '#4990E2' },
+    { role: 'message success', value: messageColors.success, expected: '#078A14' },
+    { role: 'message warning', value: messageColors.warning, expected: '#FFA628' },
+    { role: 'message error', value: messageColors.error, expected: '#AA0000' },
+  ])('$role is $value', ({ value, expected }) => {
     expect(value).toBe(expected);
   });
 });

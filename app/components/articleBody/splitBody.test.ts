@@ -5,39 +5,44 @@ const words = (count: number) => Array.from({ length: count }, (_, i) => `mot${i
 
 describe('splitBody', () => {
   it.each([
-    ['two paragraphs stay one part', p('a') + p('b'), p('a') + p('b'), null],
-    [
-      'five paragraphs are cut after the third',
-      p('1') + p('2') + p('3') + p('4') + p('5'),
-      p('1') + p('2') + p('3'),
-      p('4') + p('5'),
-    ],
-    [
-      'an embed among the first three moves the cut to the second',
-      p('1') + p('<script src="https://platform.twitter.com/widgets.js"></script>') + p('3') + p('4'),
-      p('1') + p('<script src="https://platform.twitter.com/widgets.js"></script>'),
-      p('3') + p('4'),
-    ],
-    [
-      'a "</p>" inside an attribute is no cut',
-      `<p title="x</p>y">1</p>${p('2')}<img alt="</p>">${p('3')}${p('4')}`,
-      `<p title="x</p>y">1</p>${p('2')}<img alt="</p>">${p('3')}`,
-      p('4'),
-    ],
-    [
-      'a "</p>" in a script or a comment is no cut',
-      `<script>s="</p></p></p>"</script><!-- </p> -->${p('1')}${p('2')}${p('3')}${p('4')}`,
-      `<script>s="</p></p></p>"</script><!-- </p> -->${p('1')}${p('2')}${p('3')}`,
-      p('4'),
-    ],
-    [
-      'nothing but blanks after the cut is one part',
-      `${p('1')}${p('2')}${p('3')}\n `,
-      `${p('1')}${p('2')}${p('3')}\n `,
-      null,
-    ],
-    ['upper-case tags count', '<P>1</P><P>2</P><P>3</P><P>4</P>', '<P>1</P><P>2</P><P>3</P>', '<P>4</P>'],
-  ])('%s', (_case, body, first, second) => {
+    { name: 'two paragraphs stay one part', body: p('a') + p('b'), first: p('a') + p('b'), second: null },
+    {
+      name: 'five paragraphs are cut after the third',
+      body: p('1') + p('2') + p('3') + p('4') + p('5'),
+      first: p('1') + p('2') + p('3'),
+      second: p('4') + p('5'),
+    },
+    {
+      name: 'an embed among the first three moves the cut to the second',
+      body: p('1') + p('<script src="https://platform.twitter.com/widgets.js"></script>') + p('3') + p('4'),
+      first: p('1') + p('<script src="https://platform.twitter.com/widgets.js"></script>'),
+      second: p('3') + p('4'),
+    },
+    {
+      name: 'a "</p>" inside an attribute is no cut',
+      body: `<p title="x</p>y">1</p>${p('2')}<img alt="</p>">${p('3')}${p('4')}`,
+      first: `<p title="x</p>y">1</p>${p('2')}<img alt="</p>">${p('3')}`,
+      second: p('4'),
+    },
+    {
+      name: 'a "</p>" in a script or a comment is no cut',
+      body: `<script>s="</p></p></p>"</script><!-- </p> -->${p('1')}${p('2')}${p('3')}${p('4')}`,
+      first: `<script>s="</p></p></p>"</script><!-- </p> -->${p('1')}${p('2')}${p('3')}`,
+      second: p('4'),
+    },
+    {
+      name: 'nothing but blanks after the cut is one part',
+      body: `${p('1')}${p('2')}${p('3')}\n `,
+      first: `${p('1')}${p('2')}${p('3')}\n `,
+      second: null,
+    },
+    {
+      name: 'upper-case tags count',
+      body: '<P>1</P><P>2</P><P>3</P><P>4</P>',
+      first: '<P>1</P><P>2</P><P>3</P>',
+      second: '<P>4</P>',
+    },
+  ])('$name', ({ body, first, second }) => {
     const parts = splitBody(body);
     expect(parts).toEqual({ first, second });
     // Not one character is lost, not even the one right after the cut.

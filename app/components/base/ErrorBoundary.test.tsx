@@ -16,9 +16,13 @@ describe('ErrorBoundary', () => {
   afterEach(() => consoleError.mockRestore());
 
   it.each([
-    ['no message', {}, 'Il y a eu un problème'],
-    ['its own message', { message: 'Statistiques indisponibles' }, 'Statistiques indisponibles'],
-  ])('shows the fallback with %s when a child fails', (_label, props, text) => {
+    { name: 'no message', props: {}, text: 'Il y a eu un problème' },
+    {
+      name: 'its own message',
+      props: { message: 'Statistiques indisponibles' },
+      text: 'Statistiques indisponibles',
+    },
+  ])('shows the fallback with $name when a child fails', ({ props, text }) => {
     render(
       <View>
         <Text>Entête</Text>

@@ -123,9 +123,17 @@ describe('NotificationSwitch', () => {
   });
 
   it.each([
-    ['whose value holds the full topic ARN moves to the full key', `${NEWS}:old`, { [NEWS]: `${NEWS}:old` }],
-    ['whose value does not stays where it is', 'other:old', { kel_news: 'other:old' }],
-  ])('a saved news subscription under the short key %s', (_name, value, expected) => {
+    {
+      name: 'whose value holds the full topic ARN moves to the full key',
+      value: `${NEWS}:old`,
+      expected: { [NEWS]: `${NEWS}:old` },
+    },
+    {
+      name: 'whose value does not stays where it is',
+      value: 'other:old',
+      expected: { kel_news: 'other:old' },
+    },
+  ])('a saved news subscription under the short key $name', ({ value, expected }) => {
     const store = createTestStore({ actions: [subscribed(value, 'kel_news', 'GENERAL')] });
     renderSwitch({}, store);
     expect(subscriptions(store, 'subscriptions')).toEqual(expected);

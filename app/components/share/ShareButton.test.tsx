@@ -69,14 +69,18 @@ describe('ShareButton', () => {
   });
 
   it.each([
-    ['dismissing the sheet', () => shareSpy.mockResolvedValue({ action: Share.dismissedAction }), 0],
-    [
-      'a dialogue that rejects as cancelled',
-      () => shareSpy.mockRejectedValue(new Error('User did not share')),
-      0,
-    ],
-    ['a failure', () => shareSpy.mockRejectedValue(new Error('boom')), 1],
-  ])('after %s shows the alert %i time(s)', async (_case, arrange, alerts) => {
+    {
+      name: 'dismissing the sheet',
+      arrange: () => shareSpy.mockResolvedValue({ action: Share.dismissedAction }),
+      alerts: 0,
+    },
+    {
+      name: 'a dialogue that rejects as cancelled',
+      arrange: () => shareSpy.mockRejectedValue(new Error('User did not share')),
+      alerts: 0,
+    },
+    { name: 'a failure', arrange: () => shareSpy.mockRejectedValue(new Error('boom')), alerts: 1 },
+  ])('after $name shows the alert $arrange time(s)', async ({ arrange, alerts }) => {
     arrange();
     const store = createTestStore({ actions: [fetchArticleSuccess({ result: story }, 'a1')] });
     renderWithStore(<ShareButton articleId="a1" touchableTestID="articleShareHeader" />, { store });

@@ -47,9 +47,13 @@ describe('DevMenuScreen', () => {
   });
 
   it.each([
-    ['a code that is not last: the order changes', 'nhl', false],
-    ['the last code: nothing changes', LEAGUES_TO_ACCESS_GAMES[LEAGUES_TO_ACCESS_GAMES.length - 1], true],
-  ])('turns a league off and on again, %s', (_, code, unchanged) => {
+    { name: 'a code that is not last: the order changes', code: 'nhl', unchanged: false },
+    {
+      name: 'the last code: nothing changes',
+      code: LEAGUES_TO_ACCESS_GAMES[LEAGUES_TO_ACCESS_GAMES.length - 1],
+      unchanged: true,
+    },
+  ])('turns a league off and on again, $name', ({ code, unchanged }) => {
     renderMenu();
     const key = 'LEAGUES_TO_ACCESS_GAMES';
     fireEvent(screen.getByTestId(`switch-${key}-${code}`), 'valueChange', false);

@@ -59,10 +59,10 @@ describe('FavoritesEditScreen', () => {
   });
 
   it.each([
-    ['Montréal', 'Castors', 'Montréal'],
-    [undefined, 'Harfangs', 'Harfangs'],
-    [undefined, undefined, 'null'],
-  ])('labels a deletion of name %s, nickname %s as %s', (name, nickname, label) => {
+    { name: 'Montréal', nickname: 'Castors', label: 'Montréal' },
+    { name: undefined, nickname: 'Harfangs', label: 'Harfangs' },
+    { name: undefined, nickname: undefined, label: 'null' },
+  ])('labels a deletion of name $name, nickname $nickname as $label', ({ name, nickname, label }) => {
     expect(deletedLabel(name, nickname)).toBe(label);
   });
 });

@@ -11,18 +11,18 @@ describe('featuredHeaderHtml', () => {
     '<script src="https://cdn/jq.js" integrity="sha256-x" crossorigin="anonymous"></script>';
 
   it.each([
-    [
-      'before the first </head>',
-      '<html><head><title>t</title></head><body></head></body></html>',
-      `<html><head><title>t</title>${added}</head><body></head></body></html>`,
-    ],
-    [
-      'in a new head after <html>',
-      '<html lang="fr"><body>x</body></html>',
-      `<html lang="fr"><head>${added}</head><body>x</body></html>`,
-    ],
-    ['in a new head before a bare body', '<p>x</p>', `<head>${added}</head><p>x</p>`],
-  ])('adds the style sheet and jQuery %s', (_name, html, expected) => {
+    {
+      name: 'before the first </head>',
+      html: '<html><head><title>t</title></head><body></head></body></html>',
+      expected: `<html><head><title>t</title>${added}</head><body></head></body></html>`,
+    },
+    {
+      name: 'in a new head after <html>',
+      html: '<html lang="fr"><body>x</body></html>',
+      expected: `<html lang="fr"><head>${added}</head><body>x</body></html>`,
+    },
+    { name: 'in a new head before a bare body', html: '<p>x</p>', expected: `<head>${added}</head><p>x</p>` },
+  ])('adds the style sheet and jQuery $name', ({ html, expected }) => {
     expect(featuredHeaderHtml(html, assets)).toBe(expected);
   });
 

@@ -17,18 +17,23 @@ const featured = (entries: [string, string][]) =>
   ).toOrderedMap() as unknown as SectionMap;
 
 describe('home routes', () => {
-  it.each<[string, SectionMap | undefined, string[], boolean]>([
-    ['no featured section', undefined, ['Nouvelles', 'Vidéos', 'Balados', 'Parlox?'], true],
-    [
-      'two featured sections, in order, between the news and the videos',
-      featured([
+  it.each<{ name: string; sections: SectionMap | undefined; labels: string[]; centered: boolean }>([
+    {
+      name: 'no featured section',
+      sections: undefined,
+      labels: ['Nouvelles', 'Vidéos', 'Balados', 'Parlox?'],
+      centered: true,
+    },
+    {
+      name: 'two featured sections, in order, between the news and the videos',
+      sections: featured([
         ['s9', 'Hockey'],
         ['s2', 'Parlox'],
       ]),
-      ['Nouvelles', 'Hockey', 'Parlox', 'Vidéos', 'Balados', 'Parlox?'],
-      false,
-    ],
-  ])('%s', (_name, sections, labels, centered) => {
+      labels: ['Nouvelles', 'Hockey', 'Parlox', 'Vidéos', 'Balados', 'Parlox?'],
+      centered: false,
+    },
+  ])('$name', ({ sections, labels, centered }) => {
     const routes = buildHomeRoutes(sections, components);
     expect(routes.map((route) => route.label)).toEqual(labels);
     expect(isCentered(routes)).toBe(centered);

@@ -215,14 +215,18 @@ it.each<[string, () => void]>([
   expect(screen.queryByTestId('OTTLiveStream-error')).toBeNull();
 });
 
-it.each<[string, Record<string, boolean>, Record<string, boolean>]>([
-  [
-    'a screen pushed with the tab bar hidden keeps it hidden',
-    { tabBarHidden: true },
-    { navBarHidden: false, tabBarHidden: true },
-  ],
-  ['a screen pushed with both bars shows both again', {}, { navBarHidden: false, tabBarHidden: false }],
-])('fullscreen hides the bars; leaving it: %s', async (_case, ownStyle, restored) => {
+it.each<{ name: string; ownStyle: Record<string, boolean>; restored: Record<string, boolean> }>([
+  {
+    name: 'a screen pushed with the tab bar hidden keeps it hidden',
+    ownStyle: { tabBarHidden: true },
+    restored: { navBarHidden: false, tabBarHidden: true },
+  },
+  {
+    name: 'a screen pushed with both bars shows both again',
+    ownStyle: {},
+    restored: { navBarHidden: false, tabBarHidden: false },
+  },
+])('fullscreen hides the bars; leaving it: $name', async ({ ownStyle, restored }) => {
   const navigator = createFakeNavigator(`${SCREEN.OTTLiveStream}#77`);
   putScreenRecord(navigator.screenInstanceID, {
     screen: SCREEN.OTTLiveStream,

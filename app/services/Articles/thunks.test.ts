@@ -148,9 +148,9 @@ describe('story list thunks', () => {
   });
 
   it.each([
-    ['7 entries', 6, 'size=7&page=0'],
-    ['25 entries', 24, 'size=10&page=0'],
-  ])('refresh a list of %s', async (_, pages, query) => {
+    { name: '7 entries', pages: 6, query: 'size=7&page=0' },
+    { name: '25 entries', pages: 24, query: 'size=10&page=0' },
+  ])('refresh a list of $name', async ({ pages, query }) => {
     const spy = contentService({ '/stories/sections/a/priorities': stories(0, 40) });
     const { dispatch } = makeStore();
     await dispatch(getArticles('a'));
@@ -204,11 +204,19 @@ describe('story list thunks', () => {
 
 describe('failure texts of the story thunks', () => {
   it.each([
-    ['the error field first', Object.assign(new Error('texte'), { error: 'champ' }), 'champ'],
-    ['else the message', new HttpError('<html>erreur</html>', 502), '<html>erreur</html>'],
-    ['else the status', new HttpError('', 500), 'HTTP 500'],
-    ['else a network failure', new TypeError(''), 'Erreur réseau'],
-  ])('%s', async (_, error, text) => {
+    {
+      name: 'the error field first',
+      error: Object.assign(new Error('texte'), { error: 'champ' }),
+      text: 'champ',
+    },
+    {
+      name: 'else the message',
+      error: new HttpError('<html>erreur</html>', 502),
+      text: '<html>erreur</html>',
+    },
+    { name: 'else the status', error: new HttpError('', 500), text: 'HTTP 500' },
+    { name: 'else a network failure', error: new TypeError(''), text: 'Erreur réseau' },
+  ])('$name', async ({ error, text }) => {
     jest.spyOn(ApiClient, 'requestKEL').mockRejectedValue(error);
     const { dispatch, articles } = makeStore();
     await dispatch(getArticles('a'));
