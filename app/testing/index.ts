@@ -7,6 +7,7 @@ export { createFakeNavigator } from './fakeNavigator';
 export type { FakeNavigator } from './fakeNavigator';
 export { fakePlayer } from './fakePlayer';
 export { permission, topicService } from './fakePush';
+export { createFakePushPlatform } from './fakePushPlatform';
 export { touch } from './touches';
 export { createFakeOrientationAdapter } from './fakeOrientationAdapter';
 export type { FakeOrientationAdapter } from './fakeOrientationAdapter';

@@ -1,4 +1,4 @@
-import { createTestStore } from '../../testing';
+import { createFakePushPlatform, createTestStore } from '../../testing';
 import type { AppAction, RootState } from '../../store/types';
 import userReducer from '../User/reducer';
 import { selectToken } from '../User/selectors';
@@ -12,7 +12,6 @@ import { updateUserData } from '../User/actions';
 import { createSNSUtilities } from './snsUtilities';
 import { installPushListeners } from './listeners';
 import { SNSUtility, type SnsSender } from './SNSUtility';
-import { fakePlatform } from './testPlatform';
 
 /** An SNS client that creates endpoints named after its set-up, or refuses everything. */
 function fakeSender(name: string, fail = false): SnsSender & { calls: string[] } {
@@ -58,7 +57,7 @@ function setUp({ fail = false } = {}) {
       return registration;
     },
   }));
-  const events = fakePlatform();
+  const events = createFakePushPlatform();
   const remove = installPushListeners({
     platform: events.platform,
     utilities: watched,
@@ -138,7 +137,7 @@ describe('a token given before the saved state is restored', () => {
     } as unknown as SnsSender;
     const { oldSNSUtility, newSNSUtility } = createSNSUtilities(store, () => sender);
     const registrations: Promise<void>[] = [];
-    const events = fakePlatform();
+    const events = createFakePushPlatform();
     installPushListeners({
       platform: events.platform,
       utilities: [oldSNSUtility, newSNSUtility].map((utility) => ({
