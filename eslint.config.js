@@ -48,7 +48,7 @@ module.exports = defineConfig([
     },
   },
   {
-    // The typed hooks and the store provider wrap react-redux; the testing kit hands its Provider to tests.
+    // The typed hooks and the store provider wrap react-redux; the testing kit renders inside its own provider.
     files: ['app/store/hooks.ts', 'app/store/withStore.tsx', 'app/testing/**'],
     rules: { 'no-restricted-imports': restrictedImports(DEVICE_LIBRARIES, DEVICE_LIBRARY_PATTERNS) },
   },

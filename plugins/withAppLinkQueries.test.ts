@@ -20,11 +20,19 @@ const manifestWith = (queries?: Query[]): Manifest =>
     },
   }) as Manifest;
 
-test.each<[string, Query[] | undefined, Query[]]>([
-  ['no <queries> yet', undefined, [{ intent: [VIEW_KEL] }]],
-  ['the queries of another plugin are kept', [OTHER_APP], [{ ...OTHER_APP, intent: [VIEW_KEL] }]],
-  ['the scheme already queried is not added twice', [{ intent: [VIEW_KEL] }], [{ intent: [VIEW_KEL] }]],
-])('%s', (_label, before, after) => {
+test.each<{ name: string; before: Query[] | undefined; after: Query[] }>([
+  { name: 'no <queries> yet', before: undefined, after: [{ intent: [VIEW_KEL] }] },
+  {
+    name: 'the queries of another plugin are kept',
+    before: [OTHER_APP],
+    after: [{ ...OTHER_APP, intent: [VIEW_KEL] }],
+  },
+  {
+    name: 'the scheme already queried is not added twice',
+    before: [{ intent: [VIEW_KEL] }],
+    after: [{ intent: [VIEW_KEL] }],
+  },
+])('$name', ({ before, after }) => {
   const once = addLinkQueries(manifestWith(before), ['kel-app']);
   expect(once.manifest.queries).toEqual(after);
   expect(addLinkQueries(once, ['kel-app']).manifest.queries).toEqual(after);
@@ -32,15 +40,19 @@ test.each<[string, Query[] | undefined, Query[]]>([
 
 const FACEBOOK = { $: { 'android:name': 'com.facebook.katana' } };
 
-test.each<[string, Query[] | undefined, Query[]]>([
-  ['no <queries> yet', undefined, [{ package: [FACEBOOK] }]],
-  [
-    'the intents of the link queries are kept',
-    [{ intent: [VIEW_KEL] }],
-    [{ intent: [VIEW_KEL], package: [FACEBOOK] }],
-  ],
-  ['a package already queried is not added twice', [{ package: [FACEBOOK] }], [{ package: [FACEBOOK] }]],
-])('packages: %s', (_label, before, after) => {
+test.each<{ name: string; before: Query[] | undefined; after: Query[] }>([
+  { name: 'no <queries> yet', before: undefined, after: [{ package: [FACEBOOK] }] },
+  {
+    name: 'the intents of the link queries are kept',
+    before: [{ intent: [VIEW_KEL] }],
+    after: [{ intent: [VIEW_KEL], package: [FACEBOOK] }],
+  },
+  {
+    name: 'a package already queried is not added twice',
+    before: [{ package: [FACEBOOK] }],
+    after: [{ package: [FACEBOOK] }],
+  },
+])('packages: $name', ({ before, after }) => {
   const once = addPackageQueries(manifestWith(before), ['com.facebook.katana']);
   expect(once.manifest.queries).toEqual(after);
   expect(addPackageQueries(once, ['com.facebook.katana']).manifest.queries).toEqual(after);

@@ -29,47 +29,47 @@ describe('environment choice', () => {
       .sort();
   };
 
-  it.each<[string, Partial<EnvChoice>, string[]]>([
-    ['production everywhere', {}, []],
-    ['DTC_ENV qa', { dtcEnv: 'qa' }, ['CLEENG_URL']],
-    [
-      'DEFAULT_ENV qa',
-      { defaultEnv: 'qa' },
-      ['AD_UNIT_PREFIX', 'ARTICLES_API_SUFFIX', 'KEL_WEBVIEW_URL', 'STATS_URL'],
-    ],
-    [
-      'DEFAULT_ENV dev',
-      { defaultEnv: 'dev' },
-      ['AD_UNIT_PREFIX', 'ARTICLES_API_SUFFIX', 'KEL_URL', 'KEL_WEBVIEW_URL'],
-    ],
-    [
-      'NOTIF_SVC_ENV uat',
-      { notifEnv: 'uat' },
-      [
+  it.each<{ name: string; choice: Partial<EnvChoice>; expected: string[] }>([
+    { name: 'production everywhere', choice: {}, expected: [] },
+    { name: 'DTC_ENV qa', choice: { dtcEnv: 'qa' }, expected: ['CLEENG_URL'] },
+    {
+      name: 'DEFAULT_ENV qa',
+      choice: { defaultEnv: 'qa' },
+      expected: ['AD_UNIT_PREFIX', 'ARTICLES_API_SUFFIX', 'KEL_WEBVIEW_URL', 'STATS_URL'],
+    },
+    {
+      name: 'DEFAULT_ENV dev',
+      choice: { defaultEnv: 'dev' },
+      expected: ['AD_UNIT_PREFIX', 'ARTICLES_API_SUFFIX', 'KEL_URL', 'KEL_WEBVIEW_URL'],
+    },
+    {
+      name: 'NOTIF_SVC_ENV uat',
+      choice: { notifEnv: 'uat' },
+      expected: [
         'AWS_APPLICATION_ARN',
         'AWS_IDENTITY_POOL_ID',
         'GENERAL_NEWS_TOPIC_NAME',
         'NEW_AWS_APPLICATION_ARN',
         'NEW_AWS_IDENTITY_POOL_ID',
       ],
-    ],
-    [
-      'NOTIF_SVC_ENV dev2',
-      { notifEnv: 'dev2' },
-      [
+    },
+    {
+      name: 'NOTIF_SVC_ENV dev2',
+      choice: { notifEnv: 'dev2' },
+      expected: [
         'AWS_APPLICATION_ARN',
         'AWS_IDENTITY_POOL_ID',
         'NEW_AWS_APPLICATION_ARN',
         'NEW_AWS_IDENTITY_POOL_ID',
         'NOTIFICATION_PREFIX',
       ],
-    ],
-    [
-      'an environment no table knows',
-      { defaultEnv: 'constructor' },
-      ['AD_UNIT_PREFIX', 'ARTICLES_API_SUFFIX', 'KEL_URL', 'KEL_WEBVIEW_URL', 'STATS_URL'],
-    ],
-  ])('%s: absent settings', (_label, choice, expected) => {
+    },
+    {
+      name: 'an environment no table knows',
+      choice: { defaultEnv: 'constructor' },
+      expected: ['AD_UNIT_PREFIX', 'ARTICLES_API_SUFFIX', 'KEL_URL', 'KEL_WEBVIEW_URL', 'STATS_URL'],
+    },
+  ])('$name: absent settings', ({ choice, expected }) => {
     expect(absent(choice)).toEqual(expected);
   });
 
@@ -132,27 +132,37 @@ describe('layout sizes', () => {
   };
 
   it.each([
-    [
-      'iPhone with a home indicator',
-      { ...phone, os: 'ios', bottomInset: 34 },
-      true,
-      812 - (34 + 64 + 49 + 50),
-    ],
-    ['iPhone without one', { ...phone, os: 'ios' }, false, 812 - (34 + 64 + 49)],
-    [
-      'Android with its status bar',
-      { ...phone, os: 'android', statusBarHeight: 24 },
-      false,
-      812 - (34 + 56 + 49 + 24),
-    ],
-    [
-      'Android with an inset is no iPhone X',
-      { ...phone, os: 'android', bottomInset: 20 },
-      false,
-      812 - (34 + 56 + 49),
-    ],
-    ['web takes the Android form', { ...phone, os: 'web' }, false, 812 - (34 + 56 + 49)],
-  ])('%s', (_label, input, isIphoneX, listHeight) => {
+    {
+      name: 'iPhone with a home indicator',
+      input: { ...phone, os: 'ios', bottomInset: 34 },
+      isIphoneX: true,
+      listHeight: 812 - (34 + 64 + 49 + 50),
+    },
+    {
+      name: 'iPhone without one',
+      input: { ...phone, os: 'ios' },
+      isIphoneX: false,
+      listHeight: 812 - (34 + 64 + 49),
+    },
+    {
+      name: 'Android with its status bar',
+      input: { ...phone, os: 'android', statusBarHeight: 24 },
+      isIphoneX: false,
+      listHeight: 812 - (34 + 56 + 49 + 24),
+    },
+    {
+      name: 'Android with an inset is no iPhone X',
+      input: { ...phone, os: 'android', bottomInset: 20 },
+      isIphoneX: false,
+      listHeight: 812 - (34 + 56 + 49),
+    },
+    {
+      name: 'web takes the Android form',
+      input: { ...phone, os: 'web' },
+      isIphoneX: false,
+      listHeight: 812 - (34 + 56 + 49),
+    },
+  ])('$name', ({ input, isIphoneX, listHeight }) => {
     const layout = computeLayout(input);
     expect(layout.isIphoneX).toBe(isIphoneX);
     expect(layout.VISIBLE_LIST_HEIGHT_ON_SECTION_TYPE_SCREEN).toBe(listHeight);

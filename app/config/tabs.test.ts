@@ -24,9 +24,9 @@ describe.each(['ios', 'android'])('the tab frame on %s', (platform) => {
 });
 
 test.each([
-  ['ios', ['favorites-edit'], ['favorites-add']],
-  ['android', [], ['favorites-add', 'favorites-edit']],
-])('favorites buttons on %s', (platform, left, right) => {
+  { platform: 'ios', left: ['favorites-edit'], right: ['favorites-add'] },
+  { platform: 'android', left: [], right: ['favorites-add', 'favorites-edit'] },
+])('favorites buttons on $platform', ({ platform, left, right }) => {
   const buttons = buildTabs(platform)[2].navigatorButtons!;
   expect((buttons.leftButtons ?? []).map((b) => b.id)).toEqual(left);
   expect((buttons.rightButtons ?? []).map((b) => b.id)).toEqual(right);

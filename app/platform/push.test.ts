@@ -54,12 +54,42 @@ describe('push platform (devices)', () => {
   });
 
   it.each([
-    ['already granted', { granted: true, canAskAgain: true }, undefined, true, 0],
-    ['granted when asked', { granted: false, canAskAgain: true }, { granted: true }, true, 1],
-    ['refused when asked', { granted: false, canAskAgain: true }, { granted: false }, false, 1],
-    ['refused for good', { granted: false, canAskAgain: false }, undefined, false, 0],
-    ['provisional on iOS', { granted: false, canAskAgain: true, ios: { status: 3 } }, undefined, true, 0],
-  ])('permission %s', async (_name, current, asked, expected, prompts) => {
+    {
+      name: 'already granted',
+      current: { granted: true, canAskAgain: true },
+      asked: undefined,
+      expected: true,
+      prompts: 0,
+    },
+    {
+      name: 'granted when asked',
+      current: { granted: false, canAskAgain: true },
+      asked: { granted: true },
+      expected: true,
+      prompts: 1,
+    },
+    {
+      name: 'refused when asked',
+      current: { granted: false, canAskAgain: true },
+      asked: { granted: false },
+      expected: false,
+      prompts: 1,
+    },
+    {
+      name: 'refused for good',
+      current: { granted: false, canAskAgain: false },
+      asked: undefined,
+      expected: false,
+      prompts: 0,
+    },
+    {
+      name: 'provisional on iOS',
+      current: { granted: false, canAskAgain: true, ios: { status: 3 } },
+      asked: undefined,
+      expected: true,
+      prompts: 0,
+    },
+  ])('permission $name', async ({ current, asked, expected, prompts }) => {
     mocked.getPermissionsAsync.mockResolvedValueOnce(current);
     if (asked) mocked.requestPermissionsAsync.mockResolvedValueOnce(asked);
     mocked.requestPermissionsAsync.mockClear();

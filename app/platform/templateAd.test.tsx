@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SponsorAd } from '../components/splash/SponsorAd';
-import { createTestStore, Provider, renderWithStore } from '../testing';
+import { createTestStore, renderWithStore } from '../testing';
 import { analyticsRecorder } from './analytics';
 
 // The phones' template slot over a stand-in of the ad SDK's custom native ads: what it draws and reports for a
@@ -85,11 +85,7 @@ function renderSponsor(orientation: { isTablet: boolean; isPortrait: boolean }) 
     store,
   });
   const rerender = (next: { isTablet: boolean; isPortrait: boolean }) =>
-    view.rerender(
-      <Provider store={store}>
-        <SponsorAd {...next} onAdReady={onAdReady} onAdError={onAdError} />
-      </Provider>,
-    );
+    view.rerender(<SponsorAd {...next} onAdReady={onAdReady} onAdError={onAdError} />);
   return { ...view, onAdReady, onAdError, rerenderSponsor: rerender };
 }
 

@@ -14,26 +14,30 @@ jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true))
 beforeEach(() => jest.mocked(Linking.openURL).mockClear());
 
 describe('what a web view does with an address', () => {
-  it.each<[string, boolean, WebViewUrlDecision]>([
-    ['https://www.kelsports.test/aide', true, 'load'],
-    ['http://127.0.0.1:8080/webview/conditions', true, 'load'],
-    ['HTTPS://WWW.KELSPORTS.TEST/', true, 'load'],
-    ['https://ads.example.test/frame', false, 'load'],
-    ['about:blank', true, 'load'],
-    ['mailto:aide@kelsports.test', true, 'system'],
-    ['tel:+15145550100', true, 'system'],
-    ['market://details?id=com.example.kelsports', true, 'system'],
-    ['kel-app://link?slug=/kel-sports', true, 'system'],
-    ['mailto:aide@kelsports.test', false, 'block'],
-    ['javascript:alert(document.cookie)', true, 'block'],
-    [' JavaScript:alert(1)', true, 'block'],
-    ['file:///data/data/com.example.kelsports/shared_prefs/secrets.xml', true, 'block'],
-    ['content://com.android.contacts/contacts', true, 'block'],
-    ['data:text/html,<script>alert(1)</script>', true, 'block'],
-    ['intent://scan/#Intent;scheme=zxing;end', true, 'block'],
-    ['about:config', true, 'block'],
-    ['/relative/page', true, 'block'],
-  ])('%s (top frame: %s) -> %s', (url, isTopFrame, decision) => {
+  it.each<{ url: string; isTopFrame: boolean; decision: WebViewUrlDecision }>([
+    { url: 'https://www.kelsports.test/aide', isTopFrame: true, decision: 'load' },
+    { url: 'http://127.0.0.1:8080/webview/conditions', isTopFrame: true, decision: 'load' },
+    { url: 'HTTPS://WWW.KELSPORTS.TEST/', isTopFrame: true, decision: 'load' },
+    { url: 'https://ads.example.test/frame', isTopFrame: false, decision: 'load' },
+    { url: 'about:blank', isTopFrame: true, decision: 'load' },
+    { url: 'mailto:aide@kelsports.test', isTopFrame: true, decision: 'system' },
+    { url: 'tel:+15145550100', isTopFrame: true, decision: 'system' },
+    { url: 'market://details?id=com.example.kelsports', isTopFrame: true, decision: 'system' },
+    { url: 'kel-app://link?slug=/kel-sports', isTopFrame: true, decision: 'system' },
+    { url: 'mailto:aide@kelsports.test', isTopFrame: false, decision: 'block' },
+    { url: 'javascript:alert(document.cookie)', isTopFrame: true, decision: 'block' },
+    { url: ' JavaScript:alert(1)', isTopFrame: true, decision: 'block' },
+    {
+      url: 'file:///data/data/com.example.kelsports/shared_prefs/secrets.xml',
+      isTopFrame: true,
+      decision: 'block',
+    },
+    { url: 'content://com.android.contacts/contacts', isTopFrame: true, decision: 'block' },
+    { url: 'data:text/html,<script>alert(1)</script>', isTopFrame: true, decision: 'block' },
+    { url: 'intent://scan/#Intent;scheme=zxing;end', isTopFrame: true, decision: 'block' },
+    { url: 'about:config', isTopFrame: true, decision: 'block' },
+    { url: '/relative/page', isTopFrame: true, decision: 'block' },
+  ])('$url (top frame: $isTopFrame) -> $decision', ({ url, isTopFrame, decision }) => {
     expect(decideWebViewUrl(url, isTopFrame)).toBe(decision);
   });
 });

@@ -3,11 +3,19 @@ import { sandboxFor, srcDocFor } from './webView.web';
 describe('the browser iframe', () => {
   const own = 'http://127.0.0.1:8080';
 
-  it.each<[string, Parameters<typeof sandboxFor>[0], boolean]>([
-    ['a page of another origin keeps its origin', { uri: 'https://www.kelsports.test/aide' }, true],
-    ['a page of the app origin gets an opaque one', { uri: `${own}/webview/conditions` }, false],
-    ['an HTML text gets an opaque one', { html: '<p>x</p>' }, false],
-  ])('%s', (_case, source, sameOrigin) => {
+  it.each<{ name: string; source: Parameters<typeof sandboxFor>[0]; sameOrigin: boolean }>([
+    {
+      name: 'a page of another origin keeps its origin',
+      source: { uri: 'https://www.kelsports.test/aide' },
+      sameOrigin: true,
+    },
+    {
+      name: 'a page of the app origin gets an opaque one',
+      source: { uri: `${own}/webview/conditions` },
+      sameOrigin: false,
+    },
+    { name: 'an HTML text gets an opaque one', source: { html: '<p>x</p>' }, sameOrigin: false },
+  ])('$name', ({ source, sameOrigin }) => {
     const tokens = sandboxFor(source, own).split(' ');
     expect(tokens.includes('allow-same-origin')).toBe(sameOrigin);
     expect(tokens).toContain('allow-scripts');

@@ -31,10 +31,10 @@ async function mountLazily(before: NavigatorEvent[]) {
 }
 
 it.each([
-  ['shown while loading: told once it loads', [appear], ['willAppear']],
-  ['shown then left while loading: not told', [appear, disappear], []],
-  ['not shown yet: nothing until it appears', [], []],
-])('%s', async (_name, before, expected) => {
+  { name: 'shown while loading: told once it loads', before: [appear], expected: ['willAppear'] },
+  { name: 'shown then left while loading: not told', before: [appear, disappear], expected: [] },
+  { name: 'not shown yet: nothing until it appears', before: [], expected: [] },
+])('$name', async ({ before, expected }) => {
   const { seen } = await mountLazily(before);
   expect(seen).toEqual(expected);
 });

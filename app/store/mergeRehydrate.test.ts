@@ -27,29 +27,39 @@ const initial = reducer(undefined, { type: '@@init' });
 const rehydrate = (payload: { [slice: string]: unknown }) => reducer(initial, { type: REHYDRATE, payload });
 
 describe('rehydrate overlay', () => {
-  it.each<[string, { [slice: string]: unknown }, string, unknown]>([
-    [
-      'a restored map merges key by key',
-      { Favorites: Map({ b: 'saved', c: 'saved' }) },
-      'Favorites',
-      { a: 'current', b: 'saved', c: 'saved' },
-    ],
-    [
-      'a restored record merges into the current record',
-      { Auth: Auth({ email: 'e@x.ca' }) },
-      'Auth',
-      { email: 'e@x.ca', token: '', loading: false },
-    ],
-    ['a restored text replaces the current value', { Version: '3.2.2' }, 'Version', '3.2.2'],
-    ['a restored list replaces a map', { Teams: List([1]) }, 'Teams', [1]],
-    ['a restored map replaces a text', { Version: Map({ v: 1 }) }, 'Version', { v: 1 }],
-    [
-      'a reducer that handled the action keeps its own result',
-      { Own: Map({ ready: false, saved: 1 }) },
-      'Own',
-      { ready: true, fromReducer: true },
-    ],
-  ])('%s', (_name, payload, slice, expected) => {
+  it.each<{ name: string; payload: { [slice: string]: unknown }; slice: string; expected: unknown }>([
+    {
+      name: 'a restored map merges key by key',
+      payload: { Favorites: Map({ b: 'saved', c: 'saved' }) },
+      slice: 'Favorites',
+      expected: { a: 'current', b: 'saved', c: 'saved' },
+    },
+    {
+      name: 'a restored record merges into the current record',
+      payload: { Auth: Auth({ email: 'e@x.ca' }) },
+      slice: 'Auth',
+      expected: { email: 'e@x.ca', token: '', loading: false },
+    },
+    {
+      name: 'a restored text replaces the current value',
+      payload: { Version: '3.2.2' },
+      slice: 'Version',
+      expected: '3.2.2',
+    },
+    { name: 'a restored list replaces a map', payload: { Teams: List([1]) }, slice: 'Teams', expected: [1] },
+    {
+      name: 'a restored map replaces a text',
+      payload: { Version: Map({ v: 1 }) },
+      slice: 'Version',
+      expected: { v: 1 },
+    },
+    {
+      name: 'a reducer that handled the action keeps its own result',
+      payload: { Own: Map({ ready: false, saved: 1 }) },
+      slice: 'Own',
+      expected: { ready: true, fromReducer: true },
+    },
+  ])('$name', ({ payload, slice, expected }) => {
     const value = rehydrate(payload).get(slice);
     expect(
       typeof value === 'object' && value !== null && 'toJS' in value

@@ -5,6 +5,8 @@ export type FakeNavigator = {
 } & {
   /** Delivers a navigator event to the handlers the screen added, as the navigation layer would. */
   emit(event: NavigatorEvent): void;
+  /** How many handlers the screen has added and not yet removed. */
+  handlerCount(): number;
 };
 
 /** A navigator handle whose calls are recorded (jest mocks) and whose events a test delivers with `emit`. */
@@ -36,5 +38,6 @@ export function createFakeNavigator(screenInstanceID = 'test-screen#1'): FakeNav
       primary?.(event);
       for (const handler of [...handlers]) handler(event);
     },
+    handlerCount: () => handlers.size,
   };
 }

@@ -1,7 +1,14 @@
-export { createTestStore } from './testStore';
-export type { TestStoreOptions } from './testStore';
-export { renderWithStore } from './renderWithStore';
-// The store provider, for tests that place it themselves (to rerender, or around a store of their own).
-export { Provider } from 'react-redux';
+// The testing kit of the app's jest tests: a store of chosen slices and storage, rendering inside it, and fakes
+// of the navigator, the video player, the push set-ups, touches and the device orientation.
+export { createRestoredTestStore, createTestStore } from './testStore';
+export type { AppStore, TestStore, TestStoreOptions } from './testStore';
+export { renderHookWithStore, renderWithStore } from './renderWithStore';
 export { createFakeNavigator } from './fakeNavigator';
 export type { FakeNavigator } from './fakeNavigator';
+export { fakePlayer } from './fakePlayer';
+export { permission, topicService } from './fakePush';
+export { createFakePushPlatform } from './fakePushPlatform';
+export { touch } from './touches';
+export { createFakeOrientationAdapter } from './fakeOrientationAdapter';
+export type { FakeOrientationAdapter } from './fakeOrientationAdapter';
+export { pinDate } from './clock';

@@ -1,28 +1,99 @@
-import { createAppStore } from '../store/appStore';
+import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
+import { thunk, type ThunkMiddleware } from 'redux-thunk';
+
+import { doNotSaveSlices, persistShapeChecks, persistTransforms } from '../store/appStore';
 import type { AppStore } from '../store/appStore';
-import type { AppAction } from '../store/types';
-import { createMemoryStorage } from '../platform/memoryStorage';
+import { deserialize } from '../store/codec';
+import { combineImmutableReducers } from '../store/combineImmutableReducers';
+import { withRehydrateMerge } from '../store/mergeRehydrate';
+import { persistStore, storageKey, type Persistor } from '../store/persistence';
+import { sliceReducers, type SliceName } from '../store/rootReducer';
+import type { AppAction, RootState } from '../store/types';
+import { createMemoryStorage, type MemoryStorage } from '../platform/memoryStorage';
 
 export type { AppStore };
 
 export interface TestStoreOptions {
-  /** Saved entries to restore ("reduxPersist:<Slice>" -> encoded value). */
+  /** Saved entries to restore ("reduxPersist:<Slice>" -> encoded value). Ignored when `storage` is given. */
   saved?: Readonly<Record<string, string>>;
+  /** The storage the store saves to and restores from (by default a fresh memory storage holding `saved`). */
+  storage?: MemoryStorage;
   /** Actions dispatched once the store exists, to put the slices a test needs in place. */
   actions?: readonly AppAction[];
+  /** The slices the store holds (by default every slice of the app); the others are absent from its state. */
+  slices?: readonly SliceName[];
+  /** Saves the slices as a production build does (the environment slice is then never saved). */
+  isRealProduction?: boolean;
+}
+
+export type TestStore = AppStore & {
+  /** Every plain action that reached the reducers, in order (thunks show through the actions they dispatch). */
+  dispatched: AppAction[];
+  storage: MemoryStorage;
+  persistor: Persistor;
+  /** The saved entry of a slice as stored text, once pending writes are out (undefined when none is saved). */
+  savedText(slice: string): Promise<string | undefined>;
+  /** The saved entry of a slice, decoded (undefined when none is saved). */
+  savedEntry(slice: string): Promise<unknown>;
+};
+
+function reducerOf(slices: readonly SliceName[] | undefined) {
+  if (!slices) return withRehydrateMerge(combineImmutableReducers(sliceReducers));
+  const chosen = Object.fromEntries(slices.map((slice) => [slice, sliceReducers[slice]]));
+  return withRehydrateMerge(combineImmutableReducers(chosen)) as unknown as (
+    state: RootState | undefined,
+    action: AppAction,
+  ) => RootState;
 }
 
 /**
- * A fresh store of the app's real reducers for a test, on memory storage (nothing is shared between tests).
- * Its `dispatched` list records every plain action, so a test can assert on what a screen started.
+ * A fresh store of the app's real reducers for a test, saved as the app store saves its slices, on memory storage
+ * (nothing is shared between tests). It starts reading the saved slices back at once, as the app store does:
+ * `createRestoredTestStore` waits for that.
  */
-export function createTestStore(options: TestStoreOptions = {}): AppStore & { dispatched: AppAction[] } {
-  const { store } = createAppStore({ storage: createMemoryStorage(options.saved), writeDelayMs: 0 });
+export function createTestStore(options: TestStoreOptions = {}): TestStore {
   const dispatched: AppAction[] = [];
-  const dispatch = ((action: unknown) => {
-    if (typeof action === 'object' && action !== null) dispatched.push(action as AppAction);
-    return store.dispatch(action as AppAction);
-  }) as AppStore['dispatch'];
-  for (const action of options.actions ?? []) dispatch(action);
-  return { ...store, dispatch, dispatched };
+  const recorder: Middleware = () => (next) => (action) => {
+    dispatched.push(action as AppAction);
+    return next(action);
+  };
+  const store: AppStore = legacy_createStore(
+    reducerOf(options.slices),
+    applyMiddleware(thunk as ThunkMiddleware<RootState, AppAction>, recorder),
+  );
+  const storage = options.storage ?? createMemoryStorage(options.saved);
+  const persistor = persistStore(store, {
+    storage,
+    doNotSave: doNotSaveSlices(options.isRealProduction ?? false),
+    transforms: persistTransforms,
+    shapeChecks: persistShapeChecks,
+    writeDelayMs: 0,
+  });
+  for (const action of options.actions ?? []) store.dispatch(action);
+  const savedText = async (slice: string) => {
+    await persistor.flush();
+    return (await storage.getItem(storageKey(slice))) ?? undefined;
+  };
+  return {
+    ...store,
+    dispatched,
+    storage,
+    persistor,
+    savedText,
+    async savedEntry(slice) {
+      const text = await savedText(slice);
+      return text === undefined ? undefined : deserialize(text);
+    },
+  };
+}
+
+/**
+ * `createTestStore` once the saved slices are read back (its `dispatched` list starts empty after that), for
+ * tests of what is saved and restored.
+ */
+export async function createRestoredTestStore(options: TestStoreOptions = {}): Promise<TestStore> {
+  const store = createTestStore(options);
+  await store.persistor.whenRehydrated();
+  store.dispatched.length = 0;
+  return store;
 }

@@ -47,23 +47,35 @@ describe('content service stand-in', () => {
   });
 
   it.each([
-    ['page 0', `/stories/sections/${HOME_SECTION_ID}/priorities?size=6&page=0`, 6],
-    ['the uat suffix', `/stories/sections/${HOME_SECTION_ID}/latest/priorityA?size=10&page=1`, 10],
-    ['past the end', `/stories/sections/${HOME_SECTION_ID}/priorities?size=6&page=99`, 0],
-    ['the videos of every section', '/stories/latest/videos?size=6&page=0', 6],
-  ])('pages story lists: %s', async (_, path, count) => {
+    { name: 'page 0', path: `/stories/sections/${HOME_SECTION_ID}/priorities?size=6&page=0`, count: 6 },
+    {
+      name: 'the uat suffix',
+      path: `/stories/sections/${HOME_SECTION_ID}/latest/priorityA?size=10&page=1`,
+      count: 10,
+    },
+    {
+      name: 'past the end',
+      path: `/stories/sections/${HOME_SECTION_ID}/priorities?size=6&page=99`,
+      count: 0,
+    },
+    { name: 'the videos of every section', path: '/stories/latest/videos?size=6&page=0', count: 6 },
+  ])('pages story lists: $name', async ({ path, count }) => {
     const { status, body } = await get(path);
     expect(status).toBe(200);
     expect(body.result).toHaveLength(count);
   });
 
   it.each([
-    ['an unknown section', '/stories/sections/inconnue/priorities', 404],
-    ['a size of 0', `/stories/sections/${HOME_SECTION_ID}/priorities?size=0`, 400],
-    ['a page that is not a number', `/stories/sections/${HOME_SECTION_ID}/priorities?page=x`, 400],
-    ['an unknown story', '/stories/inconnue', 404],
-    ['an unknown reference number', '/stories/reference/7999999', 404],
-  ])('refuses %s', async (_, path, status) => {
+    { name: 'an unknown section', path: '/stories/sections/inconnue/priorities', status: 404 },
+    { name: 'a size of 0', path: `/stories/sections/${HOME_SECTION_ID}/priorities?size=0`, status: 400 },
+    {
+      name: 'a page that is not a number',
+      path: `/stories/sections/${HOME_SECTION_ID}/priorities?page=x`,
+      status: 400,
+    },
+    { name: 'an unknown story', path: '/stories/inconnue', status: 404 },
+    { name: 'an unknown reference number', path: '/stories/reference/7999999', status: 404 },
+  ])('refuses $name', async ({ path, status }) => {
     expect((await get(path)).status).toBe(status);
   });
 });
@@ -95,10 +107,10 @@ describe('publishing new stories', () => {
   });
 
   it.each([
-    ['an unknown section', { sectionId: 'inconnue' }, 404],
-    ['a count of 0', { sectionId: HOME_SECTION_ID, count: 0 }, 400],
-    ['a count that is not a number', { sectionId: HOME_SECTION_ID, count: '2' }, 400],
-  ])('refuses %s', async (_, body, status) => {
+    { name: 'an unknown section', body: { sectionId: 'inconnue' }, status: 404 },
+    { name: 'a count of 0', body: { sectionId: HOME_SECTION_ID, count: 0 }, status: 400 },
+    { name: 'a count that is not a number', body: { sectionId: HOME_SECTION_ID, count: '2' }, status: 400 },
+  ])('refuses $name', async ({ body, status }) => {
     expect((await publish(body)).statusCode).toBe(status);
   });
 });

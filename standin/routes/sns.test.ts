@@ -155,9 +155,9 @@ describe('registering the push token', () => {
   });
 
   it.each([
-    ['a new token', 'token-B', {}],
-    ['a disabled endpoint', 'token-A', { Enabled: 'false' }],
-  ])('refreshes the stored endpoint for %s and keeps its ARN', async (_case, token, serviceChange) => {
+    { name: 'a new token', token: 'token-B', serviceChange: {} },
+    { name: 'a disabled endpoint', token: 'token-A', serviceChange: { Enabled: 'false' } },
+  ])('refreshes the stored endpoint for $name and keeps its ARN', async ({ token, serviceChange }) => {
     const { utility, stored } = setUp();
     await utility.initializeStoreWithToken('token-A');
     const arn = stored.endpointArn;

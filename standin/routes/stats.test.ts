@@ -94,12 +94,12 @@ describe('statistics service stand-in', () => {
   });
 
   it.each([
-    ['an unknown league', '/xyz/teams', 404],
-    ['a team of another league', '/mls/calendar/101', 404],
-    ['an unknown player', '/nhl/players/99', 404],
-    ['a game id that is not a number', '/nhl/events/12abc', 404],
-    ['a day that does not exist', '/events?eventDate=20250230', 400],
-  ])('refuses %s', async (_, path, status) => {
+    { name: 'an unknown league', path: '/xyz/teams', status: 404 },
+    { name: 'a team of another league', path: '/mls/calendar/101', status: 404 },
+    { name: 'an unknown player', path: '/nhl/players/99', status: 404 },
+    { name: 'a game id that is not a number', path: '/nhl/events/12abc', status: 404 },
+    { name: 'a day that does not exist', path: '/events?eventDate=20250230', status: 400 },
+  ])('refuses $name', async ({ path, status }) => {
     expect((await get(path)).status).toBe(status);
   });
 });

@@ -1,12 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Map } from 'immutable';
-import { legacy_createStore } from 'redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Provider } from '../../testing';
+import { renderWithStore } from '../../testing';
 import { adRequestRecorder } from '../../platform/ads';
 import { analyticsRecorder } from '../../platform/analytics';
 import { isTablet } from '../../platform/device';
-import type { RootState } from '../../store/types';
+import { modify } from '../../services/Env/actions';
 import { AdBanner, type AdBannerProps } from './AdBanner';
 
 jest.mock('../../platform/device', () => ({ isTablet: jest.fn(() => false) }));
@@ -14,22 +12,11 @@ jest.mock('../../platform/device', () => ({ isTablet: jest.fn(() => false) }));
 const PREFIX = '/7548/DEZI_CSP_KELSP_FR_MOBApp';
 
 function renderBanner(props: AdBannerProps) {
-  const state: RootState = Map({ Env: Map({ AD_UNIT_PREFIX: PREFIX }) });
-  const store = legacy_createStore((s: RootState = state) => s);
-  const view = render(
-    <Provider store={store}>
-      <AdBanner {...props} />
-    </Provider>,
-  );
-  return {
-    ...view,
-    rerenderBanner: (next: AdBannerProps) =>
-      view.rerender(
-        <Provider store={store}>
-          <AdBanner {...next} />
-        </Provider>,
-      ),
-  };
+  const view = renderWithStore(<AdBanner {...props} />, {
+    slices: ['Env'],
+    actions: [modify('AD_UNIT_PREFIX', PREFIX)],
+  });
+  return { ...view, rerenderBanner: (next: AdBannerProps) => view.rerender(<AdBanner {...next} />) };
 }
 
 const events = () =>

@@ -166,9 +166,9 @@ describe('DateTabBar taps', () => {
   });
 
   it.each([
-    ['spring', '2025-03-10T08:00:00', '2025-03-04'],
-    ['autumn', '2025-11-03T08:00:00', '2025-10-28'],
-  ])('keeps its keys consecutive when growing across the %s time change', (_label, now, first) => {
+    { name: 'spring', now: '2025-03-10T08:00:00', first: '2025-03-04' },
+    { name: 'autumn', now: '2025-11-03T08:00:00', first: '2025-10-28' },
+  ])('keeps its keys consecutive when growing across the $name time change', ({ now, first }) => {
     startAt(now);
     renderStrip({ infiniteLoad: true });
     tapDay(dayKeys()[0]);

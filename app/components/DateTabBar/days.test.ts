@@ -45,32 +45,32 @@ describe('day lists', () => {
   });
 
   it.each([
-    [
-      'a month end',
-      '2025-01-30T12:00:00',
-      ['20250127', '20250128', '20250129', '20250130', '20250131', '20250201', '20250202'],
-    ],
-    [
-      'a year end',
-      '2024-12-31T12:00:00',
-      ['20241228', '20241229', '20241230', '20241231', '20250101', '20250102', '20250103'],
-    ],
-    [
-      'a leap day',
-      '2024-02-28T12:00:00',
-      ['20240225', '20240226', '20240227', '20240228', '20240229', '20240301', '20240302'],
-    ],
-    [
-      'the spring time change',
-      '2025-03-09T12:00:00',
-      ['20250306', '20250307', '20250308', '20250309', '20250310', '20250311', '20250312'],
-    ],
-    [
-      'the autumn time change',
-      '2025-11-02T12:00:00',
-      ['20251030', '20251031', '20251101', '20251102', '20251103', '20251104', '20251105'],
-    ],
-  ])('keeps the days consecutive across %s', (_label, todayIso, expected) => {
+    {
+      name: 'a month end',
+      todayIso: '2025-01-30T12:00:00',
+      expected: ['20250127', '20250128', '20250129', '20250130', '20250131', '20250201', '20250202'],
+    },
+    {
+      name: 'a year end',
+      todayIso: '2024-12-31T12:00:00',
+      expected: ['20241228', '20241229', '20241230', '20241231', '20250101', '20250102', '20250103'],
+    },
+    {
+      name: 'a leap day',
+      todayIso: '2024-02-28T12:00:00',
+      expected: ['20240225', '20240226', '20240227', '20240228', '20240229', '20240301', '20240302'],
+    },
+    {
+      name: 'the spring time change',
+      todayIso: '2025-03-09T12:00:00',
+      expected: ['20250306', '20250307', '20250308', '20250309', '20250310', '20250311', '20250312'],
+    },
+    {
+      name: 'the autumn time change',
+      todayIso: '2025-11-02T12:00:00',
+      expected: ['20251030', '20251031', '20251101', '20251102', '20251103', '20251104', '20251105'],
+    },
+  ])('keeps the days consecutive across $name', ({ todayIso, expected }) => {
     expect(keys(daysAround(at(todayIso), 3, 3))).toEqual(expected);
   });
 
@@ -84,15 +84,27 @@ describe('day lists', () => {
   });
 
   it.each([
-    ['after the last day of a year', () => daysAfter('20251230', 3), ['20251231', '20260101', '20260102']],
-    ['before the first day of a year', () => daysBefore('20260102', 3), ['20251230', '20251231', '20260101']],
-    ['after the end of February', () => daysAfter('20250227', 3), ['20250228', '20250301', '20250302']],
-    [
-      'before the start of March',
-      () => daysBefore('20250302', 5),
-      ['20250225', '20250226', '20250227', '20250228', '20250301'],
-    ],
-  ])('adds days in date order %s', (_label, grow, expected) => {
+    {
+      name: 'after the last day of a year',
+      grow: () => daysAfter('20251230', 3),
+      expected: ['20251231', '20260101', '20260102'],
+    },
+    {
+      name: 'before the first day of a year',
+      grow: () => daysBefore('20260102', 3),
+      expected: ['20251230', '20251231', '20260101'],
+    },
+    {
+      name: 'after the end of February',
+      grow: () => daysAfter('20250227', 3),
+      expected: ['20250228', '20250301', '20250302'],
+    },
+    {
+      name: 'before the start of March',
+      grow: () => daysBefore('20250302', 5),
+      expected: ['20250225', '20250226', '20250227', '20250228', '20250301'],
+    },
+  ])('adds days in date order $name', ({ grow, expected }) => {
     expect(keys(grow())).toEqual(expected);
   });
 
@@ -125,17 +137,20 @@ describe('dayTabScrollOffset', () => {
 
 describe('growthAfterTap', () => {
   it.each([
-    [0, 7, 3, 'before'],
-    [1, 7, 3, 'before'],
-    [2, 7, 3, null],
-    [4, 7, 3, null],
-    [5, 7, 3, 'after'],
-    [6, 7, 3, 'after'],
-    [2, 11, 5, 'before'],
-    [3, 11, 5, null],
-    [7, 11, 5, null],
-    [8, 11, 5, 'after'],
-  ])('a tap at %p of %p tabs (%p visible) grows %p', (position, count, visible, growth) => {
-    expect(growthAfterTap(position, count, visible)).toBe(growth);
-  });
+    { position: 0, count: 7, visible: 3, growth: 'before' },
+    { position: 1, count: 7, visible: 3, growth: 'before' },
+    { position: 2, count: 7, visible: 3, growth: null },
+    { position: 4, count: 7, visible: 3, growth: null },
+    { position: 5, count: 7, visible: 3, growth: 'after' },
+    { position: 6, count: 7, visible: 3, growth: 'after' },
+    { position: 2, count: 11, visible: 5, growth: 'before' },
+    { position: 3, count: 11, visible: 5, growth: null },
+    { position: 7, count: 11, visible: 5, growth: null },
+    { position: 8, count: 11, visible: 5, growth: 'after' },
+  ])(
+    'a tap at $position of $count tabs ($visible visible) grows $growth',
+    ({ position, count, visible, growth }) => {
+      expect(growthAfterTap(position, count, visible)).toBe(growth);
+    },
+  );
 });

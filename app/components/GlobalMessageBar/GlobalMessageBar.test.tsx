@@ -1,27 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Map } from 'immutable';
-import { legacy_createStore, type Reducer } from 'redux';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Provider } from '../../testing';
+import { renderWithStore } from '../../testing';
 import { resetMessage, setMessage } from '../../services/GlobalMessage/actions';
-import globalMessage from '../../services/GlobalMessage/reducer';
-import type { AppAction, RootState } from '../../store/types';
+import type { AppAction } from '../../store/types';
 import { GlobalMessageBar } from './GlobalMessageBar';
 
-const rootReducer: Reducer<RootState, AppAction> = (state = Map<string, unknown>(), action) =>
-  state.set('GlobalMessage', globalMessage(state.get('GlobalMessage') as never, action));
-
-function renderBar(...initialActions: AppAction[]) {
-  const store = legacy_createStore(rootReducer);
-  initialActions.forEach((action) => store.dispatch(action));
-  render(
-    <Provider store={store}>
-      <GlobalMessageBar />
-    </Provider>,
-  );
-  return store;
-}
+const renderBar = (...actions: AppAction[]) =>
+  renderWithStore(<GlobalMessageBar />, { slices: ['GlobalMessage'], actions }).store;
 
 const barStyle = () => StyleSheet.flatten(screen.getByTestId('GlobalMessageBar').props.style);
 
@@ -85,12 +71,9 @@ describe('GlobalMessageBar', () => {
   });
 
   it('opens to the height it is given', () => {
-    const store = legacy_createStore(rootReducer);
-    render(
-      <Provider store={store}>
-        <GlobalMessageBar statusbarHeightOpen={40} />
-      </Provider>,
-    );
+    const { store } = renderWithStore(<GlobalMessageBar statusbarHeightOpen={40} />, {
+      slices: ['GlobalMessage'],
+    });
     act(() => {
       store.dispatch(setMessage('error.noNetwork'));
     });

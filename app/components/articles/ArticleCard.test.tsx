@@ -16,10 +16,10 @@ const story = {
 
 describe('ArticleCard', () => {
   it.each([
-    ['normal', {}, 'normalArticle'],
-    ['featured', { featured: true }, 'featuredArticle'],
-    ['small', { small: true }, 'smallArticle'],
-  ])('draws the %s layout with its title and video mark', (_name, layout, testID) => {
+    { name: 'normal', layout: {}, testID: 'normalArticle' },
+    { name: 'featured', layout: { featured: true }, testID: 'featuredArticle' },
+    { name: 'small', layout: { small: true }, testID: 'smallArticle' },
+  ])('draws the $name layout with its title and video mark', ({ layout, testID }) => {
     renderWithStore(<ArticleCard article={story} articleWidth={300} {...layout} />);
     expect(screen.getByTestId(testID)).toBeTruthy();
     expect(screen.getByText(/le cf gagne/i)).toBeTruthy();

@@ -150,23 +150,20 @@ describe('ArticlesList', () => {
   });
 
   it('rebuilds the list when the number of columns changes', async () => {
-    const { list, rerender, store } = renderList({ isTablet: true, isLandscape: false, windowWidth: 768 });
+    const { list, rerender } = renderList({ isTablet: true, isLandscape: false, windowWidth: 768 });
     await flush();
     expect(list().props.numColumns).toBe(2);
-    const { Provider } = jest.requireActual<typeof import('react-redux')>('react-redux');
     rerender(
-      <Provider store={store}>
-        <ArticlesList
-          sectionId="home"
-          articles={stories(8)}
-          getArticles={jest.fn()}
-          getMoreArticles={jest.fn()}
-          adUnitID="/news/homepage"
-          isTablet
-          isLandscape
-          windowWidth={1024}
-        />
-      </Provider>,
+      <ArticlesList
+        sectionId="home"
+        articles={stories(8)}
+        getArticles={jest.fn()}
+        getMoreArticles={jest.fn()}
+        adUnitID="/news/homepage"
+        isTablet
+        isLandscape
+        windowWidth={1024}
+      />,
     );
     expect(list().props.numColumns).toBe(3);
   });

@@ -23,24 +23,34 @@ const base: PlainArticle = {
 };
 
 describe('articleCardContent', () => {
-  it.each<[string, PlainArticle, boolean, Partial<ReturnType<typeof articleCardContent>>]>([
-    [
-      'a feed card takes the mobile title, the primary section as tag',
-      base,
-      false,
-      { title: 'B', tag: 'Hockey', dfpPath: 'hockey' },
-    ],
-    ['a slider card takes the short title', base, true, { title: 'A' }],
-    [
-      'an empty title falls back to the next',
-      { ...base, mobileHeadline: ' ', smallHeadline: '' },
-      false,
-      { title: 'Le titre complet' },
-    ],
-    ['no usable title', { id: 'x', headline: '' }, false, { title: undefined, tag: '', author: '' }],
-    [
-      'a blog without source name shows its first author',
-      {
+  it.each<{
+    name: string;
+    story: PlainArticle;
+    small: boolean;
+    expected: Partial<ReturnType<typeof articleCardContent>>;
+  }>([
+    {
+      name: 'a feed card takes the mobile title, the primary section as tag',
+      story: base,
+      small: false,
+      expected: { title: 'B', tag: 'Hockey', dfpPath: 'hockey' },
+    },
+    { name: 'a slider card takes the short title', story: base, small: true, expected: { title: 'A' } },
+    {
+      name: 'an empty title falls back to the next',
+      story: { ...base, mobileHeadline: ' ', smallHeadline: '' },
+      small: false,
+      expected: { title: 'Le titre complet' },
+    },
+    {
+      name: 'no usable title',
+      story: { id: 'x', headline: '' },
+      small: false,
+      expected: { title: undefined, tag: '', author: '' },
+    },
+    {
+      name: 'a blog without source name shows its first author',
+      story: {
         ...base,
         sourceName: '',
         authors: [
@@ -48,22 +58,25 @@ describe('articleCardContent', () => {
           { firstName: 'Max', lastName: 'Dion' },
         ],
       },
-      false,
-      { author: 'Léa Roy' },
-    ],
-    [
-      'a section not in the list: no tag, the assignment path',
-      { ...base, assignments: [{ primaryAssignment: true, sectionId: 'gone', dfpPath: 'assignation' }] },
-      false,
-      { tag: '', dfpPath: 'assignation' },
-    ],
-    [
-      'no primary assignment: no tag, no path',
-      { ...base, assignments: [] },
-      false,
-      { tag: '', dfpPath: undefined },
-    ],
-  ])('%s', (_name, story, small, expected) => {
+      small: false,
+      expected: { author: 'Léa Roy' },
+    },
+    {
+      name: 'a section not in the list: no tag, the assignment path',
+      story: {
+        ...base,
+        assignments: [{ primaryAssignment: true, sectionId: 'gone', dfpPath: 'assignation' }],
+      },
+      small: false,
+      expected: { tag: '', dfpPath: 'assignation' },
+    },
+    {
+      name: 'no primary assignment: no tag, no path',
+      story: { ...base, assignments: [] },
+      small: false,
+      expected: { tag: '', dfpPath: undefined },
+    },
+  ])('$name', ({ story, small, expected }) => {
     expect(articleCardContent(story, sections, small)).toMatchObject(expected);
   });
 });

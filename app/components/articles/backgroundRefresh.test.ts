@@ -13,71 +13,71 @@ function play(steps: [string, number][]) {
 }
 
 describe('backgroundDecision', () => {
-  it.each<[string, [string, number][], [string, boolean][]]>([
-    [
-      '60 s away: what is shown',
-      [
+  it.each<{ name: string; steps: [string, number][]; expected: [string, boolean][] }>([
+    {
+      name: '60 s away: what is shown',
+      steps: [
         ['background', T0],
         ['active', T0 + 60_000],
       ],
-      [
+      expected: [
         ['none', false],
         ['current', true],
       ],
-    ],
-    [
-      '10 min away: the first page',
-      [
+    },
+    {
+      name: '10 min away: the first page',
+      steps: [
         ['background', T0],
         ['active', T0 + 600_000],
       ],
-      [
+      expected: [
         ['none', false],
         ['first', true],
       ],
-    ],
-    [
-      'exactly the threshold: the first page',
-      [
+    },
+    {
+      name: 'exactly the threshold: the first page',
+      steps: [
         ['background', T0],
         ['active', T0 + 120_000],
       ],
-      [
+      expected: [
         ['none', false],
         ['first', true],
       ],
-    ],
-    [
-      'inactive and back without the background: nothing, even after an earlier trip',
-      [
+    },
+    {
+      name: 'inactive and back without the background: nothing, even after an earlier trip',
+      steps: [
         ['background', T0],
         ['active', T0 + 1000],
         ['inactive', T0 + 500_000],
         ['active', T0 + 600_000],
       ],
-      [
+      expected: [
         ['none', false],
         ['current', true],
         ['none', false],
         ['none', false],
       ],
-    ],
-    [
-      'background through inactive: measured from the background',
-      [
+    },
+    {
+      name: 'background through inactive: measured from the background',
+      steps: [
         ['inactive', T0],
         ['background', T0 + 10],
         ['inactive', T0 + 200_000],
         ['active', T0 + 200_010],
       ],
-      [
+      expected: [
         ['none', false],
         ['none', false],
         ['none', false],
         ['first', true],
       ],
-    ],
-  ])('%s', (_name, steps, expected) => {
+    },
+  ])('$name', ({ steps, expected }) => {
     expect(play(steps)).toEqual(expected);
   });
 

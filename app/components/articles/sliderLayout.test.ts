@@ -2,21 +2,39 @@ import { sliderCardWidth, sliderColumns } from './sliderLayout';
 
 describe('slider layout', () => {
   it.each([
-    ['phone', false, false, undefined, 1],
-    ['tablet landscape', true, true, undefined, 3],
-    ['tablet portrait', true, false, undefined, 2],
-    ['linked stories on a tablet in landscape', true, true, 0.66, 2],
-    ['linked stories on a tablet in portrait', true, false, 0.66, 1],
-  ])('%s: %p columns', (_name, tablet, landscape, ratio, columns) => {
+    { name: 'phone', tablet: false, landscape: false, ratio: undefined, columns: 1 },
+    { name: 'tablet landscape', tablet: true, landscape: true, ratio: undefined, columns: 3 },
+    { name: 'tablet portrait', tablet: true, landscape: false, ratio: undefined, columns: 2 },
+    {
+      name: 'linked stories on a tablet in landscape',
+      tablet: true,
+      landscape: true,
+      ratio: 0.66,
+      columns: 2,
+    },
+    {
+      name: 'linked stories on a tablet in portrait',
+      tablet: true,
+      landscape: false,
+      ratio: 0.66,
+      columns: 1,
+    },
+  ])('$name: $tablet columns', ({ tablet, landscape, ratio, columns }) => {
     expect(sliderColumns(tablet, landscape, ratio)).toBe(columns);
   });
 
   it.each([
-    ['one story on a phone takes the full width', 390, 1, 1, 390],
-    ['three stories on a phone peek in', 390, 3, 1, 370],
-    ['two stories on three columns share the width', 900, 2, 3, 450],
-    ['none', 390, 0, 1, 0],
-  ])('%s', (_name, width, stories, columns, cardWidth) => {
+    { name: 'one story on a phone takes the full width', width: 390, stories: 1, columns: 1, cardWidth: 390 },
+    { name: 'three stories on a phone peek in', width: 390, stories: 3, columns: 1, cardWidth: 370 },
+    {
+      name: 'two stories on three columns share the width',
+      width: 900,
+      stories: 2,
+      columns: 3,
+      cardWidth: 450,
+    },
+    { name: 'none', width: 390, stories: 0, columns: 1, cardWidth: 0 },
+  ])('$name', ({ width, stories, columns, cardWidth }) => {
     expect(sliderCardWidth(width, stories, columns)).toBe(cardWidth);
   });
 });

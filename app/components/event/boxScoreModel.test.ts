@@ -39,10 +39,10 @@ describe('box score model', () => {
     ]);
   });
 
-  it.each<[string, boolean, string[]]>([
-    ['a phone keeps the columns marked mobile', false, ['Joueur', 'B']],
-    ['a tablet keeps every column', true, ['Joueur', 'B', 'TG', '+/-']],
-  ])('%s', (_name, isTablet, labels) => {
+  it.each<{ name: string; isTablet: boolean; labels: string[] }>([
+    { name: 'a phone keeps the columns marked mobile', isTablet: false, labels: ['Joueur', 'B'] },
+    { name: 'a tablet keeps every column', isTablet: true, labels: ['Joueur', 'B', 'TG', '+/-'] },
+  ])('$name', ({ isTablet, labels }) => {
     const [away, home] = boxScoreSections(game([skaters]), isTablet)!;
     for (const section of [away, home]) {
       expect(section.data[0][0].headers.map((header) => header.label)).toEqual(labels);

@@ -2,22 +2,22 @@ import { caretSide, showPoints } from './headerRules';
 
 describe('header carets', () => {
   it.each([
-    [3, 2, 'left'],
-    [2, 3, 'right'],
-    [2, 2, undefined],
-    [0, 0, undefined],
-    [undefined, 1, undefined],
-    [undefined, undefined, undefined],
-  ])('away %p home %p', (away, home, expected) => {
+    { away: 3, home: 2, expected: 'left' },
+    { away: 2, home: 3, expected: 'right' },
+    { away: 2, home: 2, expected: undefined },
+    { away: 0, home: 0, expected: undefined },
+    { away: undefined, home: 1, expected: undefined },
+    { away: undefined, home: undefined, expected: undefined },
+  ])('away $away home $home', ({ away, home, expected }) => {
     expect(caretSide(away, home)).toBe(expected);
   });
 
   it.each([
-    ['12 pts', '8 pts', true],
-    ['12 pts', '', false],
-    ['0', '8 pts', false],
-    [undefined, undefined, false],
-  ])('points %p / %p', (away, home, expected) => {
+    { away: '12 pts', home: '8 pts', expected: true },
+    { away: '12 pts', home: '', expected: false },
+    { away: '0', home: '8 pts', expected: false },
+    { away: undefined, home: undefined, expected: false },
+  ])('points $away / $home', ({ away, home, expected }) => {
     expect(showPoints(away, home)).toBe(expected);
   });
 });

@@ -17,11 +17,11 @@ const game = (eventDetails: unknown, event: Record<string, unknown> = {}) =>
 
 describe('mode choice', () => {
   it.each([
-    ['details with parts', game({ linescores: { home: [], away: [] } }), true],
-    ['empty details', game({}), false],
-    ['no event', m({ eventDetails: { linescores: {} } }), false],
-    ['nothing', undefined, false],
-  ])('%s', (_name, stats, expected) => {
+    { name: 'details with parts', stats: game({ linescores: { home: [], away: [] } }), expected: true },
+    { name: 'empty details', stats: game({}), expected: false },
+    { name: 'no event', stats: m({ eventDetails: { linescores: {} } }), expected: false },
+    { name: 'nothing', stats: undefined, expected: false },
+  ])('$name', ({ stats, expected }) => {
     expect(isGameMode(stats)).toBe(expected);
   });
 
@@ -48,18 +48,18 @@ describe('mode choice', () => {
 
 describe('text splits', () => {
   it.each([
-    ['A. Roy - (B. Côté, C. Lee)', 'A. Roy', 'B. Côté, C. Lee'],
-    ['A. Roy - sans aide', 'A. Roy', undefined],
-    ['A. Roy', 'A. Roy', undefined],
-    ['  A. Roy  - (B. Côté)', 'A. Roy', 'B. Côté'],
-  ])('goal %j', (text, player, extra) => {
+    { text: 'A. Roy - (B. Côté, C. Lee)', player: 'A. Roy', extra: 'B. Côté, C. Lee' },
+    { text: 'A. Roy - sans aide', player: 'A. Roy', extra: undefined },
+    { text: 'A. Roy', player: 'A. Roy', extra: undefined },
+    { text: '  A. Roy  - (B. Côté)', player: 'A. Roy', extra: 'B. Côté' },
+  ])('goal $text', ({ text, player, extra }) => {
     expect(splitGoalText(text)).toEqual({ player, extra });
   });
 
   it.each([
-    ['J. Roy Accrocher 2 min', 'J. Roy Accrocher', '2 min'],
-    ['J. Roy Inconduite', 'J. Roy Inconduite', undefined],
-  ])('penalty %j', (text, player, extra) => {
+    { text: 'J. Roy Accrocher 2 min', player: 'J. Roy Accrocher', extra: '2 min' },
+    { text: 'J. Roy Inconduite', player: 'J. Roy Inconduite', extra: undefined },
+  ])('penalty $text', ({ text, player, extra }) => {
     expect(splitPenaltyText(text)).toEqual({ player, extra });
   });
 
@@ -99,24 +99,42 @@ describe('text splits', () => {
 describe('better side', () => {
   const header = (extra: Record<string, unknown> = {}) => m({ key: 'tirs', ...extra });
   it.each([
-    ['greater wins', {}, { tirs: 30 }, { tirs: 20 }, 'away'],
-    ['"<": smaller wins', { betterValue: '<' }, { tirs: 30 }, { tirs: 20 }, 'home'],
-    ['"=": nobody', { betterValue: '=' }, { tirs: 30 }, { tirs: 20 }, undefined],
-    ['equal: nobody', {}, { tirs: 20 }, { tirs: 20 }, undefined],
-    ['RAW preferred', {}, { tirs: '9', tirsRAW: 9 }, { tirs: '10', tirsRAW: 10 }, 'home'],
-  ])('in a game, %s', (_name, extra, away, home, expected) => {
+    { name: 'greater wins', extra: {}, away: { tirs: 30 }, home: { tirs: 20 }, expected: 'away' },
+    {
+      name: '"<": smaller wins',
+      extra: { betterValue: '<' },
+      away: { tirs: 30 },
+      home: { tirs: 20 },
+      expected: 'home',
+    },
+    {
+      name: '"=": nobody',
+      extra: { betterValue: '=' },
+      away: { tirs: 30 },
+      home: { tirs: 20 },
+      expected: undefined,
+    },
+    { name: 'equal: nobody', extra: {}, away: { tirs: 20 }, home: { tirs: 20 }, expected: undefined },
+    {
+      name: 'RAW preferred',
+      extra: {},
+      away: { tirs: '9', tirsRAW: 9 },
+      home: { tirs: '10', tirsRAW: 10 },
+      expected: 'home',
+    },
+  ])('in a game, $name', ({ extra, away, home, expected }) => {
     expect(betterSide(header(extra), m(away), m(home), 'game')).toBe(expected);
   });
 
   it.each([
-    [
-      'rank of a ranked value',
-      { tirs: { value: 30, rank: 3, valueString: '30 (3e)' } },
-      { tirs: { value: 20, rank: 1 } },
-      'home',
-    ],
-    ['integer at the start of a text', { tirs: '2e' }, { tirs: '5e' }, 'away'],
-  ])('before the game, smaller %s wins', (_name, away, home, expected) => {
+    {
+      name: 'rank of a ranked value',
+      away: { tirs: { value: 30, rank: 3, valueString: '30 (3e)' } },
+      home: { tirs: { value: 20, rank: 1 } },
+      expected: 'home',
+    },
+    { name: 'integer at the start of a text', away: { tirs: '2e' }, home: { tirs: '5e' }, expected: 'away' },
+  ])('before the game, smaller $name wins', ({ away, home, expected }) => {
     expect(betterSide(header(), m(away), m(home), 'preGame')).toBe(expected);
   });
 
@@ -187,21 +205,26 @@ describe('line score emphasis', () => {
   });
 
   it.each([
-    [
-      'final won by home (opening record)',
-      {},
-      { gameStatus: 'terminé', homeTeamScore: 4, awayTeamScore: 2 },
-      ['...', 'ff.'],
-    ],
-    ['in progress: the last cell of each team', {}, { gameStatus: 'en cours' }, ['..l', '.l.']],
-    [
-      'the fetched game wins over an opening in progress',
-      { gameStatus: 'terminé', homeTeamScore: 1, awayTeamScore: 3 },
-      { gameStatus: 'en cours' },
-      ['fff', '...'],
-    ],
-    ['a push open: nothing', {}, {}, ['...', '...']],
-  ])('%s', (_name, event, opening, expected) => {
+    {
+      name: 'final won by home (opening record)',
+      event: {},
+      opening: { gameStatus: 'terminé', homeTeamScore: 4, awayTeamScore: 2 },
+      expected: ['...', 'ff.'],
+    },
+    {
+      name: 'in progress: the last cell of each team',
+      event: {},
+      opening: { gameStatus: 'en cours' },
+      expected: ['..l', '.l.'],
+    },
+    {
+      name: 'the fetched game wins over an opening in progress',
+      event: { gameStatus: 'terminé', homeTeamScore: 1, awayTeamScore: 3 },
+      opening: { gameStatus: 'en cours' },
+      expected: ['fff', '...'],
+    },
+    { name: 'a push open: nothing', event: {}, opening: {}, expected: ['...', '...'] },
+  ])('$name', ({ event, opening, expected }) => {
     expect(emphasis(event, opening)).toEqual(expected);
   });
 });

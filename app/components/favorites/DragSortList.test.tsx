@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { DragSortList } from './DragSortList';
-import { touch } from './testTouches';
+import { touch } from '../../testing';
 
 const ROW = 50;
 const rows = ['a', 'b', 'c'];

@@ -3,18 +3,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { analyticsRecorder } from '../../platform/analytics';
 import { crashRecorder } from '../../platform/crash';
 import { subscribe, subscribed } from '../../services/Alerts';
-import { createTestStore, renderWithStore } from '../../testing';
+import { createTestStore, permission, renderWithStore, topicService } from '../../testing';
 import { alertEventLabel } from './alertEvents';
 import { NotificationSwitch } from './NotificationSwitch';
-import { permission, topicService } from './testPush';
 
 jest.mock(
   '../../services/Push',
-  () => jest.requireActual<typeof import('./testPush')>('./testPush').pushModule,
+  () => jest.requireActual<typeof import('../../testing/fakePush')>('../../testing/fakePush').pushModule,
 );
 jest.mock(
   '../../platform/push',
-  () => jest.requireActual<typeof import('./testPush')>('./testPush').platformModule,
+  () => jest.requireActual<typeof import('../../testing/fakePush')>('../../testing/fakePush').platformModule,
 );
 
 const NEWS = 'arn:aws:sns:us-east-1:111:kel_news';
@@ -124,9 +123,17 @@ describe('NotificationSwitch', () => {
   });
 
   it.each([
-    ['whose value holds the full topic ARN moves to the full key', `${NEWS}:old`, { [NEWS]: `${NEWS}:old` }],
-    ['whose value does not stays where it is', 'other:old', { kel_news: 'other:old' }],
-  ])('a saved news subscription under the short key %s', (_name, value, expected) => {
+    {
+      name: 'whose value holds the full topic ARN moves to the full key',
+      value: `${NEWS}:old`,
+      expected: { [NEWS]: `${NEWS}:old` },
+    },
+    {
+      name: 'whose value does not stays where it is',
+      value: 'other:old',
+      expected: { kel_news: 'other:old' },
+    },
+  ])('a saved news subscription under the short key $name', ({ value, expected }) => {
     const store = createTestStore({ actions: [subscribed(value, 'kel_news', 'GENERAL')] });
     renderSwitch({}, store);
     expect(subscriptions(store, 'subscriptions')).toEqual(expected);

@@ -31,15 +31,27 @@ describe('favorites search', () => {
   });
   const indexes = indexesOf(store);
 
-  it.each<[string, string, string[], string[], string[]]>([
-    ['a nickname', 'castors', [], [], ['Castors']],
-    ['a city alone, accents or not', 'montreal', [], [], ['Castors']],
-    ['the start of a city with its accent', 'Québ', [], [], ['Harfangs']],
-    ['a small typo', 'herns', [], [], ['Hérons']],
-    ['a league, while the teams of a league that is not favoritable stay out', 'khl', ['KHL'], [], []],
-    ['a sport', 'hocky', [], ['Hockey'], []],
-    ['nothing', 'zzzz', [], [], []],
-  ])('finds %s', (_name, text, leagues, sports, teams) => {
+  it.each<{ name: string; text: string; leagues: string[]; sports: string[]; teams: string[] }>([
+    { name: 'a nickname', text: 'castors', leagues: [], sports: [], teams: ['Castors'] },
+    { name: 'a city alone, accents or not', text: 'montreal', leagues: [], sports: [], teams: ['Castors'] },
+    {
+      name: 'the start of a city with its accent',
+      text: 'Québ',
+      leagues: [],
+      sports: [],
+      teams: ['Harfangs'],
+    },
+    { name: 'a small typo', text: 'herns', leagues: [], sports: [], teams: ['Hérons'] },
+    {
+      name: 'a league, while the teams of a league that is not favoritable stay out',
+      text: 'khl',
+      leagues: ['KHL'],
+      sports: [],
+      teams: [],
+    },
+    { name: 'a sport', text: 'hocky', leagues: [], sports: ['Hockey'], teams: [] },
+    { name: 'nothing', text: 'zzzz', leagues: [], sports: [], teams: [] },
+  ])('finds $name', ({ text, leagues, sports, teams }) => {
     const found = indexes.search(text);
     expect(names(found.leaguesFound)).toEqual(leagues);
     expect(names(found.sportsFound)).toEqual(sports);

@@ -27,26 +27,44 @@ const sectionOnly: SectionRow = {
 const teamOnly: SectionRow = { teamId: 103, nickname: 'Harfangs', location: 'Québec' };
 
 describe('row keys and maps', () => {
-  it.each<[string, SectionRow, string, number | string]>([
-    ['a team with statistics data is keyed by its number', teamWithStats, 'mtl', 101],
-    ['a team section without them by its section id', sectionOnly, 'tor', 'tor'],
-    ['a statistics team alone by its number', teamOnly, '103', 103],
-    ['a league by its section id', { id: 'nhl', name: 'LNH' }, 'nhl', 'nhl'],
-  ])('%s', (_name, row, listKey, favoriteKey) => {
+  it.each<{ name: string; row: SectionRow; listKey: string; favoriteKey: number | string }>([
+    {
+      name: 'a team with statistics data is keyed by its number',
+      row: teamWithStats,
+      listKey: 'mtl',
+      favoriteKey: 101,
+    },
+    {
+      name: 'a team section without them by its section id',
+      row: sectionOnly,
+      listKey: 'tor',
+      favoriteKey: 'tor',
+    },
+    { name: 'a statistics team alone by its number', row: teamOnly, listKey: '103', favoriteKey: 103 },
+    {
+      name: 'a league by its section id',
+      row: { id: 'nhl', name: 'LNH' },
+      listKey: 'nhl',
+      favoriteKey: 'nhl',
+    },
+  ])('$name', ({ row, listKey, favoriteKey }) => {
     expect(rowListKey(row)).toBe(listKey);
     expect(favoriteKeyOf(row)).toBe(favoriteKey);
   });
 
-  it.each<[SectionKey, 'teams' | 'leagues' | 'sports' | undefined, string]>([
-    ['team', undefined, 'teams'],
-    ['league', undefined, 'leagues'],
-    ['sport', undefined, 'sports'],
-    ['noLabel', undefined, 'leagues'],
-    ['noLabel', 'sports', 'sports'],
-    ['team', 'leagues', 'leagues'],
-  ])('rows of the %s section with sectionType %s go to %s', (sectionKey, sectionType, map) => {
-    expect(favoritesMapOfRow(sectionKey, sectionType)).toBe(map);
-  });
+  it.each<{ sectionKey: SectionKey; sectionType: 'teams' | 'leagues' | 'sports' | undefined; map: string }>([
+    { sectionKey: 'team', sectionType: undefined, map: 'teams' },
+    { sectionKey: 'league', sectionType: undefined, map: 'leagues' },
+    { sectionKey: 'sport', sectionType: undefined, map: 'sports' },
+    { sectionKey: 'noLabel', sectionType: undefined, map: 'leagues' },
+    { sectionKey: 'noLabel', sectionType: 'sports', map: 'sports' },
+    { sectionKey: 'team', sectionType: 'leagues', map: 'leagues' },
+  ])(
+    'rows of the $sectionKey section with sectionType $sectionType go to $map',
+    ({ sectionKey, sectionType, map }) => {
+      expect(favoritesMapOfRow(sectionKey, sectionType)).toBe(map);
+    },
+  );
 
   it('knows every form a team can be stored under, and only one for leagues', () => {
     expect(favoriteKeysOf(teamWithStats, 'teams')).toEqual([101, 'mtl']);
@@ -119,29 +137,35 @@ describe('the screen a row opens', () => {
     expect(noId.navigatorButtons?.rightButtons?.map((button) => button.id)).toEqual(['favorite-team']);
   });
 
-  it.each<[string, SectionKey, SectionRow, string, Record<string, unknown>]>([
-    [
-      'a league with its statistics league code',
-      'league',
-      { id: 'nhl', name: 'LNH', leagueCode: 'x', sectionMappings: statsLink({ leagueCode: 'nhl' }) },
-      SCREEN.LeagueSection,
-      { type: 'league', leagueCode: 'nhl' },
-    ],
-    [
-      'a sport',
-      'sport',
-      { id: 'hockey', name: 'Hockey' },
-      SCREEN.SportSection,
-      { type: 'sport', id: 'hockey' },
-    ],
-    [
-      'an untitled row as a sport',
-      'noLabel',
-      { id: 'hockey', name: 'Hockey' },
-      SCREEN.SportSection,
-      { type: 'sport' },
-    ],
-  ])('pushes %s', (_name, sectionKey, row, screen, props) => {
+  it.each<{
+    name: string;
+    sectionKey: SectionKey;
+    row: SectionRow;
+    screen: string;
+    props: Record<string, unknown>;
+  }>([
+    {
+      name: 'a league with its statistics league code',
+      sectionKey: 'league',
+      row: { id: 'nhl', name: 'LNH', leagueCode: 'x', sectionMappings: statsLink({ leagueCode: 'nhl' }) },
+      screen: SCREEN.LeagueSection,
+      props: { type: 'league', leagueCode: 'nhl' },
+    },
+    {
+      name: 'a sport',
+      sectionKey: 'sport',
+      row: { id: 'hockey', name: 'Hockey' },
+      screen: SCREEN.SportSection,
+      props: { type: 'sport', id: 'hockey' },
+    },
+    {
+      name: 'an untitled row as a sport',
+      sectionKey: 'noLabel',
+      row: { id: 'hockey', name: 'Hockey' },
+      screen: SCREEN.SportSection,
+      props: { type: 'sport' },
+    },
+  ])('pushes $name', ({ sectionKey, row, screen, props }) => {
     const params = sectionScreenParams(sectionKey, row, 's');
     expect(params.screen).toBe(screen);
     expect(params.passProps).toMatchObject(props);

@@ -37,9 +37,9 @@ describe('GameVedetteCardView', () => {
   });
 
   it.each([
-    ['on the channel', true, true],
-    ['not on the channel', false, false],
-  ])('an upcoming game %s always shows its date, never scores', (_name, kel, logo) => {
+    { name: 'on the channel', kel: true, logo: true },
+    { name: 'not on the channel', kel: false, logo: false },
+  ])('an upcoming game $name always shows its date, never scores', ({ kel, logo }) => {
     renderWithStore(
       <GameVedetteCardView
         event={{
@@ -92,9 +92,9 @@ describe('GameVedetteCard', () => {
   });
 
   it.each([
-    ['a game of an open league opens its details', 10, 1],
-    ['a game whose league maps to no section does not react', 99, 0],
-  ])('%s', (_name, leagueId, pushes) => {
+    { name: 'a game of an open league opens its details', leagueId: 10, pushes: 1 },
+    { name: 'a game whose league maps to no section does not react', leagueId: 99, pushes: 0 },
+  ])('$name', ({ leagueId, pushes }) => {
     const navigator = createFakeNavigator();
     renderWithStore(<GameVedetteCard navigator={navigator} width={390} />, {
       actions: [sectionsLoaded, featured(leagueId)] as never,

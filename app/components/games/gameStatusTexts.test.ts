@@ -12,100 +12,120 @@ const hockeyLive = { gameStatusId: 2, gameStatus: 'en cours', gameClock: '12:04'
 const final = { gameStatusId: 4 };
 
 describe('gameStatusTexts', () => {
-  it.each<[string, GameStatusTextInput, { upper?: string; lower?: string }]>([
-    ['upcoming: date and time', upcoming, { upper: '3 janv.', lower: '19H30' }],
-    ['upcoming with hideDate: the time alone', { ...upcoming, hideDate: true }, { lower: '19H30' }],
-    [
-      'upcoming with an unreadable time',
-      { ...upcoming, gameTime: 'bientôt' },
-      { upper: '3 janv.', lower: 'ND' },
-    ],
-    [
-      'period 2, full',
-      { ...hockeyLive, period: 2, showFullOngoingText: true },
-      { upper: '12:04', lower: '2e période' },
-    ],
-    ['period 2, short', { ...hockeyLive, period: 2 }, { upper: '12:04', lower: '2e ' }],
-    [
-      'overtime, full',
-      { ...hockeyLive, period: 4, showFullOngoingText: true },
-      { upper: '12:04', lower: 'prolongation' },
-    ],
-    ['overtime, short', { ...hockeyLive, period: 5 }, { upper: '12:04', lower: 'prol.' }],
-    [
-      'baseball inning, full',
-      { gameStatusId: 2, gameStatus: 'en cours', inning: 7, showFullOngoingText: true },
-      { lower: '7e manche' },
-    ],
-    [
-      'the service text wins over the period',
-      { ...hockeyLive, period: 2, displayedStatus: '2e période', displayedStatusShort: '2e' },
-      { upper: '12:04', lower: '2e' },
-    ],
-    [
-      'in progress without "en cours"',
-      { gameStatusId: 2, gameStatus: 'pause', gameClock: '00:00' },
-      { lower: 'pause' },
-    ],
-    [
-      'final with a detail',
-      { ...final, gameStatus: 'terminé/prolongation' },
-      { upper: 'Final', lower: 'Prolongation' },
-    ],
-    [
-      'final by shootout',
-      { ...final, gameStatus: 'terminé/fusillade', isShootout: true },
-      { upper: 'Final', lower: 'T.A.B.' },
-    ],
-    ['plain final', { ...final, gameStatus: 'terminé' }, { upper: 'Final' }],
-    ['final with an empty detail', { ...final, gameStatus: 'terminé/' }, { upper: 'Final' }],
-    ['postponed', { gameStatusId: 5 }, { upper: 'Reporté' }],
-    [
-      'postponed with only a full service text, short form',
-      { gameStatusId: 5, displayedStatus: 'Reporté au 4 mars' },
-      { upper: 'Reporté au 4 mars' },
-    ],
-    [
-      'postponed with both texts, full form',
-      {
+  it.each<{ name: string; input: GameStatusTextInput; expected: { upper?: string; lower?: string } }>([
+    { name: 'upcoming: date and time', input: upcoming, expected: { upper: '3 janv.', lower: '19H30' } },
+    {
+      name: 'upcoming with hideDate: the time alone',
+      input: { ...upcoming, hideDate: true },
+      expected: { lower: '19H30' },
+    },
+    {
+      name: 'upcoming with an unreadable time',
+      input: { ...upcoming, gameTime: 'bientôt' },
+      expected: { upper: '3 janv.', lower: 'ND' },
+    },
+    {
+      name: 'period 2, full',
+      input: { ...hockeyLive, period: 2, showFullOngoingText: true },
+      expected: { upper: '12:04', lower: '2e période' },
+    },
+    {
+      name: 'period 2, short',
+      input: { ...hockeyLive, period: 2 },
+      expected: { upper: '12:04', lower: '2e ' },
+    },
+    {
+      name: 'overtime, full',
+      input: { ...hockeyLive, period: 4, showFullOngoingText: true },
+      expected: { upper: '12:04', lower: 'prolongation' },
+    },
+    {
+      name: 'overtime, short',
+      input: { ...hockeyLive, period: 5 },
+      expected: { upper: '12:04', lower: 'prol.' },
+    },
+    {
+      name: 'baseball inning, full',
+      input: { gameStatusId: 2, gameStatus: 'en cours', inning: 7, showFullOngoingText: true },
+      expected: { lower: '7e manche' },
+    },
+    {
+      name: 'the service text wins over the period',
+      input: { ...hockeyLive, period: 2, displayedStatus: '2e période', displayedStatusShort: '2e' },
+      expected: { upper: '12:04', lower: '2e' },
+    },
+    {
+      name: 'in progress without "en cours"',
+      input: { gameStatusId: 2, gameStatus: 'pause', gameClock: '00:00' },
+      expected: { lower: 'pause' },
+    },
+    {
+      name: 'final with a detail',
+      input: { ...final, gameStatus: 'terminé/prolongation' },
+      expected: { upper: 'Final', lower: 'Prolongation' },
+    },
+    {
+      name: 'final by shootout',
+      input: { ...final, gameStatus: 'terminé/fusillade', isShootout: true },
+      expected: { upper: 'Final', lower: 'T.A.B.' },
+    },
+    { name: 'plain final', input: { ...final, gameStatus: 'terminé' }, expected: { upper: 'Final' } },
+    {
+      name: 'final with an empty detail',
+      input: { ...final, gameStatus: 'terminé/' },
+      expected: { upper: 'Final' },
+    },
+    { name: 'postponed', input: { gameStatusId: 5 }, expected: { upper: 'Reporté' } },
+    {
+      name: 'postponed with only a full service text, short form',
+      input: { gameStatusId: 5, displayedStatus: 'Reporté au 4 mars' },
+      expected: { upper: 'Reporté au 4 mars' },
+    },
+    {
+      name: 'postponed with both texts, full form',
+      input: {
         gameStatusId: 5,
         displayedStatus: 'Reporté au 4 mars',
         displayedStatusShort: '4 mars',
         showFullOngoingText: true,
       },
-      { upper: 'Reporté au 4 mars' },
-    ],
-    [
-      'postponed with both texts, short form',
-      { gameStatusId: 5, displayedStatus: 'Reporté au 4 mars', displayedStatusShort: '4 mars' },
-      { upper: '4 mars' },
-    ],
-    [
-      'postponed with only a short service text: the built-in word',
-      { gameStatusId: 5, displayedStatusShort: '4 mars' },
-      { upper: 'Reporté' },
-    ],
-    [
-      'suspended with only a short service text, full form: the built-in word',
-      { gameStatusId: 6, displayedStatusShort: 'Susp.', showFullOngoingText: true },
-      { upper: 'Suspendu' },
-    ],
-    [
-      'cancelled with only a short service text',
-      { gameStatusId: 9, displayedStatusShort: 'Ann.' },
-      { upper: 'Annulé' },
-    ],
-    [
-      'delayed with only a short service text',
-      { gameStatusId: 23, displayedStatusShort: 'Diff.' },
-      { upper: 'Différé' },
-    ],
-    ['suspended', { gameStatusId: 6 }, { upper: 'Suspendu' }],
-    ['cancelled', { gameStatusId: 9 }, { upper: 'Annulé' }],
-    ['delayed', { gameStatusId: 23 }, { upper: 'Différé' }],
-    ['unknown code: the state text', { gameStatusId: 7, gameStatus: 'en attente' }, { upper: 'en attente' }],
-    ['nothing at all', {}, {}],
-  ])('%s', (_name, input, expected) => {
+      expected: { upper: 'Reporté au 4 mars' },
+    },
+    {
+      name: 'postponed with both texts, short form',
+      input: { gameStatusId: 5, displayedStatus: 'Reporté au 4 mars', displayedStatusShort: '4 mars' },
+      expected: { upper: '4 mars' },
+    },
+    {
+      name: 'postponed with only a short service text: the built-in word',
+      input: { gameStatusId: 5, displayedStatusShort: '4 mars' },
+      expected: { upper: 'Reporté' },
+    },
+    {
+      name: 'suspended with only a short service text, full form: the built-in word',
+      input: { gameStatusId: 6, displayedStatusShort: 'Susp.', showFullOngoingText: true },
+      expected: { upper: 'Suspendu' },
+    },
+    {
+      name: 'cancelled with only a short service text',
+      input: { gameStatusId: 9, displayedStatusShort: 'Ann.' },
+      expected: { upper: 'Annulé' },
+    },
+    {
+      name: 'delayed with only a short service text',
+      input: { gameStatusId: 23, displayedStatusShort: 'Diff.' },
+      expected: { upper: 'Différé' },
+    },
+    { name: 'suspended', input: { gameStatusId: 6 }, expected: { upper: 'Suspendu' } },
+    { name: 'cancelled', input: { gameStatusId: 9 }, expected: { upper: 'Annulé' } },
+    { name: 'delayed', input: { gameStatusId: 23 }, expected: { upper: 'Différé' } },
+    {
+      name: 'unknown code: the state text',
+      input: { gameStatusId: 7, gameStatus: 'en attente' },
+      expected: { upper: 'en attente' },
+    },
+    { name: 'nothing at all', input: {}, expected: {} },
+  ])('$name', ({ input, expected }) => {
     expect(gameStatusTexts(input)).toEqual({ upper: undefined, lower: undefined, ...expected });
   });
 });

@@ -27,12 +27,12 @@ describe('featured game card rules', () => {
   });
 
   it.each([
-    [3, 2, 'away'],
-    [0, 1, 'home'],
-    [1, 0, 'away'],
-    [2, 2, undefined],
-    [undefined, 2, undefined],
-  ])('away %p, home %p: winner %p', (away, home, winner) => {
+    { away: 3, home: 2, winner: 'away' },
+    { away: 0, home: 1, winner: 'home' },
+    { away: 1, home: 0, winner: 'away' },
+    { away: 2, home: 2, winner: undefined },
+    { away: undefined, home: 2, winner: undefined },
+  ])('away $away, home $home: winner $winner', ({ away, home, winner }) => {
     expect(winnerOf({ awayTeamScore: away, homeTeamScore: home })).toBe(winner);
   });
 

@@ -1,7 +1,7 @@
 import { Platform, StatusBar } from 'react-native';
 
 import type { OrientationValue } from '../../platform/orientation';
-import { createFakeOrientationAdapter, type FakeOrientationAdapter } from './fakeOrientationAdapter';
+import { createFakeOrientationAdapter, type FakeOrientationAdapter } from '../../testing';
 import { createOrientationLock, realContrainerHeight, type OrientationLock } from './orientationLock';
 
 const mockEnv = { isIphoneX: false };

@@ -1,7 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { AppState, Platform, Text, type AppStateStatus } from 'react-native';
 
-import { createFakeOrientationAdapter } from './fakeOrientationAdapter';
+// The orientation fake alone: the kit's index would load the app store, which listens to the app state.
+import { createFakeOrientationAdapter } from '../../testing/fakeOrientationAdapter';
 import { createOrientationLock, type WindowSize } from './orientationLock';
 import { createWithOrientation, type OrientationProps } from './withOrientation';
 

@@ -7,10 +7,10 @@ function Probe(props: Parameters<typeof usePlayerHeight>[0]) {
   return null;
 }
 
-it.each<[string, boolean, number[]]>([
-  ['a tablet sets the height again at each turn', true, [432, 499.2]],
-  ['a phone keeps the height of the mount', false, [432]],
-])('%s', (_case, isTablet, heights) => {
+it.each<{ name: string; isTablet: boolean; heights: number[] }>([
+  { name: 'a tablet sets the height again at each turn', isTablet: true, heights: [432, 499.2] },
+  { name: 'a phone keeps the height of the mount', isTablet: false, heights: [432] },
+])('$name', ({ isTablet, heights }) => {
   const set = jest.fn();
   const portrait = {
     isTablet,

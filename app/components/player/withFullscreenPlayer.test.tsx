@@ -17,14 +17,14 @@ jest.mock('../../services/Analytics', () => ({
 
 beforeEach(() => jest.mocked(reporter).mockClear());
 
-it.each<[string, number, number, number]>([
-  ['a phone in portrait: 16:9 across the width', 390, 844, 219.375],
-  ['a phone in landscape: 65 % of the height', 844, 390, 253.5],
-  ['a tablet in landscape', 1024, 768, 499.2],
-  ['a tablet in portrait', 768, 1024, 432],
-  ['a square window', 1000, 1000, 562.5],
-  ['an empty window', 0, 0, 0],
-])('player height for %s', (_case, width, height, expected) => {
+it.each<{ name: string; width: number; height: number; expected: number }>([
+  { name: 'a phone in portrait: 16:9 across the width', width: 390, height: 844, expected: 219.375 },
+  { name: 'a phone in landscape: 65 % of the height', width: 844, height: 390, expected: 253.5 },
+  { name: 'a tablet in landscape', width: 1024, height: 768, expected: 499.2 },
+  { name: 'a tablet in portrait', width: 768, height: 1024, expected: 432 },
+  { name: 'a square window', width: 1000, height: 1000, expected: 562.5 },
+  { name: 'an empty window', width: 0, height: 0, expected: 0 },
+])('player height for $name', ({ width, height, expected }) => {
   expect(playerHeightFor(width, height)).toBeCloseTo(expected, 6);
 });
 

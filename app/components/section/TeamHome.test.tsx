@@ -152,25 +152,25 @@ describe('team overview', () => {
   });
 
   it.each([
-    [
-      'a league with every tab',
-      'nhl',
-      ['TeamHome-viewCalendar', 'TeamHome-viewStandings', 'TeamHome-viewPlayers'],
-      [],
-    ],
-    [
-      'a league without player tabs',
-      'qmjhl',
-      ['TeamHome-viewCalendar', 'TeamHome-viewStandings'],
-      ['TeamHome-viewPlayers'],
-    ],
-    [
-      'a league without statistics tabs',
-      'xyz',
-      [],
-      ['TeamHome-viewCalendar', 'TeamHome-viewStandings', 'TeamHome-viewPlayers'],
-    ],
-  ])('shows the buttons of %s', async (_name, leagueCode, shown, hidden) => {
+    {
+      name: 'a league with every tab',
+      leagueCode: 'nhl',
+      shown: ['TeamHome-viewCalendar', 'TeamHome-viewStandings', 'TeamHome-viewPlayers'],
+      hidden: [],
+    },
+    {
+      name: 'a league without player tabs',
+      leagueCode: 'qmjhl',
+      shown: ['TeamHome-viewCalendar', 'TeamHome-viewStandings'],
+      hidden: ['TeamHome-viewPlayers'],
+    },
+    {
+      name: 'a league without statistics tabs',
+      leagueCode: 'xyz',
+      shown: [],
+      hidden: ['TeamHome-viewCalendar', 'TeamHome-viewStandings', 'TeamHome-viewPlayers'],
+    },
+  ])('shows the buttons of $name', async ({ leagueCode, shown, hidden }) => {
     await renderHome({ leagueCode });
     for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
     for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();

@@ -20,44 +20,64 @@ const asGame = (stored: StoredGame) => stored as unknown as CalendarGame;
 
 describe('month table row', () => {
   const finished = { gameStatus: 'Terminé', homeTeamScore: 4, awayTeamScore: 2 };
-  it.each<[string, Partial<CalendarGame>, number | string, object]>([
-    [
-      'a home win',
-      finished,
-      101,
-      {
+  it.each<{ name: string; fields: Partial<CalendarGame>; teamId: number | string; expected: object }>([
+    {
+      name: 'a home win',
+      fields: finished,
+      teamId: 101,
+      expected: {
         opponentPrefix: 'vs',
         opponentNickname: 'HÉRONS',
         details: { kind: 'result', letter: 'V', score: '4 - 2' },
       },
-    ],
-    [
-      'the same game from the visitor',
-      finished,
-      '102',
-      {
+    },
+    {
+      name: 'the same game from the visitor',
+      fields: finished,
+      teamId: '102',
+      expected: {
         opponentPrefix: 'à',
         opponentNickname: 'CASTORS',
         details: { kind: 'result', letter: 'D', score: '4 - 2' },
       },
-    ],
-    [
-      'a tie',
-      { gameStatus: 'terminé/prol.', homeTeamScore: 3, awayTeamScore: 3 },
-      101,
-      { details: { kind: 'result', letter: 'N', score: '3 - 3' } },
-    ],
-    [
-      'a game if necessary',
-      { isIfNecessary: true, kel: 'KEL' },
-      101,
-      { details: { kind: 'ifNecessary', text: 'Si nécessaire' } },
-    ],
-    ['a game on the second channel', { kel: 'KEL2' }, 101, { details: { kind: 'channel', channel: 'KEL2' } }],
-    ['a game on the channel', { kel: true }, 101, { details: { kind: 'channel', channel: 'KEL' } }],
-    ['a game elsewhere', { kel: 'TVA' }, 101, { details: { kind: 'none' } }],
-    ['an opponent without a nickname', { awayTeamNickname: undefined }, 101, { opponentNickname: '???' }],
-  ])('%s', (_name, fields, teamId, expected) => {
+    },
+    {
+      name: 'a tie',
+      fields: { gameStatus: 'terminé/prol.', homeTeamScore: 3, awayTeamScore: 3 },
+      teamId: 101,
+      expected: { details: { kind: 'result', letter: 'N', score: '3 - 3' } },
+    },
+    {
+      name: 'a game if necessary',
+      fields: { isIfNecessary: true, kel: 'KEL' },
+      teamId: 101,
+      expected: { details: { kind: 'ifNecessary', text: 'Si nécessaire' } },
+    },
+    {
+      name: 'a game on the second channel',
+      fields: { kel: 'KEL2' },
+      teamId: 101,
+      expected: { details: { kind: 'channel', channel: 'KEL2' } },
+    },
+    {
+      name: 'a game on the channel',
+      fields: { kel: true },
+      teamId: 101,
+      expected: { details: { kind: 'channel', channel: 'KEL' } },
+    },
+    {
+      name: 'a game elsewhere',
+      fields: { kel: 'TVA' },
+      teamId: 101,
+      expected: { details: { kind: 'none' } },
+    },
+    {
+      name: 'an opponent without a nickname',
+      fields: { awayTeamNickname: undefined },
+      teamId: 101,
+      expected: { opponentNickname: '???' },
+    },
+  ])('$name', ({ fields, teamId, expected }) => {
     expect(monthRowCells(asGame(game(fields)), teamId)).toMatchObject(expected);
   });
 
@@ -90,16 +110,31 @@ describe('schedule sections', () => {
   };
 
   it.each([
-    ['before the season: first', '20260901', ['Prochain match', 'octobre', 'novembre', 'janvier'], 0],
-    ['in a month with games: before it', '20261103', ['octobre', 'Prochain match', 'novembre', 'janvier'], 1],
-    [
-      'in a month without games: before the next month that has some',
-      '20261215',
-      ['octobre', 'novembre', 'Prochain match', 'janvier'],
-      2,
-    ],
-    ['after the season: last', '20270301', ['octobre', 'novembre', 'janvier', 'Prochain match'], 3],
-  ])('puts the next game %s', (_name, today, expected, index) => {
+    {
+      name: 'before the season: first',
+      today: '20260901',
+      expected: ['Prochain match', 'octobre', 'novembre', 'janvier'],
+      index: 0,
+    },
+    {
+      name: 'in a month with games: before it',
+      today: '20261103',
+      expected: ['octobre', 'Prochain match', 'novembre', 'janvier'],
+      index: 1,
+    },
+    {
+      name: 'in a month without games: before the next month that has some',
+      today: '20261215',
+      expected: ['octobre', 'novembre', 'Prochain match', 'janvier'],
+      index: 2,
+    },
+    {
+      name: 'after the season: last',
+      today: '20270301',
+      expected: ['octobre', 'novembre', 'janvier', 'Prochain match'],
+      index: 3,
+    },
+  ])('puts the next game $name', ({ today, expected, index }) => {
     expect(titles(today, undefined, season[2])).toEqual({ titles: expected, index });
   });
 

@@ -82,9 +82,17 @@ describe('standings excerpt', () => {
     }) as unknown as StatsMap;
 
   it.each([
-    ['the division name', { name: 'Atlantique', teams: [{ teamId: 101 }] }, 'Classement Atlantique'],
-    ['the conference name without a division name', { teams: [{ teamId: 101 }] }, 'Classement Est'],
-  ])('is titled with %s', (_name, division, title) => {
+    {
+      name: 'the division name',
+      division: { name: 'Atlantique', teams: [{ teamId: 101 }] },
+      title: 'Classement Atlantique',
+    },
+    {
+      name: 'the conference name without a division name',
+      division: { teams: [{ teamId: 101 }] },
+      title: 'Classement Est',
+    },
+  ])('is titled with $name', ({ division, title }) => {
     expect(standingsExcerpt(divisions(division), 'Classement')?.title).toBe(title);
   });
 

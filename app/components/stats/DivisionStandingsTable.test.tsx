@@ -29,12 +29,27 @@ const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.
 
 describe('DivisionStandingsTable', () => {
   it.each([
-    ['a phone in portrait', false, false, ['Atlantique-Équipe', 'Atlantique-PTS']],
-    ['a phone in landscape', false, true, ['Atlantique-Équipe', 'Atlantique-PTS', 'Atlantique-%']],
-    ['a tablet', true, false, ['Atlantique-Équipe', 'Atlantique-PTS', 'Atlantique-%']],
+    {
+      name: 'a phone in portrait',
+      isTablet: false,
+      isLandscape: false,
+      keys: ['Atlantique-Équipe', 'Atlantique-PTS'],
+    },
+    {
+      name: 'a phone in landscape',
+      isTablet: false,
+      isLandscape: true,
+      keys: ['Atlantique-Équipe', 'Atlantique-PTS', 'Atlantique-%'],
+    },
+    {
+      name: 'a tablet',
+      isTablet: true,
+      isLandscape: false,
+      keys: ['Atlantique-Équipe', 'Atlantique-PTS', 'Atlantique-%'],
+    },
   ])(
-    'shows on %s the columns of its kind, in headers and rows alike',
-    (_name, isTablet, isLandscape, keys) => {
+    'shows on $name the columns of its kind, in headers and rows alike',
+    ({ isTablet, isLandscape, keys }) => {
       const table = divisionTable({ headers, teams, divisionName: 'Atlantique', isTablet, isLandscape });
       expect(table.headers.map((header) => header.key)).toEqual(keys);
       expect(table.rows.every((row) => row.length === keys.length)).toBe(true);

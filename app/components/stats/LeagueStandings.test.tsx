@@ -41,16 +41,19 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('statistics ads', () => {
   it.each([
-    ['hockey/nhl', '/hockey/nhl/stats/homepage', 'nhl'],
-    ['hockey', '/hockey/stats/homepage', 'hockey'],
-  ])('a dfpPath %s gives the unit %s and the targeting section %s', (dfpPath, unit, section) => {
-    expect(statsAdProps(dfpPath, 'top')).toEqual({
-      adUnitID: unit,
-      adSize: 'stats',
-      pos: 'top',
-      targeting: { section, pagename: 'stats' },
-    });
-  });
+    { dfpPath: 'hockey/nhl', unit: '/hockey/nhl/stats/homepage', section: 'nhl' },
+    { dfpPath: 'hockey', unit: '/hockey/stats/homepage', section: 'hockey' },
+  ])(
+    'a dfpPath $dfpPath gives the unit $unit and the targeting section $section',
+    ({ dfpPath, unit, section }) => {
+      expect(statsAdProps(dfpPath, 'top')).toEqual({
+        adUnitID: unit,
+        adSize: 'stats',
+        pos: 'top',
+        targeting: { section, pagename: 'stats' },
+      });
+    },
+  );
 
   it.each([undefined, null, ''])('places no ad without a dfpPath (%p)', (dfpPath) => {
     expect(statsAdProps(dfpPath, 1)).toBeNull();

@@ -42,11 +42,26 @@ describe('league web pages', () => {
   });
 
   it.each([
-    ['a page of the site', 'https://site.test/hockey/nhl/joueur/1', true, 'load'],
-    ['a page elsewhere, opened by the page', 'https://ailleurs.test/page', true, 'system'],
-    ['a frame of another origin inside the page', 'https://video.test/embed', false, 'load'],
-    ['a script address', 'javascript:alert(1)', true, 'block'],
-  ])('a web view limited to the site lets %s: %s', (_name, url, topFrame, decision) => {
+    {
+      name: 'a page of the site',
+      url: 'https://site.test/hockey/nhl/joueur/1',
+      topFrame: true,
+      decision: 'load',
+    },
+    {
+      name: 'a page elsewhere, opened by the page',
+      url: 'https://ailleurs.test/page',
+      topFrame: true,
+      decision: 'system',
+    },
+    {
+      name: 'a frame of another origin inside the page',
+      url: 'https://video.test/embed',
+      topFrame: false,
+      decision: 'load',
+    },
+    { name: 'a script address', url: 'javascript:alert(1)', topFrame: true, decision: 'block' },
+  ])('a web view limited to the site lets $name: $url', ({ url, topFrame, decision }) => {
     expect(decideWebViewUrl(url, topFrame, 'https://site.test/webview')).toBe(decision);
   });
 });

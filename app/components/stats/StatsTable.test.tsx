@@ -23,10 +23,10 @@ describe('StatsTable', () => {
   });
 
   it.each([
-    ['a row text, trimmed, case kept', 'row-name-1', 'pts'],
-    ['a number 0 as the digit', 'row-pts-1', '0'],
-    ['a number', 'row-pts-2', '12'],
-  ])('draws %s', (_name, id, text) => {
+    { name: 'a row text, trimmed, case kept', id: 'row-name-1', text: 'pts' },
+    { name: 'a number 0 as the digit', id: 'row-pts-1', text: '0' },
+    { name: 'a number', id: 'row-pts-2', text: '12' },
+  ])('draws $name', ({ id, text }) => {
     render(<StatsTable headers={headers} rows={[row('1', ' pts ', 0), row('2', 'Léa', 12)]} />);
     expect(screen.getByTestId(id)).toHaveTextContent(text, { exact: true });
   });

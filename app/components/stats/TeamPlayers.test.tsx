@@ -76,11 +76,19 @@ afterEach(() => {
 
 describe('roster rows', () => {
   it.each([
-    ['both names', { firstName: 'léa', lastName: 'Roy', joueur: 'x', displayName: 'y' }, 'L ROY'],
-    ['only joueur', { lastName: 'Roy', joueur: 'L. Roy', displayName: 'Léa Roy' }, 'L. ROY'],
-    ['only displayName', { displayName: 'Émile Côté' }, 'ÉMILE CÔTÉ'],
-    ['no name at all', { numero: 9 }, ''],
-  ])('titles a player with %s', (_name, fields, title) => {
+    {
+      name: 'both names',
+      fields: { firstName: 'léa', lastName: 'Roy', joueur: 'x', displayName: 'y' },
+      title: 'L ROY',
+    },
+    {
+      name: 'only joueur',
+      fields: { lastName: 'Roy', joueur: 'L. Roy', displayName: 'Léa Roy' },
+      title: 'L. ROY',
+    },
+    { name: 'only displayName', fields: { displayName: 'Émile Côté' }, title: 'ÉMILE CÔTÉ' },
+    { name: 'no name at all', fields: { numero: 9 }, title: '' },
+  ])('titles a player with $name', ({ fields, title }) => {
     expect(playerTitle(row(fields))).toBe(title);
   });
 
@@ -136,11 +144,11 @@ describe('TeamPlayers', () => {
   });
 
   it.each([
-    ['a phone', false, ['#', 'JOUEUR', '+/-']],
-    ['a tablet', true, ['#', 'JOUEUR', '+/-', 'PUN']],
+    { name: 'a phone', tablet: false, columns: ['#', 'JOUEUR', '+/-'] },
+    { name: 'a tablet', tablet: true, columns: ['#', 'JOUEUR', '+/-', 'PUN'] },
   ])(
-    'shows on %s the columns of its filter, with display texts read by the header key',
-    async (_name, tablet, columns) => {
+    'shows on $name the columns of its filter, with display texts read by the header key',
+    async ({ tablet, columns }) => {
       mockTablet = tablet;
       await renderRoster();
       expect(screen.getAllByTestId('numero')).toHaveLength(3);

@@ -10,51 +10,55 @@ const entry = (fullName: string, value: unknown) => ({ playerId: fullName.length
 
 describe('leader order', () => {
   it.each([
-    [
-      'numeric texts, by number and not as text',
-      [entry('A', '12'), entry('B', '9'), entry('C', '31')],
-      ['C', 'A', 'B'],
-    ],
-    [
-      'ties in the service order',
-      [entry('A', 5), entry('B', 7), entry('C', 7), entry('D', 1)],
-      ['B', 'C', 'A', 'D'],
-    ],
-    [
-      'a value that is no number last',
-      [entry('A', 'n/d'), entry('B', 2), entry('C', '3,5')],
-      ['C', 'B', 'A'],
-    ],
-    [
+    {
+      name: 'numeric texts, by number and not as text',
+      values: [entry('A', '12'), entry('B', '9'), entry('C', '31')],
+      expected: ['C', 'A', 'B'],
+    },
+    {
+      name: 'ties in the service order',
+      values: [entry('A', 5), entry('B', 7), entry('C', 7), entry('D', 1)],
+      expected: ['B', 'C', 'A', 'D'],
+    },
+    {
+      name: 'a value that is no number last',
+      values: [entry('A', 'n/d'), entry('B', 2), entry('C', '3,5')],
+      expected: ['C', 'B', 'A'],
+    },
+    {
       // The order the values arrive in decides nothing: an ascending answer of a points category is reversed.
-      'a higher-is-better category sent lowest first',
-      [entry('A', 9), entry('B', 12), entry('C', '31')],
-      ['C', 'B', 'A'],
-    ],
-  ])('sorts %s', (_name, values, expected) => {
+      name: 'a higher-is-better category sent lowest first',
+      values: [entry('A', 9), entry('B', 12), entry('C', '31')],
+      expected: ['C', 'B', 'A'],
+    },
+  ])('sorts $name', ({ values, expected }) => {
     expect(names(orderedEntries(category(values)))).toEqual(expected);
   });
 
   const unordered = [entry('A', '3,01'), entry('B', 2.45), entry('C', '2,10'), entry('D', 'n/d')];
-  it.each<[string, Record<string, unknown>, string[]]>([
-    ['marked "<"', { betterValue: '<' }, ['C', 'B', 'A', 'D']],
-    ['a goalie average, by name', { catId: 'moy', catName: 'Moyenne (gardiens)' }, ['C', 'B', 'A', 'D']],
-    [
-      'an earned-run average, by id',
-      { catRef: 'mpm', catId: undefined, catName: 'MPM' },
-      ['C', 'B', 'A', 'D'],
-    ],
-    [
-      'marked ">" whatever its name',
-      { betterValue: '>', catName: 'Moyenne (gardiens)' },
-      ['A', 'B', 'C', 'D'],
-    ],
-    [
-      'a batting average (higher is better)',
-      { catId: 'moy', catName: 'Moyenne au bâton' },
-      ['A', 'B', 'C', 'D'],
-    ],
-  ])('ranks a category %s', (_name, extra, expected) => {
+  it.each<{ name: string; extra: Record<string, unknown>; expected: string[] }>([
+    { name: 'marked "<"', extra: { betterValue: '<' }, expected: ['C', 'B', 'A', 'D'] },
+    {
+      name: 'a goalie average, by name',
+      extra: { catId: 'moy', catName: 'Moyenne (gardiens)' },
+      expected: ['C', 'B', 'A', 'D'],
+    },
+    {
+      name: 'an earned-run average, by id',
+      extra: { catRef: 'mpm', catId: undefined, catName: 'MPM' },
+      expected: ['C', 'B', 'A', 'D'],
+    },
+    {
+      name: 'marked ">" whatever its name',
+      extra: { betterValue: '>', catName: 'Moyenne (gardiens)' },
+      expected: ['A', 'B', 'C', 'D'],
+    },
+    {
+      name: 'a batting average (higher is better)',
+      extra: { catId: 'moy', catName: 'Moyenne au bâton' },
+      expected: ['A', 'B', 'C', 'D'],
+    },
+  ])('ranks a category $name', ({ extra, expected }) => {
     expect(names(orderedEntries(category(unordered, extra)))).toEqual(expected);
   });
 

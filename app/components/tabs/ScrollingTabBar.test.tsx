@@ -25,10 +25,10 @@ describe('tabScrollTarget', () => {
   });
 
   it.each([
-    [600, 750, false],
-    [750, 750, false],
-    [751, 750, true],
-  ])('tabs %p wide in a %p window scroll: %p', (content, windowWidth, scrolls) => {
+    { content: 600, windowWidth: 750, scrolls: false },
+    { content: 750, windowWidth: 750, scrolls: false },
+    { content: 751, windowWidth: 750, scrolls: true },
+  ])('tabs $content wide in a $windowWidth window scroll: $scrolls', ({ content, windowWidth, scrolls }) => {
     expect(tabBarScrolls(content, windowWidth)).toBe(scrolls);
   });
 });
@@ -54,9 +54,9 @@ describe('ScrollingTabBar', () => {
 
   // The springs run on the native driver, so their progress is not visible here: check what is started, when.
   it.each([
-    ['at once', {}, 0],
-    ['after the splash', { shouldAnimateWithDelay: true }, 1000],
-  ])('slides the tabs in from the right %s, one after the other', (_label, props, delay) => {
+    { name: 'at once', props: {}, delay: 0 },
+    { name: 'after the splash', props: { shouldAnimateWithDelay: true }, delay: 1000 },
+  ])('slides the tabs in from the right $name, one after the other', ({ props, delay }) => {
     const stagger = jest.spyOn(Animated, 'stagger');
     const spring = jest.spyOn(Animated, 'spring');
     render(<ScrollingTabBar routes={routes} index={0} onPress={jest.fn()} {...props} />);
@@ -147,22 +147,22 @@ describe('ScrollingTabBar keeps the active tab in view', () => {
   }
 
   it.each([
-    [
-      'a tab with room on both sides is centred',
-      3,
-      () => expect(scrollTo).toHaveBeenCalledWith({ x: 710 - 375, animated: true }),
-    ],
-    [
-      'a tab near the start scrolls to the start',
-      1,
-      () => expect(scrollTo).toHaveBeenCalledWith({ x: 0, animated: true }),
-    ],
-    [
-      'a tab near the end scrolls to the end',
-      5,
-      () => expect(scrollToEnd).toHaveBeenCalledWith({ animated: true }),
-    ],
-  ])('%s', (_label, index, check) => {
+    {
+      name: 'a tab with room on both sides is centred',
+      index: 3,
+      check: () => expect(scrollTo).toHaveBeenCalledWith({ x: 710 - 375, animated: true }),
+    },
+    {
+      name: 'a tab near the start scrolls to the start',
+      index: 1,
+      check: () => expect(scrollTo).toHaveBeenCalledWith({ x: 0, animated: true }),
+    },
+    {
+      name: 'a tab near the end scrolls to the end',
+      index: 5,
+      check: () => expect(scrollToEnd).toHaveBeenCalledWith({ animated: true }),
+    },
+  ])('$name', ({ index, check }) => {
     const select = renderWide(1220);
     select(index);
     check();

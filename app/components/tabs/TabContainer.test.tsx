@@ -1,11 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Map } from 'immutable';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { legacy_createStore } from 'redux';
 
-import { Provider } from '../../testing';
-import type { Navigator, NavigatorEventHandler } from '../../navigation/types';
+import { createFakeNavigator, renderWithStore } from '../../testing';
 import { isTablet } from '../../platform/device';
 import { setupLock, unlock } from '../orientation/orientationLock';
 import { registerReInitialize, reset, unregister } from './reInitializeRegistry';
@@ -23,17 +20,9 @@ const mockedSetupLock = jest.mocked(setupLock);
 const mockedUnlock = jest.mocked(unlock);
 
 function fakeNavigator() {
-  const handlers = new Set<NavigatorEventHandler>();
-  const navigator = {
-    screenInstanceID: 'screen-1',
-    addOnNavigatorEvent: (handler: NavigatorEventHandler) => {
-      handlers.add(handler);
-      return () => handlers.delete(handler);
-    },
-  } as unknown as Navigator;
-  const willAppear = () =>
-    act(() => handlers.forEach((handler) => handler({ type: 'ScreenChangedEvent', id: 'willAppear' })));
-  return { navigator, willAppear, handlerCount: () => handlers.size };
+  const navigator = createFakeNavigator('screen-1');
+  const willAppear = () => act(() => navigator.emit({ type: 'ScreenChangedEvent', id: 'willAppear' }));
+  return { navigator, willAppear, handlerCount: navigator.handlerCount };
 }
 
 type SceneSpy = jest.Mock<void, [TabSceneProps & Record<string, unknown>]>;
@@ -69,24 +58,20 @@ const routes: TabRoute[] = [
   { key: 'LeagueStandings', label: 'Classement complet', component: Scene },
 ];
 
-const store = legacy_createStore((state: Map<string, unknown> = Map()) => state);
-
 function renderContainer(props: Partial<React.ComponentProps<typeof TabContainer>> = {}) {
   const nav = fakeNavigator();
   const onTabChange = jest.fn();
   const element = (extra: Partial<React.ComponentProps<typeof TabContainer>> = {}) => (
-    <Provider store={store}>
-      <TabContainer
-        routes={routes}
-        navigator={nav.navigator}
-        onTabChange={onTabChange}
-        shouldAnimate={false}
-        {...props}
-        {...extra}
-      />
-    </Provider>
+    <TabContainer
+      routes={routes}
+      navigator={nav.navigator}
+      onTabChange={onTabChange}
+      shouldAnimate={false}
+      {...props}
+      {...extra}
+    />
   );
-  const utils = render(element());
+  const utils = renderWithStore(element());
   return {
     ...nav,
     onTabChange,

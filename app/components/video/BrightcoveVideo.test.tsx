@@ -37,31 +37,31 @@ const change = (values: Partial<BrightcoveChangeEvent>): BrightcoveChangeEvent =
 
 describe('change events to playback callbacks', () => {
   it.each([
-    [
-      'duration and start in one event',
-      STOPPED,
-      change({ duration: 30, isPlaying: true }),
-      ['onDuration', 'onPlay'],
-    ],
-    [
-      'progress while playing',
-      { ...STOPPED, isPlaying: true, duration: 30 },
-      change({ duration: 30, isPlaying: true, progress: 1 }),
-      ['onProgress'],
-    ],
-    [
-      'nothing new',
-      { ...STOPPED, isPlaying: true, duration: 30 },
-      change({ duration: 30, isPlaying: true }),
-      [],
-    ],
-    [
-      'the end',
-      { ...STOPPED, isPlaying: true, duration: 30, progress: 29 },
-      change({ duration: 30, progress: 30, isFinished: true }),
-      ['onProgress', 'onPause', 'onFinish'],
-    ],
-  ])('%s', (_name, previous, event, expected) => {
+    {
+      name: 'duration and start in one event',
+      previous: STOPPED,
+      event: change({ duration: 30, isPlaying: true }),
+      expected: ['onDuration', 'onPlay'],
+    },
+    {
+      name: 'progress while playing',
+      previous: { ...STOPPED, isPlaying: true, duration: 30 },
+      event: change({ duration: 30, isPlaying: true, progress: 1 }),
+      expected: ['onProgress'],
+    },
+    {
+      name: 'nothing new',
+      previous: { ...STOPPED, isPlaying: true, duration: 30 },
+      event: change({ duration: 30, isPlaying: true }),
+      expected: [],
+    },
+    {
+      name: 'the end',
+      previous: { ...STOPPED, isPlaying: true, duration: 30, progress: 29 },
+      event: change({ duration: 30, progress: 30, isFinished: true }),
+      expected: ['onProgress', 'onPause', 'onFinish'],
+    },
+  ])('$name', ({ previous, event, expected }) => {
     expect(changeCallbacks(previous, event).map((call) => call[0])).toEqual(expected);
   });
 });

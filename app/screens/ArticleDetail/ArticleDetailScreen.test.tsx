@@ -73,9 +73,13 @@ function renderScreen(
 
 describe('loading', () => {
   it.each([
-    ['an id', { id: 'a1', referenceNo: 'KEL-1' }, '/stories/a1'],
-    ['only a reference number', { referenceNo: 'KEL-1', sectionTitle: '' }, '/stories/reference/KEL-1'],
-  ])('with %s asks the story by it and shows it', async (_case, props, path) => {
+    { name: 'an id', props: { id: 'a1', referenceNo: 'KEL-1' }, path: '/stories/a1' },
+    {
+      name: 'only a reference number',
+      props: { referenceNo: 'KEL-1', sectionTitle: '' },
+      path: '/stories/reference/KEL-1',
+    },
+  ])('with $name asks the story by it and shows it', async ({ props, path }) => {
     renderScreen(props);
     expect(await screen.findByText('ÉRIC À L’ARÉNA!')).toBeTruthy();
     expect(request.mock.calls[0][0]).toBe(path);

@@ -35,27 +35,31 @@ describe('buildVideoAdTag', () => {
   });
 
   it.each([
-    [
-      'no address: the public site',
-      { ...video, canonicalUrl: undefined },
-      { url: 'https://www.kel.example', vid: '5001' },
-    ],
-    [
-      'no video: empty id and length',
-      { ...video, hasVideo: false },
-      { vid: '', cust_params: 'video_duration=&plID=kelsportsapp&ttID=' },
-    ],
-    [
-      'an address with "&iu=" stays one value',
-      { ...video, canonicalUrl: 'https://x.example/?a=1&iu=/evil&sz=1x1' },
-      { url: 'https://x.example/?a=1&iu=/evil&sz=1x1', iu: '/1234/kel/hockey/lnh/story', sz: '640x480' },
-    ],
-    [
-      'a video id with "&" stays in vid',
-      { ...video, mainElement: { videoId: '1&output=html' } },
-      { vid: '1&output=html', output: 'vast' },
-    ],
-  ])('%s', (_case, story, expected) => {
+    {
+      name: 'no address: the public site',
+      story: { ...video, canonicalUrl: undefined },
+      expected: { url: 'https://www.kel.example', vid: '5001' },
+    },
+    {
+      name: 'no video: empty id and length',
+      story: { ...video, hasVideo: false },
+      expected: { vid: '', cust_params: 'video_duration=&plID=kelsportsapp&ttID=' },
+    },
+    {
+      name: 'an address with "&iu=" stays one value',
+      story: { ...video, canonicalUrl: 'https://x.example/?a=1&iu=/evil&sz=1x1' },
+      expected: {
+        url: 'https://x.example/?a=1&iu=/evil&sz=1x1',
+        iu: '/1234/kel/hockey/lnh/story',
+        sz: '640x480',
+      },
+    },
+    {
+      name: 'a video id with "&" stays in vid',
+      story: { ...video, mainElement: { videoId: '1&output=html' } },
+      expected: { vid: '1&output=html', output: 'vast' },
+    },
+  ])('$name', ({ story, expected }) => {
     const params = query(buildVideoAdTag(story, input));
     for (const [key, value] of Object.entries(expected)) expect(params.get(key)).toBe(value);
     expect(params.getAll('iu')).toHaveLength(1);
@@ -65,7 +69,7 @@ describe('buildVideoAdTag', () => {
 describe('ad values', () => {
   it('a path of two segments gives the unit and the section', () => {
     expect(articleAdUnit('hockey/lnh')).toBe('/hockey/lnh/story');
-    expect(buildArticleAdTargeting(video, 'hockey/lnh', new Date()).section).toBe('lnh');
+    expect(buildArticleAdTargeting(video, 'hockey/lnh', new Date(2024, 0, 3, 12)).section).toBe('lnh');
     expect(articleAdUnit('')).toBe('/story');
   });
 
@@ -74,7 +78,9 @@ describe('ad values', () => {
     ['Canadiens 3 - Bruins_2', 'Canadiens3Bruins_2'],
     [undefined, 'error'],
   ])('pagename of %s is %s', (headline, pagename) => {
-    expect(buildArticleAdTargeting({ id: 'a', headline }, 'x', new Date()).pagename).toBe(pagename);
+    expect(buildArticleAdTargeting({ id: 'a', headline }, 'x', new Date(2024, 0, 3, 12)).pagename).toBe(
+      pagename,
+    );
   });
 
   it('on a Sunday in January the month and the weekday are both 0', () => {
@@ -93,33 +99,75 @@ describe('ad values', () => {
 });
 
 it.each([
-  [
-    'three full names',
-    {
+  {
+    name: 'three full names',
+    fields: {
       authors: [
         { firstName: 'Anne', lastName: 'Roy' },
         { firstName: 'Luc', lastName: 'Côté' },
         { firstName: 'Marc', lastName: 'Hébert' },
       ],
     },
-    'Anne Roy, Luc Côté, Marc Hébert',
-  ],
-  ['authors without both names', { authors: [{ firstName: 'Anne' }], authoringInfo: 'Par Anne' }, ''],
-  ['no authors: the byline', { authoringInfo: 'Par Anne Roy', sourceName: 'KEL' }, 'Par Anne Roy'],
-  ['no byline: the source', { sourceName: 'Presse canadienne' }, 'Presse canadienne'],
-])('author line with %s', (_case, fields, expected) => {
+    expected: 'Anne Roy, Luc Côté, Marc Hébert',
+  },
+  {
+    name: 'authors without both names',
+    fields: { authors: [{ firstName: 'Anne' }], authoringInfo: 'Par Anne' },
+    expected: '',
+  },
+  {
+    name: 'no authors: the byline',
+    fields: { authoringInfo: 'Par Anne Roy', sourceName: 'KEL' },
+    expected: 'Par Anne Roy',
+  },
+  {
+    name: 'no byline: the source',
+    fields: { sourceName: 'Presse canadienne' },
+    expected: 'Presse canadienne',
+  },
+])('author line with $name', ({ fields, expected }) => {
   expect(authorLine({ id: 'a', ...fields })).toBe(expected);
 });
 
 describe('stickyState', () => {
   const T = 225;
   it.each([
-    ['phone, above the threshold', 100, false, false, { sticking: false, marginTop: 100 }],
-    ['phone, exactly at it', T, false, false, { sticking: true, marginTop: 0 }],
-    ['phone, past it while sticking', 400, false, true, { sticking: true, marginTop: 0 }],
-    ['phone, back above it', 100, false, true, { sticking: false, marginTop: 100 }],
-    ['tablet, past it', 400, true, false, { sticking: false, marginTop: 400 }],
-  ])('%s', (_case, y, tablet, sticking, expected) => {
+    {
+      name: 'phone, above the threshold',
+      y: 100,
+      tablet: false,
+      sticking: false,
+      expected: { sticking: false, marginTop: 100 },
+    },
+    {
+      name: 'phone, exactly at it',
+      y: T,
+      tablet: false,
+      sticking: false,
+      expected: { sticking: true, marginTop: 0 },
+    },
+    {
+      name: 'phone, past it while sticking',
+      y: 400,
+      tablet: false,
+      sticking: true,
+      expected: { sticking: true, marginTop: 0 },
+    },
+    {
+      name: 'phone, back above it',
+      y: 100,
+      tablet: false,
+      sticking: true,
+      expected: { sticking: false, marginTop: 100 },
+    },
+    {
+      name: 'tablet, past it',
+      y: 400,
+      tablet: true,
+      sticking: false,
+      expected: { sticking: false, marginTop: 400 },
+    },
+  ])('$name', ({ y, tablet, sticking, expected }) => {
     expect(stickyState(y, T, tablet, sticking)).toEqual(expected);
   });
 });

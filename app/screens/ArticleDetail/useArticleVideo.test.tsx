@@ -1,12 +1,11 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { analyticsRecorder } from '../../platform/analytics';
 import { measurementRecorder } from '../../platform/measurementRecorder';
 import type { PlainArticle } from '../../services/Articles/records';
 import { receivedFetchBCPolicyKeySuccess } from '../../services/LiveTV/actions';
-import { createFakeNavigator, createTestStore, Provider } from '../../testing';
+import { createFakeNavigator, renderHookWithStore } from '../../testing';
 import { useArticleVideo } from './useArticleVideo';
 
 const story = {
@@ -18,13 +17,14 @@ const story = {
 } as PlainArticle;
 
 function renderVideo(initial: { story?: PlainArticle; isTablet?: boolean } = {}) {
-  const store = createTestStore({ actions: [receivedFetchBCPolicyKeySuccess('BCpk-1')] });
   const navigator = createFakeNavigator();
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const rendered = renderHook(
+  const rendered = renderHookWithStore(
     ({ isTablet }: { isTablet: boolean }) =>
       useArticleVideo({ story: 'story' in initial ? initial.story : story, navigator, isTablet }),
-    { wrapper, initialProps: { isTablet: initial.isTablet ?? false } },
+    {
+      actions: [receivedFetchBCPolicyKeySuccess('BCpk-1')],
+      initialProps: { isTablet: initial.isTablet ?? false },
+    },
   );
   const player = { pause: jest.fn(), handleFinish: jest.fn() };
   return { ...rendered, navigator, player };

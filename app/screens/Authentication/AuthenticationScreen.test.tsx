@@ -46,15 +46,25 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('the outcome of a sign-in', () => {
   it.each([
-    [
-      'a 500',
-      {},
-      '500',
-      'Nous éprouvons présentement des difficultés techniques. Merci de revenir plus tard.',
-    ],
-    ['a 499', {}, '499', "L'adresse courriel ou le mot de passe saisi est erroné."],
-    ['a 401', {}, '401', "L'adresse courriel ou le mot de passe saisi est erroné."],
-  ])('%s shows its banner and logs the request error', async (_name, result, status, text) => {
+    {
+      name: 'a 500',
+      result: {},
+      status: '500',
+      text: 'Nous éprouvons présentement des difficultés techniques. Merci de revenir plus tard.',
+    },
+    {
+      name: 'a 499',
+      result: {},
+      status: '499',
+      text: "L'adresse courriel ou le mot de passe saisi est erroné.",
+    },
+    {
+      name: 'a 401',
+      result: {},
+      status: '401',
+      text: "L'adresse courriel ou le mot de passe saisi est erroné.",
+    },
+  ])('$name shows its banner and logs the request error', async ({ result, status, text }) => {
     answers(result, status);
     const navigator = open();
     await press();
@@ -120,9 +130,9 @@ test('two quick taps start one sign-in', async () => {
 });
 
 test.each([
-  ["VOTRE ABONNEMENT N'EST PLUS VALIDE!", 'VOTRE ABONNEMENT', " N'EST PLUS VALIDE!"],
-  ['Refusé', 'REFUSÉ', ''],
-  ['trois mots ici', 'TROIS', ' MOTS ICI'],
-])('the dialog title %p is split as regular %p and bold %p', (title, regular, bold) => {
+  { name: "VOTRE ABONNEMENT N'EST PLUS VALIDE!", regular: 'VOTRE ABONNEMENT', bold: " N'EST PLUS VALIDE!" },
+  { name: 'Refusé', regular: 'REFUSÉ', bold: '' },
+  { name: 'trois mots ici', regular: 'TROIS', bold: ' MOTS ICI' },
+])('the dialog title $name is split as regular $regular and bold $bold', ({ name: title, regular, bold }) => {
   expect(splitTitle(title)).toEqual({ regular, bold });
 });

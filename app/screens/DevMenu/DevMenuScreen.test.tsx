@@ -1,47 +1,34 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { applyMiddleware, legacy_createStore } from 'redux';
-import { thunk, type ThunkMiddleware } from 'redux-thunk';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Provider } from '../../testing';
+import { createTestStore, renderWithStore } from '../../testing';
 import { CLEENG_URLS, KEL_WEBVIEW_URLS, LEAGUES_TO_ACCESS_GAMES } from '../../config/env';
-import envReducer from '../../services/Env/reducer';
 import { fetchSectionsSuccess } from '../../services/Sections/actions';
 import { classifySections } from '../../services/Sections/classifySections';
-import sectionsReducer from '../../services/Sections/reducer';
-import { combineImmutableReducers } from '../../store/combineImmutableReducers';
-import type { AppAction, RootState } from '../../store/types';
+import type { RootState } from '../../store/types';
 import { DevMenuScreen } from './DevMenuScreen';
 import { DEV_MENU_SETTING_KEYS } from './settingKeys';
 
 function makeStore() {
-  const store = legacy_createStore(
-    combineImmutableReducers({ Env: envReducer, Sections: sectionsReducer }),
-    applyMiddleware(thunk as ThunkMiddleware<RootState, AppAction>),
-  );
-  store.dispatch(
-    fetchSectionsSuccess(
-      classifySections({
-        id: 'home',
-        subSections: ['nhl', 'mls', 'euro'].map((code, index) => ({
-          id: `s-${code}`,
-          index,
-          type: 'Editorial',
-          sectionMappings: [{ type: 'stats', sportId: '1', leagueId: String(index), leagueCode: code }],
-        })),
-      }),
-    ),
-  );
-  return store;
+  return createTestStore({
+    slices: ['Env', 'Sections'],
+    actions: [
+      fetchSectionsSuccess(
+        classifySections({
+          id: 'home',
+          subSections: ['nhl', 'mls', 'euro'].map((code, index) => ({
+            id: `s-${code}`,
+            index,
+            type: 'Editorial',
+            sectionMappings: [{ type: 'stats', sportId: '1', leagueId: String(index), leagueCode: code }],
+          })),
+        }),
+      ),
+    ],
+  });
 }
 
 function renderMenu(props: Parameters<typeof DevMenuScreen>[0] = {}) {
-  const store = makeStore();
-  render(
-    <Provider store={store}>
-      <DevMenuScreen isRealProduction={false} {...props} />
-    </Provider>,
-  );
-  return store;
+  return renderWithStore(<DevMenuScreen isRealProduction={false} {...props} />, { store: makeStore() }).store;
 }
 
 const saveOf = (key: string) => screen.getByTestId(`save-${key}`);
@@ -60,9 +47,13 @@ describe('DevMenuScreen', () => {
   });
 
   it.each([
-    ['a code that is not last: the order changes', 'nhl', false],
-    ['the last code: nothing changes', LEAGUES_TO_ACCESS_GAMES[LEAGUES_TO_ACCESS_GAMES.length - 1], true],
-  ])('turns a league off and on again, %s', (_, code, unchanged) => {
+    { name: 'a code that is not last: the order changes', code: 'nhl', unchanged: false },
+    {
+      name: 'the last code: nothing changes',
+      code: LEAGUES_TO_ACCESS_GAMES[LEAGUES_TO_ACCESS_GAMES.length - 1],
+      unchanged: true,
+    },
+  ])('turns a league off and on again, $name', ({ code, unchanged }) => {
     renderMenu();
     const key = 'LEAGUES_TO_ACCESS_GAMES';
     fireEvent(screen.getByTestId(`switch-${key}-${code}`), 'valueChange', false);

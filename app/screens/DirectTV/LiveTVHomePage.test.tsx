@@ -178,11 +178,29 @@ describe('tabletSlots', () => {
   const c = (id: string) => ({ id, channel: 'RIRAduzaz1', name: id });
   const v = (id: string) => ({ id, name: id });
   it.each([
-    ['three channels', [c('a'), c('b'), c('c')], [v('x'), v('y')], ['a', 'b', 'c'], ['x', 'y']],
-    ['two channels and videos', [c('a'), c('b')], [v('x'), v('y')], ['a', 'b', 'x'], ['y']],
-    ['one channel', [c('a')], [v('x')], ['a', 'x', 'x'], []],
-    ['two channels, no video', [c('a'), c('b')], [], ['a', 'b', undefined], []],
-  ])('%s', (_name, feed, videos, ids, carousel) => {
+    {
+      name: 'three channels',
+      feed: [c('a'), c('b'), c('c')],
+      videos: [v('x'), v('y')],
+      ids: ['a', 'b', 'c'],
+      carousel: ['x', 'y'],
+    },
+    {
+      name: 'two channels and videos',
+      feed: [c('a'), c('b')],
+      videos: [v('x'), v('y')],
+      ids: ['a', 'b', 'x'],
+      carousel: ['y'],
+    },
+    { name: 'one channel', feed: [c('a')], videos: [v('x')], ids: ['a', 'x', 'x'], carousel: [] },
+    {
+      name: 'two channels, no video',
+      feed: [c('a'), c('b')],
+      videos: [],
+      ids: ['a', 'b', undefined],
+      carousel: [],
+    },
+  ])('$name', ({ feed, videos, ids, carousel }) => {
     const { slots, carouselVideos } = tabletSlots(feed, videos);
     expect(slots.map((slot) => (slot.item as { id?: string }).id)).toEqual(ids);
     expect(carouselVideos.map((video) => video.id)).toEqual(carousel);

@@ -14,13 +14,13 @@ import { OTTVODTab, vodHeaderState } from './OTTVODTab';
 jest.mock('../../services/LiveTV/thunks', () => ({ fetchPlayLists: jest.fn(() => async () => {}) }));
 
 it.each([
-  [true, false, 0, 'loader'],
-  [true, false, 2, 'none'],
-  [false, true, 0, 'error'],
-  [true, true, 0, 'loader'],
-  [true, true, 2, 'none'],
-  [false, false, 2, 'none'],
-])('loading %p, error %p, %p shows: %p', (isLoading, error, count, state) => {
+  { isLoading: true, error: false, count: 0, state: 'loader' },
+  { isLoading: true, error: false, count: 2, state: 'none' },
+  { isLoading: false, error: true, count: 0, state: 'error' },
+  { isLoading: true, error: true, count: 0, state: 'loader' },
+  { isLoading: true, error: true, count: 2, state: 'none' },
+  { isLoading: false, error: false, count: 2, state: 'none' },
+])('loading $isLoading, error $error, $count shows: $state', ({ isLoading, error, count, state }) => {
   expect(vodHeaderState(isLoading, error, count)).toBe(state);
 });
 

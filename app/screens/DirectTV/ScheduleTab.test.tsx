@@ -2,12 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { fetchProgramSuccess, type GuideOutcome } from '../../services/Program';
-import { createFakeNavigator, createTestStore, renderWithStore } from '../../testing';
+import { createFakeNavigator, createTestStore, pinDate, renderWithStore } from '../../testing';
 import { programTime } from './ProgramList';
 import { ScheduleTab } from './ScheduleTab';
 
-const TODAY = dayjs().format('YYYY-MM-DD');
-const at = (hour: number, minute: number) => dayjs().hour(hour).minute(minute).second(0).valueOf();
+// The screen's "today" is read from the clock: it is pinned, so that no run straddles a midnight.
+const NOW = dayjs('2024-10-01T12:00:00');
+const TODAY = '2024-10-01';
+const at = (hour: number, minute: number) => NOW.hour(hour).minute(minute).second(0).valueOf();
+
+beforeEach(() => pinDate(NOW.valueOf()));
+afterEach(() => jest.useRealTimers());
 
 const guide = [
   {
@@ -56,21 +61,20 @@ it('a tablet shows both channels', () => {
 
 it('choosing a date fetches it, each time, as YYYY-MM-DD; a date not held draws nothing', () => {
   const getPrograms = open(false);
-  const key = dayjs().add(2, 'day').format('YYYYMMDD');
+  const key = NOW.add(2, 'day').format('YYYYMMDD');
   act(() => fireEvent.press(screen.getByTestId(`DateTab-${key}`)));
-  act(() => fireEvent.press(screen.getByTestId(`DateTab-${dayjs().format('YYYYMMDD')}`)));
+  act(() => fireEvent.press(screen.getByTestId(`DateTab-${NOW.format('YYYYMMDD')}`)));
   act(() => fireEvent.press(screen.getByTestId(`DateTab-${key}`)));
-  const day = dayjs().add(2, 'day').format('YYYY-MM-DD');
+  const day = NOW.add(2, 'day').format('YYYY-MM-DD');
   expect(getPrograms.mock.calls.map(([date]) => date)).toEqual([TODAY, day, TODAY, day]);
   expect(screen.queryAllByTestId('ProgramList-row')).toHaveLength(0);
 });
 
 describe('a guide day that could not be had', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => jest.useFakeTimers({ now: NOW.valueOf() }));
 
   const appear = { type: 'ScreenChangedEvent', id: 'willAppear' } as const;
-  const day = dayjs().add(1, 'day');
+  const day = NOW.add(1, 'day');
 
   function openFailing(tablet = false) {
     const outcomes: GuideOutcome[] = [];

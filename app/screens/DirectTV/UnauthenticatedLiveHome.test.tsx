@@ -26,10 +26,10 @@ it('the TV card opens the chooser with the tab bar, its help link the help page 
 });
 
 it.each([
-  ['a tablet in landscape', true, true, 'row'],
-  ['a tablet in portrait', true, false, undefined],
-  ['a phone', false, false, undefined],
-])('on %s the cards lie side by side only in landscape', (_name, isTablet, isLandscape, direction) => {
+  { name: 'a tablet in landscape', isTablet: true, isLandscape: true, direction: 'row' },
+  { name: 'a tablet in portrait', isTablet: true, isLandscape: false, direction: undefined },
+  { name: 'a phone', isTablet: false, isLandscape: false, direction: undefined },
+])('on $name the cards lie side by side only in landscape', ({ isTablet, isLandscape, direction }) => {
   renderWithStore(
     <UnauthenticatedLiveHome
       navigator={createFakeNavigator()}

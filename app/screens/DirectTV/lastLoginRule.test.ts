@@ -111,16 +111,16 @@ describe('the last sign-in rule', () => {
   });
 
   it.each([
-    [
-      'a refused subscription',
-      { hasValidSubscriptions: false, subscriptionStatusError: 'Canceled' },
-      undefined,
-      false,
-    ],
-    ['a 401', {}, '401', false],
-    ['a 503 (service outage)', {}, '503', true],
-    ['no answer at all', new Error('offline'), undefined, true],
-  ])('re-validation with %s', async (_name, result, status, staysSignedIn) => {
+    {
+      name: 'a refused subscription',
+      result: { hasValidSubscriptions: false, subscriptionStatusError: 'Canceled' },
+      status: undefined,
+      staysSignedIn: false,
+    },
+    { name: 'a 401', result: {}, status: '401', staysSignedIn: false },
+    { name: 'a 503 (service outage)', result: {}, status: '503', staysSignedIn: true },
+    { name: 'no answer at all', result: new Error('offline'), status: undefined, staysSignedIn: true },
+  ])('re-validation with $name', async ({ result, status, staysSignedIn }) => {
     lastLogin.mockResolvedValue(NOW - 2 * DAY);
     revalidationGives(result, status);
     const store = storeWith({ direct: true });

@@ -6,18 +6,39 @@ import { UnauthenticatedLiveHome } from './UnauthenticatedLiveHome';
 
 describe('buildLiveRoutes', () => {
   it.each([
-    [
-      'direct and TV provider',
-      true,
-      true,
-      ['KEL Sports Direct', 'Sur demande', 'Grille horaire'],
-      false,
-      true,
-    ],
-    ['direct only', true, false, ['KEL Sports Direct', 'Sur demande', 'Grille horaire'], false, true],
-    ['TV provider only', false, true, ['KEL Sports Direct', 'Grille horaire'], true, false],
-    ['neither', false, false, ['Connexion', 'Grille horaire'], true, false],
-  ])('%s', (_name, direct, tve, labels, centered, showFooter) => {
+    {
+      name: 'direct and TV provider',
+      direct: true,
+      tve: true,
+      labels: ['KEL Sports Direct', 'Sur demande', 'Grille horaire'],
+      centered: false,
+      showFooter: true,
+    },
+    {
+      name: 'direct only',
+      direct: true,
+      tve: false,
+      labels: ['KEL Sports Direct', 'Sur demande', 'Grille horaire'],
+      centered: false,
+      showFooter: true,
+    },
+    {
+      name: 'TV provider only',
+      direct: false,
+      tve: true,
+      labels: ['KEL Sports Direct', 'Grille horaire'],
+      centered: true,
+      showFooter: false,
+    },
+    {
+      name: 'neither',
+      direct: false,
+      tve: false,
+      labels: ['Connexion', 'Grille horaire'],
+      centered: true,
+      showFooter: false,
+    },
+  ])('$name', ({ direct, tve, labels, centered, showFooter }) => {
     const live = buildLiveRoutes(direct, tve);
     expect(live.routes.map((route) => route.label)).toEqual(labels);
     expect(live.centered).toBe(centered);

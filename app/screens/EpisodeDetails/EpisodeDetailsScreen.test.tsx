@@ -1,17 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakePlayer } from '../../components/player/testing/fakePlayer';
+import { createFakeNavigator, fakePlayer, renderWithStore } from '../../testing';
 import { analyticsRecorder } from '../../platform/analytics';
 import { measurementRecorder } from '../../platform/measurement';
 import { ApiClient } from '../../services/api/ApiClient';
 import { receivedAuthenticationSuccess, receivedCleengTokenSuccess } from '../../services/Auth';
 import { receivedFetchBCVideoSuccess } from '../../services/LiveTV';
-import { createFakeNavigator, renderWithStore } from '../../testing';
 import type { EpisodeVideo } from './episodeEvents';
 import { EpisodeDetailsScreen } from './EpisodeDetailsScreen';
 
 jest.mock('../../components/video/KriVideoPlayerContainer', () =>
-  jest.requireActual('../../components/player/testing/fakePlayer'),
+  jest.requireActual('../../testing/fakePlayer'),
 );
 jest.mock('../../platform/secureStore', () => jest.requireActual('../../platform/secureStore.web'));
 

@@ -90,11 +90,11 @@ describe('EventDetailsScreen', () => {
   });
 
   it.each([
-    ['before the game', { gameStatus: 'avant match' }, true],
-    ['in progress', { gameStatus: 'en cours' }, false],
-    ['a push open (an empty state)', { gameStatus: {} }, false],
-    ['no state at all', {}, false],
-  ])('%s: standings asked = %p', async (_name, props, standings) => {
+    { name: 'before the game', props: { gameStatus: 'avant match' }, standings: true },
+    { name: 'in progress', props: { gameStatus: 'en cours' }, standings: false },
+    { name: 'a push open (an empty state)', props: { gameStatus: {} }, standings: false },
+    { name: 'no state at all', props: {}, standings: false },
+  ])('$name: standings asked = $props', async ({ props, standings }) => {
     const spy = jest.spyOn(ApiClient, 'requestStats').mockReturnValue(new Promise(() => undefined));
     open(props);
     await act(async () => undefined);

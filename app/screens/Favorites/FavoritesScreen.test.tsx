@@ -36,14 +36,19 @@ describe('FavoritesScreen', () => {
   });
 
   it.each([
-    [
-      'the add button',
-      { type: 'NavBarButtonPress', id: 'favorites-add' } as const,
-      SCREEN.FavoritesAdd,
-      { navBarNoBorder: true },
-    ],
-    ['the edit deep link', { type: 'DeepLink', link: 'favorites-edit' } as const, SCREEN.FavoritesEdit, {}],
-  ])('opens its modal on %s, titled and with the done button', (_name, event, modal, style) => {
+    {
+      name: 'the add button',
+      event: { type: 'NavBarButtonPress', id: 'favorites-add' } as const,
+      modal: SCREEN.FavoritesAdd,
+      style: { navBarNoBorder: true },
+    },
+    {
+      name: 'the edit deep link',
+      event: { type: 'DeepLink', link: 'favorites-edit' } as const,
+      modal: SCREEN.FavoritesEdit,
+      style: {},
+    },
+  ])('opens its modal on $name, titled and with the done button', ({ event, modal, style }) => {
     const navigator = createFakeNavigator();
     renderWithStore(<FavoritesScreen navigator={navigator} />);
     act(() => navigator.emit(event));

@@ -4,8 +4,7 @@ import { sportsWorldActions } from '../../components/favorites/__fixtures__/spor
 import { analyticsRecorder } from '../../platform/analytics';
 import { favoriteSection } from '../../services/Favorites';
 import type { AppAction } from '../../store/types';
-import { createFakeNavigator, createTestStore, renderWithStore } from '../../testing';
-import { touch } from '../../components/favorites/testTouches';
+import { createFakeNavigator, createTestStore, renderWithStore, touch } from '../../testing';
 import { deletedLabel, FavoritesEditScreen } from './FavoritesEditScreen';
 
 const keys = (store: ReturnType<typeof createTestStore>, kind: string) =>
@@ -69,10 +68,10 @@ describe('FavoritesEditScreen', () => {
   });
 
   it.each([
-    ['Montréal', 'Castors', 'Montréal'],
-    [undefined, 'Harfangs', 'Harfangs'],
-    [undefined, undefined, 'null'],
-  ])('labels a deletion of name %s, nickname %s as %s', (name, nickname, label) => {
+    { name: 'Montréal', nickname: 'Castors', label: 'Montréal' },
+    { name: undefined, nickname: 'Harfangs', label: 'Harfangs' },
+    { name: undefined, nickname: undefined, label: 'null' },
+  ])('labels a deletion of name $name, nickname $nickname as $label', ({ name, nickname, label }) => {
     expect(deletedLabel(name, nickname)).toBe(label);
   });
 });

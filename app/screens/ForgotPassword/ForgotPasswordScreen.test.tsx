@@ -26,12 +26,27 @@ async function submit(email: string) {
 beforeEach(() => jest.clearAllMocks());
 
 it.each([
-  ['an empty address', '', undefined, "L'adresse courriel est obligatoire."],
-  ['a malformed address', 'marie@', undefined, "L'adresse courriel est obligatoire."],
-  ['an unknown address (404)', 'inconnu@exemple.ca', new HttpError('{}', 404), "l'utilisateur n'existe pas"],
-  ['a service error', 'marie@exemple.ca', new HttpError('{}', 503), 'Erreur'],
-  ['no answer at all', 'marie@exemple.ca', new TypeError('Network request failed'), 'Erreur'],
-])('%s shows its message and stays', async (_name, email, failure, text) => {
+  { name: 'an empty address', email: '', failure: undefined, text: "L'adresse courriel est obligatoire." },
+  {
+    name: 'a malformed address',
+    email: 'marie@',
+    failure: undefined,
+    text: "L'adresse courriel est obligatoire.",
+  },
+  {
+    name: 'an unknown address (404)',
+    email: 'inconnu@exemple.ca',
+    failure: new HttpError('{}', 404),
+    text: "l'utilisateur n'existe pas",
+  },
+  { name: 'a service error', email: 'marie@exemple.ca', failure: new HttpError('{}', 503), text: 'Erreur' },
+  {
+    name: 'no answer at all',
+    email: 'marie@exemple.ca',
+    failure: new TypeError('Network request failed'),
+    text: 'Erreur',
+  },
+])('$name shows its message and stays', async ({ email, failure, text }) => {
   if (failure) request.mockRejectedValue(failure);
   const navigator = await submit(email);
   expect(await screen.findByText(text)).toBeTruthy();

@@ -12,7 +12,7 @@ import { fetchSectionsSuccess } from '../../services/Sections/actions';
 import { classifySections } from '../../services/Sections/classifySections';
 import { sectionTree } from '../../services/Sections/__fixtures__/sectionTree';
 import { createFakeNavigator, createTestStore, renderWithStore } from '../../testing';
-import { HomeTabsScreen } from './HomeTabsScreen';
+import { HomeTabsScreen, preferencesModal } from './HomeTabsScreen';
 
 // The start gate has its own tests; here the home content is drawn at once.
 jest.mock('../StartGate/StartGate', () => ({
@@ -102,5 +102,20 @@ describe('HomeTabsScreen', () => {
     await act(async () => {});
     act(() => navigator.emit({ type: 'NavBarButtonPress', id: 'preferences' }));
     expect(navigator.showModal).toHaveBeenCalledWith(expect.objectContaining({ screen: SCREEN.Preferences }));
+  });
+});
+
+describe('preferencesModal', () => {
+  it.each([
+    [true, undefined],
+    [false, { rightButtons: [{ id: 'dev-menu', icon: 'preferences' }] }],
+  ])('in a real production build %p, the developer button is %p', (production, buttons) => {
+    const modal = preferencesModal(production);
+    expect(modal).toMatchObject({
+      screen: SCREEN.Preferences,
+      label: 'Préférences',
+      title: 'PRÉFÉRENCES',
+    });
+    expect(modal.navigatorButtons).toEqual(buttons);
   });
 });

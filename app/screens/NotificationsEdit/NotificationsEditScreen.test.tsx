@@ -1,26 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { permission, topicService } from '../../components/favorites/testPush';
+import {
+  createFakeNavigator,
+  createTestStore,
+  permission,
+  renderWithStore,
+  topicService,
+} from '../../testing';
 import { analyticsRecorder } from '../../platform/analytics';
 import { subscribed } from '../../services/Alerts';
 import { teamTopics } from '../../services/Alerts/bulkSubscriptions';
 import { selectNOTIFICATIONPREFIX } from '../../services/Env/selectors';
-import { createFakeNavigator, createTestStore, renderWithStore } from '../../testing';
 import { NotificationsEditScreen } from './NotificationsEditScreen';
 
 jest.mock(
   '../../services/Push',
-  () =>
-    jest.requireActual<typeof import('../../components/favorites/testPush')>(
-      '../../components/favorites/testPush',
-    ).pushModule,
+  () => jest.requireActual<typeof import('../../testing/fakePush')>('../../testing/fakePush').pushModule,
 );
 jest.mock(
   '../../platform/push',
-  () =>
-    jest.requireActual<typeof import('../../components/favorites/testPush')>(
-      '../../components/favorites/testPush',
-    ).platformModule,
+  () => jest.requireActual<typeof import('../../testing/fakePush')>('../../testing/fakePush').platformModule,
 );
 
 const PREFIX = selectNOTIFICATIONPREFIX()(createTestStore().getState()) as string;

@@ -1,18 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SCREEN } from '../screenIds';
-import { fakePlayer } from '../../components/player/testing/fakePlayer';
+import { createFakeNavigator, fakePlayer, renderWithStore } from '../../testing';
 import { putScreenRecord } from '../../navigation/screenRecords';
 import { analyticsRecorder } from '../../platform/analytics';
 import { measurementRecorder } from '../../platform/measurement';
 import { ApiClient } from '../../services/api/ApiClient';
 import { receivedAuthenticationSuccess, receivedCleengTokenSuccess } from '../../services/Auth';
 import type { LiveChannel } from '../../services/LiveTV';
-import { createFakeNavigator, renderWithStore } from '../../testing';
 import { OTTLiveStreamScreen } from './OTTLiveStreamScreen';
 
 jest.mock('../../components/video/KriVideoPlayerContainer', () =>
-  jest.requireActual('../../components/player/testing/fakePlayer'),
+  jest.requireActual('../../testing/fakePlayer'),
 );
 jest.mock('../../platform/secureStore', () => jest.requireActual('../../platform/secureStore.web'));
 
@@ -216,14 +215,18 @@ it.each<[string, () => void]>([
   expect(screen.queryByTestId('OTTLiveStream-error')).toBeNull();
 });
 
-it.each<[string, Record<string, boolean>, Record<string, boolean>]>([
-  [
-    'a screen pushed with the tab bar hidden keeps it hidden',
-    { tabBarHidden: true },
-    { navBarHidden: false, tabBarHidden: true },
-  ],
-  ['a screen pushed with both bars shows both again', {}, { navBarHidden: false, tabBarHidden: false }],
-])('fullscreen hides the bars; leaving it: %s', async (_case, ownStyle, restored) => {
+it.each<{ name: string; ownStyle: Record<string, boolean>; restored: Record<string, boolean> }>([
+  {
+    name: 'a screen pushed with the tab bar hidden keeps it hidden',
+    ownStyle: { tabBarHidden: true },
+    restored: { navBarHidden: false, tabBarHidden: true },
+  },
+  {
+    name: 'a screen pushed with both bars shows both again',
+    ownStyle: {},
+    restored: { navBarHidden: false, tabBarHidden: false },
+  },
+])('fullscreen hides the bars; leaving it: $name', async ({ ownStyle, restored }) => {
   const navigator = createFakeNavigator(`${SCREEN.OTTLiveStream}#77`);
   putScreenRecord(navigator.screenInstanceID, {
     screen: SCREEN.OTTLiveStream,

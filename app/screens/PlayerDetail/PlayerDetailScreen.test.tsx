@@ -56,13 +56,13 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('StatGrid values', () => {
   it.each([
-    ['the display text', { b: 3, bString: 'trois' }, 'trois'],
-    ['a display text "0"', { b: 0, bString: '0' }, '0'],
-    ['a 0 without display text as "-"', { b: 0 }, '-'],
-    ['an empty value as "-"', { b: '' }, '-'],
-    ['an absent value as "-"', {}, '-'],
-    ['a value', { b: 7 }, '7'],
-  ])('shows %s', (_name, fields, text) => {
+    { name: 'the display text', fields: { b: 3, bString: 'trois' }, text: 'trois' },
+    { name: 'a display text "0"', fields: { b: 0, bString: '0' }, text: '0' },
+    { name: 'a 0 without display text as "-"', fields: { b: 0 }, text: '-' },
+    { name: 'an empty value as "-"', fields: { b: '' }, text: '-' },
+    { name: 'an absent value as "-"', fields: {}, text: '-' },
+    { name: 'a value', fields: { b: 7 }, text: '7' },
+  ])('shows $name', ({ fields, text }) => {
     expect(gridValue(row(fields), 'b')).toBe(text);
   });
 
@@ -100,14 +100,18 @@ describe('player sections', () => {
   });
 
   it.each([
-    [
-      'no row for the current phase',
-      { currentStats: { ...phases, entetes: [], series: {} } },
-      ['Bio', 'Carrière'],
-    ],
-    ['current statistics without phases', { currentStats: { entetes: [] } }, ['Bio', 'Carrière']],
-    ['no career total', { career: { entetes: [] } }, ['Bio', 'Statistiques']],
-  ])('leaves a grid out with %s', (_name, fields, titles) => {
+    {
+      name: 'no row for the current phase',
+      fields: { currentStats: { ...phases, entetes: [], series: {} } },
+      titles: ['Bio', 'Carrière'],
+    },
+    {
+      name: 'current statistics without phases',
+      fields: { currentStats: { entetes: [] } },
+      titles: ['Bio', 'Carrière'],
+    },
+    { name: 'no career total', fields: { career: { entetes: [] } }, titles: ['Bio', 'Statistiques'] },
+  ])('leaves a grid out with $name', ({ fields, titles }) => {
     expect(sectionsOf(fields).map(([title]) => title)).toEqual(titles);
   });
 

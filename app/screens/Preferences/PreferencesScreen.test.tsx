@@ -18,17 +18,11 @@ import { PreferencesScreen } from './PreferencesScreen';
 
 jest.mock(
   '../../services/Push',
-  () =>
-    jest.requireActual<typeof import('../../components/favorites/testPush')>(
-      '../../components/favorites/testPush',
-    ).pushModule,
+  () => jest.requireActual<typeof import('../../testing/fakePush')>('../../testing/fakePush').pushModule,
 );
 jest.mock(
   '../../platform/push',
-  () =>
-    jest.requireActual<typeof import('../../components/favorites/testPush')>(
-      '../../components/favorites/testPush',
-    ).platformModule,
+  () => jest.requireActual<typeof import('../../testing/fakePush')>('../../testing/fakePush').platformModule,
 );
 jest.mock('../../services/TVProviders/thunks', () => ({
   ...jest.requireActual('../../services/TVProviders/thunks'),
@@ -56,12 +50,27 @@ const signOuts = (store: ReturnType<typeof createTestStore>) =>
 beforeEach(() => analyticsRecorder.clear());
 
 describe('sign-out', () => {
-  it.each<[string, AppAction[], string[] | null, number]>([
-    ['through the TV provider', [providerAuth], ['test/PROVIDER_SIGN_OFF'], 0],
-    ['as a direct subscriber', [directUser], ['test/DIRECT_SIGN_OUT'], 2],
-    ['with both, only from the TV provider', [providerAuth, directUser], ['test/PROVIDER_SIGN_OFF'], 0],
-    ['signed in nowhere: no button', [], null, 0],
-  ])('%s', (_name, actions, dispatched, analytics) => {
+  it.each<{ name: string; actions: AppAction[]; dispatched: string[] | null; analytics: number }>([
+    {
+      name: 'through the TV provider',
+      actions: [providerAuth],
+      dispatched: ['test/PROVIDER_SIGN_OFF'],
+      analytics: 0,
+    },
+    {
+      name: 'as a direct subscriber',
+      actions: [directUser],
+      dispatched: ['test/DIRECT_SIGN_OUT'],
+      analytics: 2,
+    },
+    {
+      name: 'with both, only from the TV provider',
+      actions: [providerAuth, directUser],
+      dispatched: ['test/PROVIDER_SIGN_OFF'],
+      analytics: 0,
+    },
+    { name: 'signed in nowhere: no button', actions: [], dispatched: null, analytics: 0 },
+  ])('$name', ({ actions, dispatched, analytics }) => {
     const { store } = render(actions);
     if (dispatched === null) {
       expect(screen.queryByTestId('Preferences-logout')).toBeNull();
@@ -131,25 +140,25 @@ describe('team alerts', () => {
 
 describe('links, token and version', () => {
   it.each([
-    [
-      'Pour en savoir plus',
-      '/television/en-direct/aide/_webview',
-      'POUR EN SAVOIR PLUS',
-      'POUR EN SAVOIR PLUS',
-    ],
-    [
-      "Conditions d'utilisation",
-      '/kelsportsdirect/conditions-utilisation/_webview?noAds=false',
-      "CONDITIONS D'UTILISATION",
-      "Conditions d'utilisation",
-    ],
-    [
-      'Politique de confidentialité',
-      '/confidentialite/_webview?noAds=false',
-      'CONFIDENTIALITÉ',
-      'Confidentialité',
-    ],
-  ])('"%s" opens the production page', (text, path, title, passedTitle) => {
+    {
+      text: 'Pour en savoir plus',
+      path: '/television/en-direct/aide/_webview',
+      name: 'POUR EN SAVOIR PLUS',
+      passedTitle: 'POUR EN SAVOIR PLUS',
+    },
+    {
+      text: "Conditions d'utilisation",
+      path: '/kelsportsdirect/conditions-utilisation/_webview?noAds=false',
+      name: "CONDITIONS D'UTILISATION",
+      passedTitle: "Conditions d'utilisation",
+    },
+    {
+      text: 'Politique de confidentialité',
+      path: '/confidentialite/_webview?noAds=false',
+      name: 'CONFIDENTIALITÉ',
+      passedTitle: 'Confidentialité',
+    },
+  ])('"$text" opens the production page', ({ text, path, name: title, passedTitle }) => {
     const { navigator } = render();
     fireEvent.press(screen.getAllByText(text).at(-1)!);
     expect(navigator.push).toHaveBeenCalledWith({

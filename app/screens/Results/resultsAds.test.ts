@@ -10,10 +10,14 @@ const placed = (kinds: (boolean | undefined)[]) => {
 
 describe('results ads', () => {
   it.each([
-    ['two favorite teams and three leagues', [true, true, false, false, false], [null, 'top', 1, 2, 3]],
-    ['only favorite teams', [true, true], [null, 'top']],
-    ['a favorite league between', [true, undefined, false], ['top', 1, 2]],
-  ])('%s', (_name, kinds, expected) => {
+    {
+      name: 'two favorite teams and three leagues',
+      kinds: [true, true, false, false, false],
+      expected: [null, 'top', 1, 2, 3],
+    },
+    { name: 'only favorite teams', kinds: [true, true], expected: [null, 'top'] },
+    { name: 'a favorite league between', kinds: [true, undefined, false], expected: ['top', 1, 2] },
+  ])('$name', ({ kinds, expected }) => {
     expect(placed(kinds)).toEqual(expected);
   });
 

@@ -52,43 +52,47 @@ describe('section screen', () => {
     expect(screen.getByTestId('HomeSections')).toBeTruthy();
   });
 
-  it.each<[string, SectionScreenProps, object[]]>([
-    [
-      'a team with its section',
-      { id: 's1', leagueCode: 'nhl', teamId: 101 },
-      [
+  it.each<{ name: string; props: SectionScreenProps; expected: object[] }>([
+    {
+      name: 'a team with its section',
+      props: { id: 's1', leagueCode: 'nhl', teamId: 101 },
+      expected: [
         { type: 'test/getTeamCalendar', leagueCode: 'nhl', teamId: 101 },
         { type: 'test/getPlayers', leagueCode: 'nhl', teamId: 101 },
         { type: 'test/getArticles', id: 's1' },
         { type: 'test/getStandings', leagueCode: 'nhl' },
       ],
-    ],
-    [
-      'a team without a section of its own',
-      { leagueCode: 'nhl', teamId: 101 },
-      [
+    },
+    {
+      name: 'a team without a section of its own',
+      props: { leagueCode: 'nhl', teamId: 101 },
+      expected: [
         { type: 'test/getTeamCalendar', leagueCode: 'nhl', teamId: 101 },
         { type: 'test/getPlayers', leagueCode: 'nhl', teamId: 101 },
         { type: 'test/getStandings', leagueCode: 'nhl' },
       ],
-    ],
-    [
+    },
+    {
       // A Euro team: no team id pushed and no team record (its league's teams are not loaded), only its mapping.
-      'a team known only by its section mapping',
-      {
+      name: 'a team known only by its section mapping',
+      props: {
         id: 's8',
         leagueCode: 'euro',
         sectionMappings: [{ type: 'stats', leagueCode: 'euro', teamId: '801' }],
       },
-      [
+      expected: [
         { type: 'test/getTeamCalendar', leagueCode: 'euro', teamId: 801 },
         { type: 'test/getPlayers', leagueCode: 'euro', teamId: 801 },
         { type: 'test/getArticles', id: 's8' },
         { type: 'test/getStandings', leagueCode: 'euro' },
       ],
-    ],
-    ['a section without league or team', { id: 's9' }, [{ type: 'test/getArticles', id: 's9' }]],
-  ])('asks for the statistics of %s 1500 ms after opening', (_name, props, expected) => {
+    },
+    {
+      name: 'a section without league or team',
+      props: { id: 's9' },
+      expected: [{ type: 'test/getArticles', id: 's9' }],
+    },
+  ])('asks for the statistics of $name 1500 ms after opening', ({ props, expected }) => {
     const { store } = open(props);
     act(() => jest.advanceTimersByTime(SECTION_FETCH_DELAY_MS - 1));
     expect(fetched(store)).toEqual([]);

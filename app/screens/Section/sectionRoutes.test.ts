@@ -10,41 +10,45 @@ const keysOf = (input: Partial<SectionRouteInput> & Pick<SectionRouteInput, 'kin
   sectionRouteSpecs({ ...lists, now: NOW, ...input }).map((route) => route.key);
 
 describe('section tabs', () => {
-  it.each<[string, Partial<SectionRouteInput> & Pick<SectionRouteInput, 'kind'>, string[]]>([
-    [
-      'a team of a covered league',
-      { kind: 'team', id: 's1', leagueCode: 'nhl' },
-      ['TeamHome', 'TeamNews', 'TeamVideos', 'TeamCalendar', 'LeagueStandings', 'TeamPlayers'],
-    ],
-    [
-      'a team of a league without the overview or player tabs',
-      { kind: 'team', id: 's1', leagueCode: 'qmjhl' },
-      ['TeamNews', 'TeamVideos', 'TeamCalendar', 'LeagueStandings'],
-    ],
-    [
-      'a team without a section of its own',
-      { kind: 'team', leagueCode: 'nhl' },
-      ['TeamHome', 'TeamCalendar', 'LeagueStandings', 'TeamPlayers'],
-    ],
-    [
-      'a team of a league outside the statistics lists',
-      { kind: 'team', id: 's1', leagueCode: 'cfl' },
-      ['TeamHome', 'TeamNews', 'TeamVideos'],
-    ],
-    [
-      'a league with standings but no leaders',
-      { kind: 'league', id: 'l1', leagueCode: 'qmjhl', code: 'HKY.LHJMQ' },
-      ['LeagueNews', 'LeagueVideos', 'LeagueStandings'],
-    ],
-    [
-      'a league outside the lists',
-      { kind: 'league', id: 'l1', leagueCode: 'cfl', code: 'FTB.LCF' },
-      ['LeagueNews', 'LeagueVideos'],
-    ],
-    [
-      'the NHL league section, today',
-      { kind: 'league', id: 'l1', leagueCode: 'nhl', code: 'HKY.LNH' },
-      [
+  it.each<{
+    name: string;
+    input: Partial<SectionRouteInput> & Pick<SectionRouteInput, 'kind'>;
+    keys: string[];
+  }>([
+    {
+      name: 'a team of a covered league',
+      input: { kind: 'team', id: 's1', leagueCode: 'nhl' },
+      keys: ['TeamHome', 'TeamNews', 'TeamVideos', 'TeamCalendar', 'LeagueStandings', 'TeamPlayers'],
+    },
+    {
+      name: 'a team of a league without the overview or player tabs',
+      input: { kind: 'team', id: 's1', leagueCode: 'qmjhl' },
+      keys: ['TeamNews', 'TeamVideos', 'TeamCalendar', 'LeagueStandings'],
+    },
+    {
+      name: 'a team without a section of its own',
+      input: { kind: 'team', leagueCode: 'nhl' },
+      keys: ['TeamHome', 'TeamCalendar', 'LeagueStandings', 'TeamPlayers'],
+    },
+    {
+      name: 'a team of a league outside the statistics lists',
+      input: { kind: 'team', id: 's1', leagueCode: 'cfl' },
+      keys: ['TeamHome', 'TeamNews', 'TeamVideos'],
+    },
+    {
+      name: 'a league with standings but no leaders',
+      input: { kind: 'league', id: 'l1', leagueCode: 'qmjhl', code: 'HKY.LHJMQ' },
+      keys: ['LeagueNews', 'LeagueVideos', 'LeagueStandings'],
+    },
+    {
+      name: 'a league outside the lists',
+      input: { kind: 'league', id: 'l1', leagueCode: 'cfl', code: 'FTB.LCF' },
+      keys: ['LeagueNews', 'LeagueVideos'],
+    },
+    {
+      name: 'the NHL league section, today',
+      input: { kind: 'league', id: 'l1', leagueCode: 'nhl', code: 'HKY.LNH' },
+      keys: [
         'LeagueNews',
         'LeagueVideos',
         'LeagueStandings',
@@ -53,11 +57,11 @@ describe('section tabs', () => {
         'LeagueFreePlayers',
         'LeagueNHLDraft',
       ],
-    ],
-    [
-      'the NHL league section on the last second of 2021',
-      { kind: 'league', leagueCode: 'nhl', code: 'HKY.LNH', now: new Date(2021, 11, 31, 23, 59, 59) },
-      [
+    },
+    {
+      name: 'the NHL league section on the last second of 2021',
+      input: { kind: 'league', leagueCode: 'nhl', code: 'HKY.LNH', now: new Date(2021, 11, 31, 23, 59, 59) },
+      keys: [
         'LeagueNews',
         'LeagueVideos',
         'LeagueStandings',
@@ -67,11 +71,11 @@ describe('section tabs', () => {
         'LeagueNHLDraft',
         'LeagueExpansionDraft',
       ],
-    ],
-    [
-      'the NHL league section on the first second of 2022',
-      { kind: 'league', leagueCode: 'nhl', code: 'HKY.LNH', now: new Date(2022, 0, 1, 0, 0, 0) },
-      [
+    },
+    {
+      name: 'the NHL league section on the first second of 2022',
+      input: { kind: 'league', leagueCode: 'nhl', code: 'HKY.LNH', now: new Date(2022, 0, 1, 0, 0, 0) },
+      keys: [
         'LeagueNews',
         'LeagueVideos',
         'LeagueStandings',
@@ -80,19 +84,23 @@ describe('section tabs', () => {
         'LeagueFreePlayers',
         'LeagueNHLDraft',
       ],
-    ],
-    [
-      'soccer with the euro section',
-      { kind: 'sport', code: 'SOC', euroSectionId: 'e1' },
-      ['SportNews', 'SportVideos', 'SportEuro2020'],
-    ],
-    ['soccer without the euro section', { kind: 'sport', code: 'SOC' }, ['SportNews', 'SportVideos']],
-    [
-      'another sport with the euro section',
-      { kind: 'sport', code: 'HKY', euroSectionId: 'e1' },
-      ['SportNews', 'SportVideos'],
-    ],
-  ])('%s', (_name, input, keys) => {
+    },
+    {
+      name: 'soccer with the euro section',
+      input: { kind: 'sport', code: 'SOC', euroSectionId: 'e1' },
+      keys: ['SportNews', 'SportVideos', 'SportEuro2020'],
+    },
+    {
+      name: 'soccer without the euro section',
+      input: { kind: 'sport', code: 'SOC' },
+      keys: ['SportNews', 'SportVideos'],
+    },
+    {
+      name: 'another sport with the euro section',
+      input: { kind: 'sport', code: 'HKY', euroSectionId: 'e1' },
+      keys: ['SportNews', 'SportVideos'],
+    },
+  ])('$name', ({ input, keys }) => {
     expect(keysOf(input)).toEqual(keys);
   });
 

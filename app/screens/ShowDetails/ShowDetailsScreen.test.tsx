@@ -29,9 +29,9 @@ function open(videos: unknown, orientation: { isTablet?: boolean; isLandscape?: 
 }
 
 it.each([
-  ['three videos', [video('1'), video('2'), video('3')], 2],
-  ['one video', [video('1')], 0],
-])('%s: the first as the header, the others as rows', (_name, videos, rows) => {
+  { name: 'three videos', videos: [video('1'), video('2'), video('3')], rows: 2 },
+  { name: 'one video', videos: [video('1')], rows: 0 },
+])('$name: the first as the header, the others as rows', ({ videos, rows }) => {
   open(videos);
   expect(screen.getByTestId('ShowDetails-header')).toBeTruthy();
   expect(screen.queryAllByTestId('ShowDetails-row')).toHaveLength(rows);

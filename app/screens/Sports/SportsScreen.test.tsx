@@ -25,11 +25,21 @@ describe('SportsScreen', () => {
     expect(screen.queryByText('EQUIPES')).toBeNull();
   });
 
-  it.each<[string, string, string, Record<string, unknown>]>([
-    ['a team', 'Castors', SCREEN.TeamSection, { id: 'mtl', teamId: 101, leagueCode: 'nhl', type: 'team' }],
-    ['a league', 'LNH', SCREEN.LeagueSection, { id: 'nhl', leagueCode: 'nhl', type: 'league' }],
-    ['a sport', 'Hockey', SCREEN.SportSection, { id: 'hockey', type: 'sport' }],
-  ])('opens the section screen of %s', (_name, row, screenId, props) => {
+  it.each<{ name: string; row: string; screenId: string; props: Record<string, unknown> }>([
+    {
+      name: 'a team',
+      row: 'Castors',
+      screenId: SCREEN.TeamSection,
+      props: { id: 'mtl', teamId: 101, leagueCode: 'nhl', type: 'team' },
+    },
+    {
+      name: 'a league',
+      row: 'LNH',
+      screenId: SCREEN.LeagueSection,
+      props: { id: 'nhl', leagueCode: 'nhl', type: 'league' },
+    },
+    { name: 'a sport', row: 'Hockey', screenId: SCREEN.SportSection, props: { id: 'hockey', type: 'sport' } },
+  ])('opens the section screen of $name', ({ row, screenId, props }) => {
     const navigator = createFakeNavigator('sports#1');
     renderWithStore(<SportsScreen navigator={navigator} />, { actions: sportsWorldActions() });
     const target = screen.queryByTestId(row) ?? screen.getByText(row);

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { Navigator } from '../../navigation';
+import { createFakeNavigator } from '../../testing';
 import { WebPageScreen } from './WebPageScreen';
 
 // The library needs its native module; a plain view stands in for the page it would load, with its props.
@@ -9,7 +9,7 @@ jest.mock('react-native-webview', () => {
   return { WebView: (props: object) => <View {...props} testID="loaded-page" /> };
 });
 
-const navigator = {} as Navigator;
+const navigator = createFakeNavigator();
 
 it('loads the page of its uri in a full-screen web view', () => {
   render(

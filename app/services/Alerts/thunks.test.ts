@@ -1,21 +1,11 @@
-import { Map } from 'immutable';
-import { applyMiddleware, legacy_createStore } from 'redux';
-import { thunk, type ThunkMiddleware } from 'redux-thunk';
-
-import { combineImmutableReducers } from '../../store/combineImmutableReducers';
-import type { AppAction, AppDispatch, RootState } from '../../store/types';
+import { createTestStore } from '../../testing';
 import { subscribed } from './actions';
-import alertsReducer from './reducer';
 import { selectIsPending, selectSubscriptionArn } from './selectors';
 import { subscribeTopic, unsubscribeTopic, type TopicService } from './thunks';
 
 const TOPIC = 'arn:aws:sns:us-east-1:111111111111:kel_sports_general_news';
 
-function makeStore() {
-  const reducer = combineImmutableReducers({ Alerts: alertsReducer, Env: (state = Map()) => state });
-  const store = legacy_createStore(reducer, applyMiddleware(thunk as ThunkMiddleware<RootState, AppAction>));
-  return { dispatch: store.dispatch as AppDispatch, getState: store.getState };
-}
+const makeStore = () => createTestStore({ slices: ['Alerts', 'Env'] });
 
 /** A topic service whose replies the test releases by hand. */
 function manualService() {

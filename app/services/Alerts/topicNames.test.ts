@@ -5,14 +5,14 @@ const ACCOUNT_PREFIX = 'arn:aws:sns:us-east-1:222222222222:';
 
 describe('buildTopicName', () => {
   it.each([
-    ['TEAM', 'production', 8, `${ACCOUNT_PREFIX}stats_team_8_nhl_goal`],
-    ['TEAM', 'uat', 8, `${ACCOUNT_PREFIX}uat_stats_team_8_nhl_goal`],
-    ['TEAM', 'qa', '8', `${ACCOUNT_PREFIX}qa_stats_team_8_nhl_goal`],
-    ['GAME', 'production', 4021, `${ACCOUNT_PREFIX}stats_nhl_4021_goal`],
-    ['GAME', 'dev', 4021, `${ACCOUNT_PREFIX}dev_stats_nhl_4021_goal`],
-    ['team', 'production', 8, ''],
-    ['GENERAL', 'production', 8, ''],
-  ])('%s topic in %s', (type, env, id, expected) => {
+    { type: 'TEAM', env: 'production', id: 8, expected: `${ACCOUNT_PREFIX}stats_team_8_nhl_goal` },
+    { type: 'TEAM', env: 'uat', id: 8, expected: `${ACCOUNT_PREFIX}uat_stats_team_8_nhl_goal` },
+    { type: 'TEAM', env: 'qa', id: '8', expected: `${ACCOUNT_PREFIX}qa_stats_team_8_nhl_goal` },
+    { type: 'GAME', env: 'production', id: 4021, expected: `${ACCOUNT_PREFIX}stats_nhl_4021_goal` },
+    { type: 'GAME', env: 'dev', id: 4021, expected: `${ACCOUNT_PREFIX}dev_stats_nhl_4021_goal` },
+    { type: 'team', env: 'production', id: 8, expected: '' },
+    { type: 'GENERAL', env: 'production', id: 8, expected: '' },
+  ])('$type topic in $env', ({ type, env, id, expected }) => {
     expect(
       buildTopicName({
         league: 'nhl',

@@ -17,22 +17,27 @@ it('starts one session per tracker with the configuration, never keeping the sec
   expect(JSON.stringify(starts)).not.toContain(config.publisherSecret);
 });
 
-it.each<[string, ComScoreLabels, string, Record<string, string> | null]>([
-  ['a story video starts', { ns_st_ci: '6301234567001' }, 'start', { ns_st_ci: '6301234567001' }],
-  [
-    'a live stream pauses',
-    { ns_st_ci: 'KELSP', c3: 'KELSP', ns_st_ep: 'Le Match' },
-    'pause',
-    { ns_st_ci: 'KELSP', c3: 'KELSP', ns_st_ep: 'Le Match' },
-  ],
-  [
-    'values are sent as text, missing ones left out',
-    { ns_st_cl: 5400000, ns_st_ep: undefined },
-    'stop',
-    { ns_st_cl: '5400000' },
-  ],
-  ['an unknown action is ignored', { ns_st_ci: '1' }, 'seek', null],
-])('%s', (_case, labels, action, sent) => {
+it.each<{ name: string; labels: ComScoreLabels; action: string; sent: Record<string, string> | null }>([
+  {
+    name: 'a story video starts',
+    labels: { ns_st_ci: '6301234567001' },
+    action: 'start',
+    sent: { ns_st_ci: '6301234567001' },
+  },
+  {
+    name: 'a live stream pauses',
+    labels: { ns_st_ci: 'KELSP', c3: 'KELSP', ns_st_ep: 'Le Match' },
+    action: 'pause',
+    sent: { ns_st_ci: 'KELSP', c3: 'KELSP', ns_st_ep: 'Le Match' },
+  },
+  {
+    name: 'values are sent as text, missing ones left out',
+    labels: { ns_st_cl: 5400000, ns_st_ep: undefined },
+    action: 'stop',
+    sent: { ns_st_cl: '5400000' },
+  },
+  { name: 'an unknown action is ignored', labels: { ns_st_ci: '1' }, action: 'seek', sent: null },
+])('$name', ({ labels, action, sent }) => {
   const tracker = new ComScoreTracker(comScoreConfig());
   tracker.trackVideoStreaming(labels, action as StreamAction);
   const tracks = measurementRecorder.entries().filter((call) => call.kind === 'track');

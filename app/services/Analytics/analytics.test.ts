@@ -12,35 +12,39 @@ beforeEach(() => {
 });
 
 describe('event parameters', () => {
-  it.each<[string, AnalyticsEventParams | null | undefined, Record<string, string>]>([
-    ['no record', undefined, {}],
-    [
-      'snake-case keys stay, texts stay',
-      { event_category: 'reglages', event_label: 'Nouvelles générales' },
-      { event_category: 'reglages', event_label: 'Nouvelles générales' },
-    ],
-    [
-      'a missing value is the text "null"',
-      { event_label: null, team_name: undefined },
-      { event_label: 'null', team_name: 'null' },
-    ],
-    [
-      'numbers and flags become text',
-      { search_number_results_found: 0, live: true },
-      { search_number_results_found: '0', live: 'true' },
-    ],
-    [
-      'a number that is not finite is missing',
-      { search_number_results_found: Number.NaN },
-      { search_number_results_found: 'null' },
-    ],
-    [
-      'other key forms become snake case',
-      { screenName: 'Accueil', 'event-action': 'ouvrir' },
-      { screen_name: 'Accueil', event_action: 'ouvrir' },
-    ],
-    ['the empty text is a value the caller has', { event_label: '' }, { event_label: '' }],
-  ])('%s', (_case, params, sent) => {
+  it.each<{ name: string; params: AnalyticsEventParams | null | undefined; sent: Record<string, string> }>([
+    { name: 'no record', params: undefined, sent: {} },
+    {
+      name: 'snake-case keys stay, texts stay',
+      params: { event_category: 'reglages', event_label: 'Nouvelles générales' },
+      sent: { event_category: 'reglages', event_label: 'Nouvelles générales' },
+    },
+    {
+      name: 'a missing value is the text "null"',
+      params: { event_label: null, team_name: undefined },
+      sent: { event_label: 'null', team_name: 'null' },
+    },
+    {
+      name: 'numbers and flags become text',
+      params: { search_number_results_found: 0, live: true },
+      sent: { search_number_results_found: '0', live: 'true' },
+    },
+    {
+      name: 'a number that is not finite is missing',
+      params: { search_number_results_found: Number.NaN },
+      sent: { search_number_results_found: 'null' },
+    },
+    {
+      name: 'other key forms become snake case',
+      params: { screenName: 'Accueil', 'event-action': 'ouvrir' },
+      sent: { screen_name: 'Accueil', event_action: 'ouvrir' },
+    },
+    {
+      name: 'the empty text is a value the caller has',
+      params: { event_label: '' },
+      sent: { event_label: '' },
+    },
+  ])('$name', ({ params, sent }) => {
     expect(toEventParams(params)).toEqual(sent);
   });
 });
@@ -77,15 +81,31 @@ describe('logEventError', () => {
   const params = { event_category: 'OTT Playlist', event_label: null };
   const long = 'x'.repeat(MAX_ERROR_TEXT_LENGTH * 3);
 
-  it.each<[string, unknown, string]>([
-    ['the message is the error text', 'Request failed with status 503', 'Request failed with status 503'],
-    ['an empty message gives the event name', '', 'OTT_FETCH_PLAYLIST_FAIL'],
-    ['no message gives the event name', undefined, 'OTT_FETCH_PLAYLIST_FAIL'],
-    ['an error gives its message', new Error('Network request failed'), 'Network request failed'],
-    ['a record gives its message', { message: 'Mot de passe invalide', code: 401 }, 'Mot de passe invalide'],
-    ['a record without message gives its JSON form', { errors: ['refusé'] }, '{"errors":["refusé"]}'],
-    ['a long text is cut', long, `${'x'.repeat(MAX_ERROR_TEXT_LENGTH - 1)}…`],
-  ])('%s', (_case, message, text) => {
+  it.each<{ name: string; message: unknown; text: string }>([
+    {
+      name: 'the message is the error text',
+      message: 'Request failed with status 503',
+      text: 'Request failed with status 503',
+    },
+    { name: 'an empty message gives the event name', message: '', text: 'OTT_FETCH_PLAYLIST_FAIL' },
+    { name: 'no message gives the event name', message: undefined, text: 'OTT_FETCH_PLAYLIST_FAIL' },
+    {
+      name: 'an error gives its message',
+      message: new Error('Network request failed'),
+      text: 'Network request failed',
+    },
+    {
+      name: 'a record gives its message',
+      message: { message: 'Mot de passe invalide', code: 401 },
+      text: 'Mot de passe invalide',
+    },
+    {
+      name: 'a record without message gives its JSON form',
+      message: { errors: ['refusé'] },
+      text: '{"errors":["refusé"]}',
+    },
+    { name: 'a long text is cut', message: long, text: `${'x'.repeat(MAX_ERROR_TEXT_LENGTH - 1)}…` },
+  ])('$name', ({ message, text }) => {
     logEventError('OTT_FETCH_PLAYLIST_FAIL', params, message);
     expect(analyticsRecorder.entries()).toEqual([
       {

@@ -36,21 +36,26 @@ describe('the global error handler', () => {
     ErrorUtils.setGlobalHandler(original);
   });
 
-  it.each<[string, boolean | undefined, CrashCall[], boolean]>([
-    [
-      'a non-fatal error is recorded and stops there',
-      false,
-      [{ kind: 'error', message: 'boom', code: null }],
-      false,
-    ],
-    [
-      'an error without the flag counts as non-fatal',
-      undefined,
-      [{ kind: 'error', message: 'boom', code: null }],
-      false,
-    ],
-    ['a fatal error is not recorded but reaches the previous handler', true, [], true],
-  ])('%s', (_case, isFatal, recorded, handedOn) => {
+  it.each<{ name: string; isFatal: boolean | undefined; recorded: CrashCall[]; handedOn: boolean }>([
+    {
+      name: 'a non-fatal error is recorded and stops there',
+      isFatal: false,
+      recorded: [{ kind: 'error', message: 'boom', code: null }],
+      handedOn: false,
+    },
+    {
+      name: 'an error without the flag counts as non-fatal',
+      isFatal: undefined,
+      recorded: [{ kind: 'error', message: 'boom', code: null }],
+      handedOn: false,
+    },
+    {
+      name: 'a fatal error is not recorded but reaches the previous handler',
+      isFatal: true,
+      recorded: [],
+      handedOn: true,
+    },
+  ])('$name', ({ isFatal, recorded, handedOn }) => {
     const { setupCrashReporting, recorded: calls } = load();
     setupCrashReporting();
     const error = new Error('boom');
@@ -80,11 +85,11 @@ describe('the global error handler', () => {
 });
 
 describe('reporter', () => {
-  it.each<[string, boolean | undefined, number]>([
-    ['records by default', undefined, 1],
-    ['records when told not to skip', false, 1],
-    ['skips when told to', true, 0],
-  ])('%s', (_case, skip, count) => {
+  it.each<{ name: string; skip: boolean | undefined; count: number }>([
+    { name: 'records by default', skip: undefined, count: 1 },
+    { name: 'records when told not to skip', skip: false, count: 1 },
+    { name: 'skips when told to', skip: true, count: 0 },
+  ])('$name', ({ skip, count }) => {
     const { reporter, recorded } = load();
     reporter(new Error('abonnement refusé'), skip);
     expect(recorded()).toHaveLength(count);

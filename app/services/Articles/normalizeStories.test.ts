@@ -15,26 +15,56 @@ const entries = (stories: unknown[], pageNumber: number) =>
 
 describe('normalizeStories', () => {
   it.each([
-    [
-      'a full first page',
-      page('a', 'b', 'c', 'd', 'e', 'f'),
-      0,
-      ['a@0', 'b@1', 'c@2', 'bigAd-0@2', 'd@3', 'e@4', 'f@5'],
-    ],
-    ['a later page: no placeholder', page('g', 'h', 'i'), 1, ['g@0', 'h@1', 'i@2']],
-    [
-      'killed stories dropped, orders kept',
-      [story('a'), story('b', { killed: true }), story('c'), story('d')],
-      0,
-      ['a@0', 'c@2', 'bigAd-0@2', 'd@3'],
-    ],
-    ['a short first page: the placeholder last', page('a', 'b'), 0, ['a@0', 'b@1', 'bigAd-0@2']],
-    ['a first page all killed: the placeholder alone', [story('a', { killed: true })], 0, ['bigAd-0@2']],
-    ['a later page all killed: nothing', [story('a', { killed: true })], 2, []],
-    ['an empty first page: nothing', [], 0, []],
-    ['a repeated id: one entry at the later place', page('a', 'b', 'a'), 1, ['b@1', 'a@2']],
-    ['entries without an id are skipped', [story('a'), { headline: 'sans id' }, null], 1, ['a@0']],
-  ])('%s', (_, stories, pageNumber, expected) => {
+    {
+      name: 'a full first page',
+      stories: page('a', 'b', 'c', 'd', 'e', 'f'),
+      pageNumber: 0,
+      expected: ['a@0', 'b@1', 'c@2', 'bigAd-0@2', 'd@3', 'e@4', 'f@5'],
+    },
+    {
+      name: 'a later page: no placeholder',
+      stories: page('g', 'h', 'i'),
+      pageNumber: 1,
+      expected: ['g@0', 'h@1', 'i@2'],
+    },
+    {
+      name: 'killed stories dropped, orders kept',
+      stories: [story('a'), story('b', { killed: true }), story('c'), story('d')],
+      pageNumber: 0,
+      expected: ['a@0', 'c@2', 'bigAd-0@2', 'd@3'],
+    },
+    {
+      name: 'a short first page: the placeholder last',
+      stories: page('a', 'b'),
+      pageNumber: 0,
+      expected: ['a@0', 'b@1', 'bigAd-0@2'],
+    },
+    {
+      name: 'a first page all killed: the placeholder alone',
+      stories: [story('a', { killed: true })],
+      pageNumber: 0,
+      expected: ['bigAd-0@2'],
+    },
+    {
+      name: 'a later page all killed: nothing',
+      stories: [story('a', { killed: true })],
+      pageNumber: 2,
+      expected: [],
+    },
+    { name: 'an empty first page: nothing', stories: [], pageNumber: 0, expected: [] },
+    {
+      name: 'a repeated id: one entry at the later place',
+      stories: page('a', 'b', 'a'),
+      pageNumber: 1,
+      expected: ['b@1', 'a@2'],
+    },
+    {
+      name: 'entries without an id are skipped',
+      stories: [story('a'), { headline: 'sans id' }, null],
+      pageNumber: 1,
+      expected: ['a@0'],
+    },
+  ])('$name', ({ stories, pageNumber, expected }) => {
     expect(entries(stories, pageNumber)).toEqual(expected);
   });
 

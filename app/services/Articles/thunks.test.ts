@@ -1,13 +1,8 @@
-import { applyMiddleware, legacy_createStore } from 'redux';
-import { thunk, type ThunkMiddleware } from 'redux-thunk';
-
 import { PODCASTS_SECTION_ID } from '../../config/env';
-import { combineImmutableReducers } from '../../store/combineImmutableReducers';
-import type { AppAction, AppDispatch, RootState } from '../../store/types';
+import { createTestStore } from '../../testing';
 import { ApiClient, HttpError, RequestAbortedError } from '../api/ApiClient';
 import { modify } from '../Env/actions';
-import envReducer from '../Env/reducer';
-import articlesReducer, { type ArticlesState } from './reducer';
+import type { ArticlesState } from './reducer';
 import { selectArticle, selectArticlesForSection } from './selectors';
 import {
   getArticle,
@@ -44,9 +39,8 @@ function contentService(lists: Record<string, unknown[] | undefined>) {
 }
 
 function makeStore() {
-  const reducer = combineImmutableReducers({ Articles: articlesReducer, Env: envReducer });
-  const store = legacy_createStore(reducer, applyMiddleware(thunk as ThunkMiddleware<RootState, AppAction>));
-  const dispatch = store.dispatch as AppDispatch;
+  const store = createTestStore({ slices: ['Articles', 'Env'] });
+  const dispatch = store.dispatch;
   const articles = () => store.getState().get('Articles') as ArticlesState;
   const ids = (key: string) =>
     selectArticlesForSection(key)(store.getState())
@@ -154,9 +148,9 @@ describe('story list thunks', () => {
   });
 
   it.each([
-    ['7 entries', 6, 'size=7&page=0'],
-    ['25 entries', 24, 'size=10&page=0'],
-  ])('refresh a list of %s', async (_, pages, query) => {
+    { name: '7 entries', pages: 6, query: 'size=7&page=0' },
+    { name: '25 entries', pages: 24, query: 'size=10&page=0' },
+  ])('refresh a list of $name', async ({ pages, query }) => {
     const spy = contentService({ '/stories/sections/a/priorities': stories(0, 40) });
     const { dispatch } = makeStore();
     await dispatch(getArticles('a'));
@@ -210,11 +204,19 @@ describe('story list thunks', () => {
 
 describe('failure texts of the story thunks', () => {
   it.each([
-    ['the error field first', Object.assign(new Error('texte'), { error: 'champ' }), 'champ'],
-    ['else the message', new HttpError('<html>erreur</html>', 502), '<html>erreur</html>'],
-    ['else the status', new HttpError('', 500), 'HTTP 500'],
-    ['else a network failure', new TypeError(''), 'Erreur réseau'],
-  ])('%s', async (_, error, text) => {
+    {
+      name: 'the error field first',
+      error: Object.assign(new Error('texte'), { error: 'champ' }),
+      text: 'champ',
+    },
+    {
+      name: 'else the message',
+      error: new HttpError('<html>erreur</html>', 502),
+      text: '<html>erreur</html>',
+    },
+    { name: 'else the status', error: new HttpError('', 500), text: 'HTTP 500' },
+    { name: 'else a network failure', error: new TypeError(''), text: 'Erreur réseau' },
+  ])('$name', async ({ error, text }) => {
     jest.spyOn(ApiClient, 'requestKEL').mockRejectedValue(error);
     const { dispatch, articles } = makeStore();
     await dispatch(getArticles('a'));

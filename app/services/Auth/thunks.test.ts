@@ -15,7 +15,7 @@ import {
   selectPasswordRequestErrors,
   selectUser,
 } from './selectors';
-import { makeTestStore, type TestStore } from './testStore';
+import { createRestoredTestStore, type TestStore } from '../../testing';
 import { authenticateUser, receivedLogoutSuccess, userPasswordResetRequest } from './thunks';
 
 jest.mock('../../platform/secureStore', () => jest.requireActual('../../platform/secureStore.web'));
@@ -71,7 +71,7 @@ function serve({
 }
 
 const accessCalls = () => calls.filter((call) => call.method === 'getAccessStatusForDevice');
-const types = () => store.actions.map((action) => action.type.replace('app/services/Authentication/', ''));
+const types = () => store.dispatched.map((action) => action.type.replace('app/services/Authentication/', ''));
 
 beforeEach(async () => {
   calls = [];
@@ -83,7 +83,7 @@ beforeEach(async () => {
     ),
   );
   await deviceStorage.removeItem(LAST_LOGIN_KEY);
-  store = await makeTestStore();
+  store = await createRestoredTestStore();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -245,7 +245,7 @@ describe('authenticateUser', () => {
       'Network request failed',
     );
 
-    expect(store.actions).toEqual([]);
+    expect(store.dispatched).toEqual([]);
     expect(calls).toEqual([]);
     expect(logEventError).not.toHaveBeenCalled();
   });
@@ -335,7 +335,7 @@ describe('the saved Auth entry', () => {
     expect(text).toContain('S1');
     for (const secret of [EMAIL, PASSWORD, CUSTOMER_TOKEN, LOGIN.token]) expect(text).not.toContain(secret);
 
-    const restarted = await makeTestStore(store.storage.snapshot());
+    const restarted = await createRestoredTestStore({ saved: store.storage.snapshot() });
     expect(selectIsAuthenticated()(restarted.getState())).toBe(true);
     expect(selectCleeng()(restarted.getState())).toEqual({ offerId: 'S1', cleengClientToken: null });
     // The screens read the e-mail again, from the secure store; the saved entry still has none.
@@ -360,7 +360,7 @@ describe('the saved Auth entry after failures', () => {
     const saved = (await store.savedEntry('Auth')) as Map<string, unknown>;
     expect(saved.has('errors')).toBe(false);
     expect(saved.has('passwordRequestErrors')).toBe(false);
-    const restarted = await makeTestStore(store.storage.snapshot());
+    const restarted = await createRestoredTestStore({ saved: store.storage.snapshot() });
     expect(selectErrors()(restarted.getState())).toBeNull();
   });
 });
@@ -417,7 +417,7 @@ describe('userPasswordResetRequest', () => {
       success: true,
     });
 
-    expect(store.actions).toEqual([]);
+    expect(store.dispatched).toEqual([]);
     const [path, method, body] = call.mock.calls[0];
     expect(path).toBe('/users/resetPassword?email=marie%2Btest%40exemple.ca');
     expect(method).toBe('POST');

@@ -40,9 +40,9 @@ describe('a stored calendar', () => {
   });
 
   it.each([
-    ['a list', [1, 2], List([1, 2])],
-    ['null', null, null],
-  ])('stores an answer that is %s as other statistics answers are', (_, payload, expected) => {
+    { name: 'a list', payload: [1, 2], expected: List([1, 2]) },
+    { name: 'null', payload: null, expected: null },
+  ])('stores an answer that is $name as other statistics answers are', ({ payload, expected }) => {
     expect(calendarRecord(payload)).toEqual(expected);
   });
 });

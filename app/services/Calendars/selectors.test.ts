@@ -44,10 +44,14 @@ describe('calendar selectors', () => {
   const state = stateWith(calendar);
 
   it.each([
-    ['selectTeamSeriesTodayGame', selectTeamSeriesTodayGame, { 1: 3, 2: 5 }],
-    ['selectTeamSeriesLastGames', selectTeamSeriesLastGames, { 1: 2 }],
-    ['selectTeamSeriesNextGamesNotToday', selectTeamSeriesNextGamesNotToday, { 1: 4, 2: 6 }],
-  ])('%s keeps one game per season phase', (_, factory, expected) => {
+    { name: 'selectTeamSeriesTodayGame', factory: selectTeamSeriesTodayGame, expected: { 1: 3, 2: 5 } },
+    { name: 'selectTeamSeriesLastGames', factory: selectTeamSeriesLastGames, expected: { 1: 2 } },
+    {
+      name: 'selectTeamSeriesNextGamesNotToday',
+      factory: selectTeamSeriesNextGamesNotToday,
+      expected: { 1: 4, 2: 6 },
+    },
+  ])('$name keeps one game per season phase', ({ factory, expected }) => {
     expect(ids(factory(12)(state))).toEqual(expected);
   });
 

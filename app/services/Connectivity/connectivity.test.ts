@@ -8,7 +8,6 @@ import network from '../Network/reducer';
 import { handleCheckConnectivity, setupConnectivityChangeHandling } from './connectivity';
 
 jest.mock('../../platform/connectivity', () => ({ subscribeToConnectionChanges: jest.fn() }));
-jest.mock('../../store/appStore', () => ({ appStore: { dispatch: jest.fn() } }));
 
 function run(types: string[]) {
   const actions: AppAction[] = [];
@@ -21,13 +20,23 @@ function run(types: string[]) {
 }
 
 describe('handleCheckConnectivity', () => {
-  it.each<[string, string[], boolean, string | null]>([
-    ['going offline', ['none'], false, 'Connexion internet perdue'],
-    ['coming back on wifi', ['none', 'wifi'], true, null],
-    ['a cellular connection counts as connected', ['none', 'cellular'], true, null],
-    ['an unknown connection counts as connected', ['none', 'unknown'], true, null],
-    ['an ethernet connection at start', ['ethernet'], true, null],
-  ])('%s', (_case, types, connected, message) => {
+  it.each<{ name: string; types: string[]; connected: boolean; message: string | null }>([
+    { name: 'going offline', types: ['none'], connected: false, message: 'Connexion internet perdue' },
+    { name: 'coming back on wifi', types: ['none', 'wifi'], connected: true, message: null },
+    {
+      name: 'a cellular connection counts as connected',
+      types: ['none', 'cellular'],
+      connected: true,
+      message: null,
+    },
+    {
+      name: 'an unknown connection counts as connected',
+      types: ['none', 'unknown'],
+      connected: true,
+      message: null,
+    },
+    { name: 'an ethernet connection at start', types: ['ethernet'], connected: true, message: null },
+  ])('$name', ({ types, connected, message }) => {
     const { state } = run(types);
     expect(state.getIn(['Network', 'connected'])).toBe(connected);
     const text = state.getIn(['GlobalMessage', 'text']) as string | null;

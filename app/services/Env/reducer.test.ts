@@ -37,38 +37,58 @@ describe('reducer', () => {
     ready: false,
   });
 
-  it.each<[string, AppAction[], Record<string, unknown>]>([
-    ['first start: rehydrate without Env', [rehydrate({})], { ready: true, KEL_URL: ENV_SETTINGS.KEL_URL }],
-    ['rehydrate without a payload', [rehydrate()], { ready: true, KEL_URL: ENV_SETTINGS.KEL_URL }],
-    ['FORCE_READY without a payload', [forceReady()], { ready: true, KEL_URL: ENV_SETTINGS.KEL_URL }],
-    [
-      'rehydrate with a saved Env merges it over the compiled settings',
-      [rehydrate({ Env: restored })],
-      { ready: true, KEL_URL: 'https://saved.example.test', STATS_URL: ENV_SETTINGS.STATS_URL },
-    ],
-    [
-      'a saved Env given as a plain record is merged the same way',
-      [rehydrate({ Env: { KEL_URL: 'https://saved.example.test' } })],
-      { ready: true, KEL_URL: 'https://saved.example.test' },
-    ],
-    [
-      'a change made before the rehydrate is dropped',
-      [modify('STATS_URL', 'https://changed.example.test'), rehydrate({})],
-      { ready: true, STATS_URL: ENV_SETTINGS.STATS_URL },
-    ],
-    [
-      'a rehydrate after FORCE_READY rebuilds again with the restored settings',
-      [forceReady(), modify('STATS_URL', 'https://changed.example.test'), rehydrate({ Env: restored })],
-      { ready: true, STATS_URL: ENV_SETTINGS.STATS_URL, KEL_URL: 'https://saved.example.test' },
-    ],
-    [
-      'MODIFY changes one setting and leaves ready alone',
-      [modify('KEL_URL', 'https://changed.example.test')],
-      { ready: false, KEL_URL: 'https://changed.example.test', STATS_URL: ENV_SETTINGS.STATS_URL },
-    ],
-    ['MODIFY cannot set ready', [modify('ready', true)], { ready: false }],
-    ['an unknown action changes nothing', [{ type: 'app/services/Other/THING' }], { ready: false }],
-  ])('%s', (_label, actions, expected) => {
+  it.each<{ name: string; actions: AppAction[]; expected: Record<string, unknown> }>([
+    {
+      name: 'first start: rehydrate without Env',
+      actions: [rehydrate({})],
+      expected: { ready: true, KEL_URL: ENV_SETTINGS.KEL_URL },
+    },
+    {
+      name: 'rehydrate without a payload',
+      actions: [rehydrate()],
+      expected: { ready: true, KEL_URL: ENV_SETTINGS.KEL_URL },
+    },
+    {
+      name: 'FORCE_READY without a payload',
+      actions: [forceReady()],
+      expected: { ready: true, KEL_URL: ENV_SETTINGS.KEL_URL },
+    },
+    {
+      name: 'rehydrate with a saved Env merges it over the compiled settings',
+      actions: [rehydrate({ Env: restored })],
+      expected: { ready: true, KEL_URL: 'https://saved.example.test', STATS_URL: ENV_SETTINGS.STATS_URL },
+    },
+    {
+      name: 'a saved Env given as a plain record is merged the same way',
+      actions: [rehydrate({ Env: { KEL_URL: 'https://saved.example.test' } })],
+      expected: { ready: true, KEL_URL: 'https://saved.example.test' },
+    },
+    {
+      name: 'a change made before the rehydrate is dropped',
+      actions: [modify('STATS_URL', 'https://changed.example.test'), rehydrate({})],
+      expected: { ready: true, STATS_URL: ENV_SETTINGS.STATS_URL },
+    },
+    {
+      name: 'a rehydrate after FORCE_READY rebuilds again with the restored settings',
+      actions: [
+        forceReady(),
+        modify('STATS_URL', 'https://changed.example.test'),
+        rehydrate({ Env: restored }),
+      ],
+      expected: { ready: true, STATS_URL: ENV_SETTINGS.STATS_URL, KEL_URL: 'https://saved.example.test' },
+    },
+    {
+      name: 'MODIFY changes one setting and leaves ready alone',
+      actions: [modify('KEL_URL', 'https://changed.example.test')],
+      expected: { ready: false, KEL_URL: 'https://changed.example.test', STATS_URL: ENV_SETTINGS.STATS_URL },
+    },
+    { name: 'MODIFY cannot set ready', actions: [modify('ready', true)], expected: { ready: false } },
+    {
+      name: 'an unknown action changes nothing',
+      actions: [{ type: 'app/services/Other/THING' }],
+      expected: { ready: false },
+    },
+  ])('$name', ({ actions, expected }) => {
     const state = run(...actions);
     for (const [key, value] of Object.entries(expected)) expect(state.get(key)).toEqual(value);
   });

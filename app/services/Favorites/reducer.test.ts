@@ -17,83 +17,87 @@ const teamsOf = (state: FavoritesState) =>
   (state.get('teams') as OrderedMap<FavoriteKey, number>).toArray().map(([key, order]) => [key, order]);
 
 describe('favoritesReducer', () => {
-  it.each<[string, FavoritesAction[], [FavoriteKey, number][]]>([
-    [
-      'first favorite gets 1, the second 2',
-      [favoriteSection(8, 'teams'), favoriteSection('abc', 'teams')],
-      [
+  it.each<{ name: string; actions: FavoritesAction[]; expected: [FavoriteKey, number][] }>([
+    {
+      name: 'first favorite gets 1, the second 2',
+      actions: [favoriteSection(8, 'teams'), favoriteSection('abc', 'teams')],
+      expected: [
         [8, 1],
         ['abc', 2],
       ],
-    ],
-    [
-      're-adding a favorite moves it after the others',
-      [favoriteSection(8, 'teams'), favoriteSection(9, 'teams'), favoriteSection(8, 'teams')],
-      [
+    },
+    {
+      name: 're-adding a favorite moves it after the others',
+      actions: [favoriteSection(8, 'teams'), favoriteSection(9, 'teams'), favoriteSection(8, 'teams')],
+      expected: [
         [8, 3],
         [9, 2],
       ],
-    ],
-    [
-      '12 and "12" are two favorites',
-      [favoriteSection(12, 'teams'), favoriteSection('12', 'teams')],
-      [
+    },
+    {
+      name: '12 and "12" are two favorites',
+      actions: [favoriteSection(12, 'teams'), favoriteSection('12', 'teams')],
+      expected: [
         [12, 1],
         ['12', 2],
       ],
-    ],
-    [
-      'removing the text key leaves the number key',
-      [favoriteSection(12, 'teams'), favoriteSection('12', 'teams'), unfavoriteSection('12', 'teams')],
-      [[12, 1]],
-    ],
-    [
-      'removing a list removes each listed key of its type, and leaves the rest in order',
-      [
+    },
+    {
+      name: 'removing the text key leaves the number key',
+      actions: [
+        favoriteSection(12, 'teams'),
+        favoriteSection('12', 'teams'),
+        unfavoriteSection('12', 'teams'),
+      ],
+      expected: [[12, 1]],
+    },
+    {
+      name: 'removing a list removes each listed key of its type, and leaves the rest in order',
+      actions: [
         favoriteSection(12, 'teams'),
         favoriteSection('12', 'teams'),
         favoriteSection('mtl', 'teams'),
         favoriteSection(7, 'teams'),
         unfavoriteSections([12, 'mtl', 'absent'], 'teams'),
       ],
-      [
+      expected: [
         ['12', 2],
         [7, 4],
       ],
-    ],
-    [
-      'a reorder of three gives 0, 1, 2 and the next add gets 3',
-      [
+    },
+    {
+      name: 'a reorder of three gives 0, 1, 2 and the next add gets 3',
+      actions: [
         favoriteSection(1, 'teams'),
         favoriteSection(2, 'teams'),
         favoriteSection('x', 'teams'),
         reorderFavorites(['x', '1', '2'], 'teams'),
         favoriteSection(4, 'teams'),
       ],
-      [
+      expected: [
         [1, 1],
         [2, 2],
         ['x', 0],
         [4, 3],
       ],
-    ],
-    [
-      'favorites the list does not show keep their relative order after the listed ones',
-      [
+    },
+    {
+      name: 'favorites the list does not show keep their relative order after the listed ones',
+      actions: [
         favoriteSection('a', 'teams'),
         favoriteSection('hidden1', 'teams'),
         favoriteSection('b', 'teams'),
         favoriteSection('hidden2', 'teams'),
         reorderFavorites(['b', 'a'], 'teams'),
       ],
-      [
+      expected: [
         ['a', 1],
         ['hidden1', 2],
         ['b', 0],
         ['hidden2', 3],
       ],
-    ],
-  ])('%s', (_name, actions, expected) => {
+    },
+  ])('$name', ({ actions, expected }) => {
     expect(teamsOf(run(actions))).toEqual(expected);
   });
 

@@ -24,24 +24,28 @@ describe('GlobalMessage slice', () => {
   });
 
   it.each([
-    ['a message sets both fields', [setMessage('a.key', 'success')], { type: 'success', text: 'a.key' }],
-    [
-      'the type defaults to error',
-      [setMessage('a.key', 'info'), setMessage('b.key')],
-      { type: 'error', text: 'b.key' },
-    ],
-    [
-      'a reset clears the text only',
-      [setMessage('a.key', 'warning'), resetMessage()],
-      { type: 'warning', text: null },
-    ],
-    ['a reset without a message', [resetMessage()], { type: 'error', text: null }],
-    [
-      'a message replaces the previous one',
-      [setMessage('a.key'), setMessage('b.key', 'success')],
-      { type: 'success', text: 'b.key' },
-    ],
-  ])('%s', (_label, actions, expected) => {
+    {
+      name: 'a message sets both fields',
+      actions: [setMessage('a.key', 'success')],
+      expected: { type: 'success', text: 'a.key' },
+    },
+    {
+      name: 'the type defaults to error',
+      actions: [setMessage('a.key', 'info'), setMessage('b.key')],
+      expected: { type: 'error', text: 'b.key' },
+    },
+    {
+      name: 'a reset clears the text only',
+      actions: [setMessage('a.key', 'warning'), resetMessage()],
+      expected: { type: 'warning', text: null },
+    },
+    { name: 'a reset without a message', actions: [resetMessage()], expected: { type: 'error', text: null } },
+    {
+      name: 'a message replaces the previous one',
+      actions: [setMessage('a.key'), setMessage('b.key', 'success')],
+      expected: { type: 'success', text: 'b.key' },
+    },
+  ])('$name', ({ actions, expected }) => {
     expect(fields(actions.reduce(reducer, initialState))).toEqual(expected);
   });
 

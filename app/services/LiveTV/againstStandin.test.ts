@@ -8,7 +8,7 @@ import { buildServer } from '../../../standin/server';
 import { secureStore } from '../../platform/secureStore';
 import { setApiStateSource } from '../api/ApiClient';
 import { selectIsAuthenticated } from '../Auth/selectors';
-import { makeTestStore, type TestStore } from '../Auth/testStore';
+import { createRestoredTestStore, type TestStore } from '../../testing';
 import { authenticateUser, receivedLogoutSuccess, userPasswordResetRequest } from '../Auth/thunks';
 import { selectProgramsForChannelAtDate } from '../Program/selectors';
 import { getPrograms } from '../Program/thunks';
@@ -65,7 +65,7 @@ beforeEach(async () => {
   cookies = [];
   await control('POST', '/__control/reset');
   global.fetch = standinFetch as unknown as typeof fetch;
-  store = await makeTestStore();
+  store = await createRestoredTestStore();
   setApiStateSource(store.getState);
 });
 

@@ -3,7 +3,7 @@ import type { List, Map } from 'immutable';
 import { BRIGHTCOVE_CLEINT_SECRET, BRIGHTCOVE_CLIENT_ID } from '../../config/env';
 import { logEventError } from '../Analytics';
 import { ApiClient, HttpError } from '../api/ApiClient';
-import { makeTestStore, type TestStore } from '../Auth/testStore';
+import { createRestoredTestStore, type TestStore } from '../../testing';
 import { receivedAuthenticationSuccess, receivedFetchPaylistSuccess } from './actions';
 import { selectBCAccessToken, selectBCPolicyKey, selectBCVideo } from './selectors';
 import {
@@ -58,7 +58,7 @@ function serve(
   jest.spyOn(ApiClient, 'requestDTCContentRoot').mockImplementation((path) => respond(`DTC${path}`));
 }
 
-const types = () => store.actions.map((action) => action.type.replace('app/services/LiveTV/', ''));
+const types = () => store.dispatched.map((action) => action.type.replace('app/services/LiveTV/', ''));
 const channel = (liveStreamName: string) => ({
   id: liveStreamName,
   state: 'ACTIVE',
@@ -76,7 +76,7 @@ beforeEach(async () => {
   tokenRequests = 0;
   feedRequests = [];
   (logEventError as jest.Mock).mockClear();
-  store = await makeTestStore();
+  store = await createRestoredTestStore();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -178,7 +178,7 @@ describe('fetchPlayList', () => {
     await store.dispatch(fetchPlayList(PLAYLIST));
 
     expect(names()).toEqual(['Hockey 360', 'Soccer Mag']);
-    expect(JSON.stringify(store.actions)).not.toContain(BRIGHTCOVE_CLEINT_SECRET);
+    expect(JSON.stringify(store.dispatched)).not.toContain(BRIGHTCOVE_CLEINT_SECRET);
   });
 
   it('two requests that need a token share one token request', async () => {
@@ -195,7 +195,7 @@ describe('fetchChannelsBroadcast', () => {
     store.dispatch(
       receivedFetchPaylistSuccess([channel('RIRAduzaz 1'), channel('RIRAduzaz 2'), channel('RIRAduzaz 3')]),
     );
-    store.actions.length = 0;
+    store.dispatched.length = 0;
   });
 
   it('skips a channel without a code and refreshes the others', async () => {
@@ -245,7 +245,9 @@ describe('fetchChannelsBroadcast', () => {
 
   it('an empty list succeeds with nothing to merge', async () => {
     await store.dispatch(fetchChannelsBroadcast([]));
-    expect(store.actions).toEqual([{ type: 'app/services/LiveTV/OTT_FETCH_BROADCAST_SUCCESS', payload: [] }]);
+    expect(store.dispatched).toEqual([
+      { type: 'app/services/LiveTV/OTT_FETCH_BROADCAST_SUCCESS', payload: [] },
+    ]);
   });
 });
 
@@ -302,7 +304,7 @@ describe('fetchBCPolicyKey', () => {
     serve({ '_default/config.json': answer });
     await store.dispatch(fetchBCPolicyKey());
     expect(selectBCPolicyKey()(store.getState())).toBe(key);
-    expect(store.actions).toHaveLength(key ? 1 : 0);
+    expect(store.dispatched).toHaveLength(key ? 1 : 0);
   });
 });
 

@@ -11,21 +11,28 @@ const connectedAfter = (actions: AppAction[]) => {
 };
 
 describe('Network', () => {
-  it.each<[string, AppAction[], boolean]>([
-    ['starts connected', [], true],
-    ['goes offline', [connectivityChanged(false)], false],
-    ['comes back online', [connectivityChanged(false), connectivityChanged(true)], true],
-    [
-      'ignores a flag that is not a boolean',
-      [connectivityChanged(false), { type: connectivityChanged(true).type, payload: null }],
-      false,
-    ],
-    [
-      'ignores other actions',
-      [connectivityChanged(false), { type: 'app/services/Other/CONNECTIVITY_CHANGED', payload: true }],
-      false,
-    ],
-  ])('%s', (_name, actions, expected) => {
+  it.each<{ name: string; actions: AppAction[]; expected: boolean }>([
+    { name: 'starts connected', actions: [], expected: true },
+    { name: 'goes offline', actions: [connectivityChanged(false)], expected: false },
+    {
+      name: 'comes back online',
+      actions: [connectivityChanged(false), connectivityChanged(true)],
+      expected: true,
+    },
+    {
+      name: 'ignores a flag that is not a boolean',
+      actions: [connectivityChanged(false), { type: connectivityChanged(true).type, payload: null }],
+      expected: false,
+    },
+    {
+      name: 'ignores other actions',
+      actions: [
+        connectivityChanged(false),
+        { type: 'app/services/Other/CONNECTIVITY_CHANGED', payload: true },
+      ],
+      expected: false,
+    },
+  ])('$name', ({ actions, expected }) => {
     expect(connectedAfter(actions)).toBe(expected);
   });
 

@@ -11,11 +11,19 @@ const versionAfter = (actions: AppAction[]) => {
 };
 
 describe('Onboarding', () => {
-  it.each<[string, AppAction[], string]>([
-    ['is empty before the first close', [], ''],
-    ['keeps the version whose onboarding closed', [saveOnboardingVersion('3.2.2')], '3.2.2'],
-    ['keeps the latest version', [saveOnboardingVersion('3.2.1'), saveOnboardingVersion('3.2.2')], '3.2.2'],
-  ])('%s', (_name, actions, expected) => {
+  it.each<{ name: string; actions: AppAction[]; expected: string }>([
+    { name: 'is empty before the first close', actions: [], expected: '' },
+    {
+      name: 'keeps the version whose onboarding closed',
+      actions: [saveOnboardingVersion('3.2.2')],
+      expected: '3.2.2',
+    },
+    {
+      name: 'keeps the latest version',
+      actions: [saveOnboardingVersion('3.2.1'), saveOnboardingVersion('3.2.2')],
+      expected: '3.2.2',
+    },
+  ])('$name', ({ actions, expected }) => {
     expect(versionAfter(actions)).toBe(expected);
   });
 

@@ -1,7 +1,7 @@
 import { List, Map } from 'immutable';
 
 import { ApiClient, HttpError } from '../api/ApiClient';
-import { makeTestStore } from '../Auth/testStore';
+import { createRestoredTestStore } from '../../testing';
 import { fetchProgramSuccess, localDate, PROGRAM_FETCH_SUCCESS } from './actions';
 import reducer, { initialState, type ProgramState } from './reducer';
 import { selectProgramsForChannelAtDate } from './selectors';
@@ -73,7 +73,7 @@ describe('the guide slice', () => {
   });
 
   it('the saved entry leaves past days out, even when nothing was fetched since', async () => {
-    const store = await makeTestStore();
+    const store = await createRestoredTestStore();
     for (const date of ['2024-09-30', '2024-10-01']) {
       store.dispatch({
         type: PROGRAM_FETCH_SUCCESS,
@@ -86,14 +86,14 @@ describe('the guide slice', () => {
 
     // A guide saved on an earlier day comes back without the days that have passed since.
     (Date.now as jest.Mock).mockReturnValue(NOW + 2 * 86_400_000);
-    const restarted = await makeTestStore(store.storage.snapshot());
+    const restarted = await createRestoredTestStore({ saved: store.storage.snapshot() });
     expect(selectProgramsForChannelAtDate('KELSP', '2024-10-01')(restarted.getState())).toBeUndefined();
   });
 });
 
 describe('getPrograms', () => {
   it('asks for the date and stores the answer', async () => {
-    const store = await makeTestStore();
+    const store = await createRestoredTestStore();
     const call = jest
       .spyOn(ApiClient, 'requestKELRoot')
       .mockResolvedValue({ result: guide('2024-10-03', 'KELSP', 'KELS2') });
@@ -109,7 +109,7 @@ describe('getPrograms', () => {
     { name: 'a failed request', outcome: () => Promise.reject(new HttpError('down', 503)) },
     { name: 'an answer without result', outcome: () => Promise.resolve({}) },
   ])('$name changes nothing and says it failed', async ({ outcome }) => {
-    const store = await makeTestStore();
+    const store = await createRestoredTestStore();
     store.dispatch(fetchProgramSuccess(guide('2024-10-01', 'KELSP'), '2024-10-01'));
     const before = store.getState().get('Program');
     jest.spyOn(ApiClient, 'requestKELRoot').mockImplementation(outcome);

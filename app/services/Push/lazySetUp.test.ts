@@ -1,6 +1,5 @@
-import type { KeyValueStorage } from '../../platform/storage';
-import { createMemoryStorage } from '../../platform/memoryStorage';
-import { createAppStore } from '../../store/appStore';
+import { createFakePushPlatform, createTestStore } from '../../testing';
+import { createMemoryStorage, type MemoryStorage } from '../../platform/memoryStorage';
 import { serialize } from '../../store/codec';
 import { storageKey } from '../../store/persistence';
 import { setEndpoint, setNewEndpoint } from '../Alerts/actions';
@@ -12,7 +11,6 @@ import { selectToken } from '../User/selectors';
 import { createLazyPushSetUp, type SetUpModule } from './lazySetUp';
 import { createSNSUtilities } from './snsUtilities';
 import type { SnsSender } from './SNSUtility';
-import { fakePlatform } from './testPlatform';
 
 type Command = { constructor: { name: string }; input: { EndpointArn?: string; TopicArn?: string } };
 
@@ -24,11 +22,12 @@ function slowRestoringStore() {
     ),
     [storageKey('User')]: serialize(userReducer(undefined, updateUserData({ token: 'old-token' }))),
   });
-  const storage: KeyValueStorage = {
+  const storage: MemoryStorage = {
     ...saved,
     getItem: (key) => new Promise((resolve) => setTimeout(() => resolve(saved.getItem(key)), 50)),
   };
-  return createAppStore({ storage, writeDelayMs: 0 });
+  const store = createTestStore({ storage });
+  return { store, persistor: store.persistor };
 }
 
 /** The set-ups' module as loaded on demand, over an SNS client that notes each command; `loads` says when. */
@@ -57,7 +56,7 @@ describe('the push set-up loaded on demand', () => {
     let restored = false;
     void persistor.whenRehydrated().then(() => (restored = true));
     const sdk = setUpModule();
-    const events = fakePlatform();
+    const events = createFakePushPlatform();
     createLazyPushSetUp(
       store,
       events.platform,
@@ -87,7 +86,7 @@ describe('the push set-up loaded on demand', () => {
     const sdk = setUpModule();
     createLazyPushSetUp(
       store,
-      fakePlatform().platform,
+      createFakePushPlatform().platform,
       persistor.whenRehydrated,
       sdk.load(() => true),
     );
@@ -101,7 +100,7 @@ describe('the push set-up loaded on demand', () => {
     const sdk = setUpModule();
     const setUp = createLazyPushSetUp(
       store,
-      fakePlatform().platform,
+      createFakePushPlatform().platform,
       persistor.whenRehydrated,
       sdk.load(() => true),
     );
@@ -115,7 +114,7 @@ describe('the push set-up loaded on demand', () => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     const { store, persistor } = slowRestoringStore();
     const sdk = setUpModule(true);
-    const events = fakePlatform();
+    const events = createFakePushPlatform();
     const setUp = createLazyPushSetUp(
       store,
       events.platform,

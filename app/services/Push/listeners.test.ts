@@ -1,23 +1,17 @@
-import { applyMiddleware, legacy_createStore } from 'redux';
-import { thunk, type ThunkMiddleware } from 'redux-thunk';
-
-import { combineImmutableReducers } from '../../store/combineImmutableReducers';
+import { createFakePushPlatform, createTestStore } from '../../testing';
 import type { AppAction, RootState } from '../../store/types';
 import userReducer from '../User/reducer';
 import { selectToken } from '../User/selectors';
 import { setEndpoint, setNewEndpoint } from '../Alerts/actions';
 import alertsReducer from '../Alerts/reducer';
 import { selectEndpoint, selectNewEndpoint } from '../Alerts/selectors';
-import { createMemoryStorage } from '../../platform/memoryStorage';
-import type { KeyValueStorage } from '../../platform/storage';
-import { createAppStore } from '../../store/appStore';
+import { createMemoryStorage, type MemoryStorage } from '../../platform/memoryStorage';
 import { serialize } from '../../store/codec';
 import { storageKey } from '../../store/persistence';
 import { updateUserData } from '../User/actions';
 import { createSNSUtilities } from './snsUtilities';
 import { installPushListeners } from './listeners';
 import { SNSUtility, type SnsSender } from './SNSUtility';
-import { fakePlatform } from './testPlatform';
 
 /** An SNS client that creates endpoints named after its set-up, or refuses everything. */
 function fakeSender(name: string, fail = false): SnsSender & { calls: string[] } {
@@ -34,10 +28,7 @@ function fakeSender(name: string, fail = false): SnsSender & { calls: string[] }
 }
 
 function setUp({ fail = false } = {}) {
-  const store = legacy_createStore(
-    combineImmutableReducers({ Alerts: alertsReducer, User: userReducer }),
-    applyMiddleware(thunk as ThunkMiddleware<RootState, AppAction>),
-  );
+  const store = createTestStore({ slices: ['Alerts', 'User'] });
   const senders = { old: fakeSender('old', fail), new: fakeSender('new', fail) };
   const utility = (
     select: (state: RootState) => string,
@@ -66,7 +57,7 @@ function setUp({ fail = false } = {}) {
       return registration;
     },
   }));
-  const events = fakePlatform();
+  const events = createFakePushPlatform();
   const remove = installPushListeners({
     platform: events.platform,
     utilities: watched,
@@ -131,11 +122,12 @@ describe('a token given before the saved state is restored', () => {
       ),
       [storageKey('User')]: serialize(userReducer(undefined, updateUserData({ token: 'old-token' }))),
     });
-    const slow: KeyValueStorage = {
+    const slow: MemoryStorage = {
       ...saved,
       getItem: (key) => new Promise((resolve) => setTimeout(() => resolve(saved.getItem(key)), 50)),
     };
-    const { store, persistor } = createAppStore({ storage: slow, writeDelayMs: 0 });
+    const store = createTestStore({ storage: slow });
+    const { persistor } = store;
     const sent: string[] = [];
     const sender = {
       send: async (command: { constructor: { name: string }; input: { EndpointArn?: string } }) => {
@@ -145,7 +137,7 @@ describe('a token given before the saved state is restored', () => {
     } as unknown as SnsSender;
     const { oldSNSUtility, newSNSUtility } = createSNSUtilities(store, () => sender);
     const registrations: Promise<void>[] = [];
-    const events = fakePlatform();
+    const events = createFakePushPlatform();
     installPushListeners({
       platform: events.platform,
       utilities: [oldSNSUtility, newSNSUtility].map((utility) => ({

@@ -71,19 +71,19 @@ describe('selectResultsFavorited', () => {
   });
 
   it.each([
-    [
-      'an order puts unlisted leagues first',
-      [2, 5],
-      { '2': [game(1, 2)], '5': [game(2, 5)], '7': [game(3, 7)] },
-      ['LCF', 'MLS', 'Ligue 5'],
-    ],
-    [
-      'without an order: nhl, mls, mlb, then the rest',
-      undefined,
-      { '7': [game(1, 7)], '3': [game(2, 3)], '1': [game(3, 1)] },
-      ['LNH', 'MLB', 'LCF'],
-    ],
-  ])('%s', (_name, order, leagues, expected) => {
+    {
+      name: 'an order puts unlisted leagues first',
+      order: [2, 5],
+      leagues: { '2': [game(1, 2)], '5': [game(2, 5)], '7': [game(3, 7)] },
+      expected: ['LCF', 'MLS', 'Ligue 5'],
+    },
+    {
+      name: 'without an order: nhl, mls, mlb, then the rest',
+      order: undefined,
+      leagues: { '7': [game(1, 7)], '3': [game(2, 3)], '1': [game(3, 1)] },
+      expected: ['LNH', 'MLB', 'LCF'],
+    },
+  ])('$name', ({ order, leagues, expected }) => {
     expect(titles(sectionsOf({ teams: {}, leagues, leaguesDisplayOrder: order }))).toEqual(expected);
   });
 

@@ -41,10 +41,10 @@ describe('Sections selectors', () => {
   });
 
   it.each([
-    ['a mapped league id, as text', '10', 'nhl'],
-    ['a mapped league id, as a number', 10, 'nhl'],
-    ['an unknown league id', '999', null],
-  ])('selectLeagueCodeById of %s', (_, id, code) => {
+    { name: 'a mapped league id, as text', id: '10', code: 'nhl' },
+    { name: 'a mapped league id, as a number', id: 10, code: 'nhl' },
+    { name: 'an unknown league id', id: '999', code: null },
+  ])('selectLeagueCodeById of $name', ({ id, code }) => {
     expect(selectLeagueCodeById(id)(state)).toBe(code);
   });
 

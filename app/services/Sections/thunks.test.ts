@@ -28,10 +28,22 @@ describe('getSections', () => {
   });
 
   it.each([
-    ['a reply without a home section', Promise.resolve({}), 'Réponse des sections sans section'],
-    ['an HTTP failure', Promise.reject(new HttpError('Service indisponible', 503)), 'Service indisponible'],
-    ['an HTTP 500 with an empty body', Promise.reject(new HttpError('', 500)), 'HTTP 500'],
-  ])('reports %s as a failure', async (_, reply, text) => {
+    {
+      name: 'a reply without a home section',
+      reply: Promise.resolve({}),
+      text: 'Réponse des sections sans section',
+    },
+    {
+      name: 'an HTTP failure',
+      reply: Promise.reject(new HttpError('Service indisponible', 503)),
+      text: 'Service indisponible',
+    },
+    {
+      name: 'an HTTP 500 with an empty body',
+      reply: Promise.reject(new HttpError('', 500)),
+      text: 'HTTP 500',
+    },
+  ])('reports $name as a failure', async ({ reply, text }) => {
     const { dispatched, done } = run(reply);
     await done;
     expect(dispatched).toEqual([{ type: SECTIONS_FETCH_FAIL, payload: text }]);

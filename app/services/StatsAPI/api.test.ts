@@ -19,17 +19,21 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('statistics request paths', () => {
   it.each([
-    ['fetchTeams', () => fetchTeams('nhl'), '/nhl/teams'],
-    ['fetchLeagueStandings', () => fetchLeagueStandings('mls'), '/mls/standings'],
-    ['fetchTeamCalendar', () => fetchTeamCalendar('nhl', 12), '/nhl/calendar/12'],
-    ['fetchTeamCalendar, id as text', () => fetchTeamCalendar('nhl', '12'), '/nhl/calendar/12'],
-    ['fetchTeamPlayers', () => fetchTeamPlayers('mlb', 7), '/mlb/players/team/7'],
-    ['fetchPlayer', () => fetchPlayer('nhl', '8471'), '/nhl/players/8471'],
-    ['fetchLeagueLeaders', () => fetchLeagueLeaders('qmjhl'), '/qmjhl/leaders'],
-    ['fetchEventDetails', () => fetchEventDetails('natl', 3001), '/natl/events/3001'],
-    ['fetchEventVedette', () => fetchEventVedette(), '/enVedette'],
-    ['fetchResults', () => fetchResults('20250301'), '/events?eventDate=20250301'],
-  ])('%s', async (_, call, path) => {
+    { name: 'fetchTeams', call: () => fetchTeams('nhl'), path: '/nhl/teams' },
+    { name: 'fetchLeagueStandings', call: () => fetchLeagueStandings('mls'), path: '/mls/standings' },
+    { name: 'fetchTeamCalendar', call: () => fetchTeamCalendar('nhl', 12), path: '/nhl/calendar/12' },
+    {
+      name: 'fetchTeamCalendar, id as text',
+      call: () => fetchTeamCalendar('nhl', '12'),
+      path: '/nhl/calendar/12',
+    },
+    { name: 'fetchTeamPlayers', call: () => fetchTeamPlayers('mlb', 7), path: '/mlb/players/team/7' },
+    { name: 'fetchPlayer', call: () => fetchPlayer('nhl', '8471'), path: '/nhl/players/8471' },
+    { name: 'fetchLeagueLeaders', call: () => fetchLeagueLeaders('qmjhl'), path: '/qmjhl/leaders' },
+    { name: 'fetchEventDetails', call: () => fetchEventDetails('natl', 3001), path: '/natl/events/3001' },
+    { name: 'fetchEventVedette', call: () => fetchEventVedette(), path: '/enVedette' },
+    { name: 'fetchResults', call: () => fetchResults('20250301'), path: '/events?eventDate=20250301' },
+  ])('$name', async ({ call, path }) => {
     await call();
     expect(requestStats).toHaveBeenCalledWith(path);
   });

@@ -12,24 +12,32 @@ const record = (activeEventType: unknown, eventTypes: unknown = phases) =>
 
 describe('getCurrentEventType', () => {
   it.each([
-    ['the key of the active phase', record('series'), 'series'],
-    ['a key that matches no phase: the lowest id', record('inconnu'), 'saison'],
-    ['an active id only', record({ id: 2 }), 'preparatoire'],
-    ['an id and a key: the key alone decides', record({ id: 2, key: 'series' }), 'series'],
-    ['an id and a key that matches nothing: the lowest id', record({ id: 2, key: 'autre' }), 'saison'],
-    ['an id of zero: the lowest id', record({ id: 0, key: 'series' }), 'saison'],
-    ['no active phase: the lowest id', record(undefined), 'saison'],
-    [
-      'a tie on the lowest id: the first of them',
-      record('x', [
+    { name: 'the key of the active phase', input: record('series'), key: 'series' },
+    { name: 'a key that matches no phase: the lowest id', input: record('inconnu'), key: 'saison' },
+    { name: 'an active id only', input: record({ id: 2 }), key: 'preparatoire' },
+    {
+      name: 'an id and a key: the key alone decides',
+      input: record({ id: 2, key: 'series' }),
+      key: 'series',
+    },
+    {
+      name: 'an id and a key that matches nothing: the lowest id',
+      input: record({ id: 2, key: 'autre' }),
+      key: 'saison',
+    },
+    { name: 'an id of zero: the lowest id', input: record({ id: 0, key: 'series' }), key: 'saison' },
+    { name: 'no active phase: the lowest id', input: record(undefined), key: 'saison' },
+    {
+      name: 'a tie on the lowest id: the first of them',
+      input: record('x', [
         { id: 1, key: 'a' },
         { id: 1, key: 'b' },
       ]),
-      'a',
-    ],
-    ['no phases', record('series', []), undefined],
-    ['no record', undefined, undefined],
-  ])('%s', (_, input, key) => {
+      key: 'a',
+    },
+    { name: 'no phases', input: record('series', []), key: undefined },
+    { name: 'no record', input: undefined, key: undefined },
+  ])('$name', ({ input, key }) => {
     expect(getCurrentEventType(input)?.get('key')).toBe(key);
   });
 });

@@ -5,13 +5,43 @@ const withErrorField = (message: string, error: unknown) => Object.assign(new Er
 
 describe('failureText', () => {
   it.each([
-    ['a message', new Error('Introuvable'), 'Introuvable', 'Introuvable'],
-    ['an error field only', withErrorField('', 'Ligue inconnue'), 'Ligue inconnue', 'Ligue inconnue'],
-    ['both', withErrorField('Texte', 'Champ'), 'Texte', 'Champ'],
-    ['an HTTP 500 with an empty body', new HttpError('', 500), 'HTTP 500', 'HTTP 500'],
-    ['a blank message and a blank error field', withErrorField('  ', ''), 'Erreur réseau', 'Erreur réseau'],
-    ['no error object at all', undefined, 'Erreur réseau', 'Erreur réseau'],
-  ])('%s', (_, error, messageFirst, errorFieldFirst) => {
+    {
+      name: 'a message',
+      error: new Error('Introuvable'),
+      messageFirst: 'Introuvable',
+      errorFieldFirst: 'Introuvable',
+    },
+    {
+      name: 'an error field only',
+      error: withErrorField('', 'Ligue inconnue'),
+      messageFirst: 'Ligue inconnue',
+      errorFieldFirst: 'Ligue inconnue',
+    },
+    {
+      name: 'both',
+      error: withErrorField('Texte', 'Champ'),
+      messageFirst: 'Texte',
+      errorFieldFirst: 'Champ',
+    },
+    {
+      name: 'an HTTP 500 with an empty body',
+      error: new HttpError('', 500),
+      messageFirst: 'HTTP 500',
+      errorFieldFirst: 'HTTP 500',
+    },
+    {
+      name: 'a blank message and a blank error field',
+      error: withErrorField('  ', ''),
+      messageFirst: 'Erreur réseau',
+      errorFieldFirst: 'Erreur réseau',
+    },
+    {
+      name: 'no error object at all',
+      error: undefined,
+      messageFirst: 'Erreur réseau',
+      errorFieldFirst: 'Erreur réseau',
+    },
+  ])('$name', ({ error, messageFirst, errorFieldFirst }) => {
     expect(failureText(error)).toBe(messageFirst);
     expect(failureText(error, 'errorFieldFirst')).toBe(errorFieldFirst);
   });

@@ -169,14 +169,18 @@ describe('statistics thunks', () => {
   });
 
   it.each([
-    ['an empty list: nothing', [], []],
-    ['a first entry whose game is not a record: nothing', [{ event: 'x' }, { event: { eventId: 2 } }], []],
-    [
-      'the first featured game only',
-      [{ event: { eventId: 1 } }, { event: { eventId: 2 } }],
-      [{ eventId: 1 }],
-    ],
-  ])('keep from the featured games %s', async (_, answer, events) => {
+    { name: 'an empty list: nothing', answer: [], events: [] },
+    {
+      name: 'a first entry whose game is not a record: nothing',
+      answer: [{ event: 'x' }, { event: { eventId: 2 } }],
+      events: [],
+    },
+    {
+      name: 'the first featured game only',
+      answer: [{ event: { eventId: 1 } }, { event: { eventId: 2 } }],
+      events: [{ eventId: 1 }],
+    },
+  ])('keep from the featured games $name', async ({ answer, events }) => {
     jest.spyOn(ApiClient, 'requestStats').mockResolvedValue(answer as never);
     const dispatched = await run(getEventVedette());
     expect(dispatched.map((action) => action.payload)).toEqual(events);
@@ -184,15 +188,27 @@ describe('statistics thunks', () => {
   });
 
   it.each([
-    ['the first of a month', '20250301', ['20250227', '20250228', '20250301', '20250302', '20250303']],
-    [
-      'the last day of a leap February',
-      '20240229',
-      ['20240227', '20240228', '20240229', '20240301', '20240302'],
-    ],
-    ['the change to summer time', '20250309', ['20250307', '20250308', '20250309', '20250310', '20250311']],
-    ['a year end', '20251231', ['20251229', '20251230', '20251231', '20260101', '20260102']],
-  ])('ask the results of five days around %s', async (_, date, days) => {
+    {
+      name: 'the first of a month',
+      date: '20250301',
+      days: ['20250227', '20250228', '20250301', '20250302', '20250303'],
+    },
+    {
+      name: 'the last day of a leap February',
+      date: '20240229',
+      days: ['20240227', '20240228', '20240229', '20240301', '20240302'],
+    },
+    {
+      name: 'the change to summer time',
+      date: '20250309',
+      days: ['20250307', '20250308', '20250309', '20250310', '20250311'],
+    },
+    {
+      name: 'a year end',
+      date: '20251231',
+      days: ['20251229', '20251230', '20251231', '20260101', '20260102'],
+    },
+  ])('ask the results of five days around $name', async ({ date, days }) => {
     jest.useFakeTimers({ now: new Date('2025-03-01T23:30:00-05:00') });
     const spy = jest.spyOn(ApiClient, 'requestStats').mockResolvedValue({ teams: {} } as never);
     const dispatched = await run(getInitialResults(date));

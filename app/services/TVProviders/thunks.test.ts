@@ -3,7 +3,7 @@ import { List, Map } from 'immutable';
 import { cookieJar } from '../../platform/cookies';
 import { deviceStorage } from '../../platform/storage';
 import { ApiClient } from '../api/ApiClient';
-import { makeTestStore, type TestStore } from '../Auth/testStore';
+import { createRestoredTestStore, type TestStore } from '../../testing';
 import { LOGOUT_SUCCESS, gotProviders, saveProviderToken } from './actions';
 import { LAST_LOGIN_KEY } from './lastLogin';
 import { selectProviderAuth, selectProvidersError, selectProvidersList } from './selectors';
@@ -45,7 +45,7 @@ beforeEach(async () => {
   send = jest.spyOn(ApiClient, 'send');
   (cookieJar.clearAll as jest.Mock).mockReset().mockResolvedValue(true);
   await deviceStorage.removeItem(LAST_LOGIN_KEY);
-  store = await makeTestStore();
+  store = await createRestoredTestStore();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -180,7 +180,7 @@ describe('logout', () => {
     expect(request.mock.calls.map(([url]) => path(url as string))).toEqual([STATUS_PATH]);
     expect(cookieJar.clearAll).toHaveBeenCalledTimes(1);
     expect(auth(store)).toBeNull();
-    expect(store.actions.map((action) => action.type)).toEqual([
+    expect(store.dispatched.map((action) => action.type)).toEqual([
       'app/services/Providers/GOT_TOKEN',
       LOGOUT_SUCCESS,
       'app/services/Providers/GOT_PROVIDERS',
@@ -255,7 +255,7 @@ describe('status answers that cross', () => {
     await first;
 
     expect(auth(store)).not.toBeNull();
-    expect(store.actions.map((action) => action.type)).toEqual(['app/services/Providers/GOT_TOKEN']);
+    expect(store.dispatched.map((action) => action.type)).toEqual(['app/services/Providers/GOT_TOKEN']);
   });
 
   it('an older failure that answers late records nothing', async () => {
@@ -286,7 +286,7 @@ describe('saved TVProviders entry', () => {
     expect(saved.get('Auth')).toEqual(Map({ authenticated: true }));
     expect(saved.get('Error')).toBeNull();
 
-    const restarted = await makeTestStore(store.storage.snapshot());
+    const restarted = await createRestoredTestStore({ saved: store.storage.snapshot() });
     expect(selectProviderAuth()(restarted.getState())).toEqual(Map({ authenticated: true }));
   });
 });

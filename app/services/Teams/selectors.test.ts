@@ -109,9 +109,9 @@ describe('selectFavoritableTeamsByLeagues', () => {
   });
 
   it.each([
-    ['the leagues of the setting', ['mlb'], ['mlb']],
-    ['every league when the setting is empty', [], ['nhl', 'mlb']],
-  ])('keeps %s', (_, favoritable, leagues) => {
+    { name: 'the leagues of the setting', favoritable: ['mlb'], leagues: ['mlb'] },
+    { name: 'every league when the setting is empty', favoritable: [], leagues: ['nhl', 'mlb'] },
+  ])('keeps $name', ({ favoritable, leagues }) => {
     const result = selectFavoritableTeamsByLeagues()(rootState({ favoritable }));
     expect(result.keySeq().toArray()).toEqual(leagues);
   });
@@ -159,10 +159,10 @@ describe('team selectors', () => {
   });
 
   it.each([
-    ['the current phase has no row', 'nhl', 101],
-    ['the team has no standings row', 'nhl', 103],
-    ['the league has no standings', 'mlb', 102],
-  ])('give null for the ranked statistics when %s', (_, league, teamId) => {
+    { name: 'the current phase has no row', league: 'nhl', teamId: 101 },
+    { name: 'the team has no standings row', league: 'nhl', teamId: 103 },
+    { name: 'the league has no standings', league: 'mlb', teamId: 102 },
+  ])('give null for the ranked statistics when $name', ({ league, teamId }) => {
     expect(selectTeamSmallStatsWithRank(league, teamId)(state)).toBeNull();
   });
 });

@@ -8,25 +8,29 @@ import { selectToken } from './selectors';
 const stateAfter = (actions: AppAction[]) => Map({ User: actions.reduce(reducer, undefined) });
 
 describe('User', () => {
-  it.each<[string, AppAction[], string | null]>([
-    ['has no token on a first launch', [], null],
-    ['takes the token the platform gives', [updateUserData({ token: 'tok-1' })], 'tok-1'],
-    [
-      'replaces the token with a newer one',
-      [updateUserData({ token: 'tok-1' }), updateUserData({ token: 'tok-2' })],
-      'tok-2',
-    ],
-    [
-      'has no token again after a record without one',
-      [updateUserData({ token: 'tok-1' }), updateUserData({})],
-      null,
-    ],
-    [
-      'has no token after a record that is not one',
-      [updateUserData({ token: 'tok-1' }), { type: UPDATE_USER }],
-      null,
-    ],
-  ])('%s', (_name, actions, expected) => {
+  it.each<{ name: string; actions: AppAction[]; expected: string | null }>([
+    { name: 'has no token on a first launch', actions: [], expected: null },
+    {
+      name: 'takes the token the platform gives',
+      actions: [updateUserData({ token: 'tok-1' })],
+      expected: 'tok-1',
+    },
+    {
+      name: 'replaces the token with a newer one',
+      actions: [updateUserData({ token: 'tok-1' }), updateUserData({ token: 'tok-2' })],
+      expected: 'tok-2',
+    },
+    {
+      name: 'has no token again after a record without one',
+      actions: [updateUserData({ token: 'tok-1' }), updateUserData({})],
+      expected: null,
+    },
+    {
+      name: 'has no token after a record that is not one',
+      actions: [updateUserData({ token: 'tok-1' }), { type: UPDATE_USER }],
+      expected: null,
+    },
+  ])('$name', ({ actions, expected }) => {
     expect(selectToken()(stateAfter(actions))).toBe(expected);
   });
 

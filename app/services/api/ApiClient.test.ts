@@ -144,32 +144,46 @@ describe('replies', () => {
     });
   });
 
-  it.each<[string, FakeReply, unknown]>([
-    ['204 gives an empty record', { status: 204 }, {}],
-    ['201 with JSON is parsed', { status: 201, body: '{"ok":true}' }, { ok: true }],
-    ['a JSON list is kept a list', { body: '[1,2]' }, [1, 2]],
-  ])('%s', async (_label, fake, expected) => {
+  it.each<{ name: string; fake: FakeReply; expected: unknown }>([
+    { name: '204 gives an empty record', fake: { status: 204 }, expected: {} },
+    { name: '201 with JSON is parsed', fake: { status: 201, body: '{"ok":true}' }, expected: { ok: true } },
+    { name: 'a JSON list is kept a list', fake: { body: '[1,2]' }, expected: [1, 2] },
+  ])('$name', async ({ fake, expected }) => {
     reply(fake);
     await expect(ApiClient.request(url)).resolves.toEqual(expected);
   });
 
-  it.each<[string, FakeReply | Error, { message: string | RegExp; status?: number }]>([
-    ['JSON null', { body: 'null' }, { message: 'Response is empty' }],
-    ['JSON false', { body: 'false' }, { message: 'Response is empty' }],
-    ['JSON 0', { body: '0' }, { message: 'Response is empty' }],
-    ['an empty JSON text', { body: '""' }, { message: 'Response is empty' }],
+  it.each<{ name: string; fake: FakeReply | Error; expected: { message: string | RegExp; status?: number } }>(
     [
-      '404 with an HTML page',
-      { status: 404, body: '<html><body>Introuvable</body></html>' },
+      { name: 'JSON null', fake: { body: 'null' }, expected: { message: 'Response is empty' } },
+      { name: 'JSON false', fake: { body: 'false' }, expected: { message: 'Response is empty' } },
+      { name: 'JSON 0', fake: { body: '0' }, expected: { message: 'Response is empty' } },
+      { name: 'an empty JSON text', fake: { body: '""' }, expected: { message: 'Response is empty' } },
       {
-        message: '<html><body>Introuvable</body></html>',
-        status: 404,
+        name: '404 with an HTML page',
+        fake: { status: 404, body: '<html><body>Introuvable</body></html>' },
+        expected: {
+          message: '<html><body>Introuvable</body></html>',
+          status: 404,
+        },
+      },
+      {
+        name: '500 with an empty body',
+        fake: { status: 500, body: '' },
+        expected: { message: 'HTTP 500', status: 500 },
+      },
+      {
+        name: '200 that is not JSON',
+        fake: { body: '<html>index</html>' },
+        expected: { message: /JSON|Unexpected/ },
+      },
+      {
+        name: 'a lost connection',
+        fake: new TypeError('Network request failed'),
+        expected: { message: 'Network request failed' },
       },
     ],
-    ['500 with an empty body', { status: 500, body: '' }, { message: 'HTTP 500', status: 500 }],
-    ['200 that is not JSON', { body: '<html>index</html>' }, { message: /JSON|Unexpected/ }],
-    ['a lost connection', new TypeError('Network request failed'), { message: 'Network request failed' }],
-  ])('%s rejects', async (_label, fake, expected) => {
+  )('$name rejects', async ({ fake, expected }) => {
     reply(fake);
     const error = await failure(ApiClient.request(url));
     expect(error.message).toEqual(
@@ -338,14 +352,26 @@ describe('service addresses', () => {
     ]);
   });
 
-  it.each<[string, string, () => Promise<unknown>]>([
-    ['KEL_URL', 'requestKEL', () => ApiClient.requestKEL('/sections')],
-    ['KEL_URL', 'requestKELRoot', () => ApiClient.requestKELRoot('/guide')],
-    ['DTC_CONTENT_URL', 'requestDTCContentRoot', () => ApiClient.requestDTCContentRoot('/x')],
-    ['STATS_URL', 'requestStats', () => ApiClient.requestStats('/x')],
-    ['KEL_USERS_URL', 'requestKELUsers', () => ApiClient.requestKELUsers('/login', 'POST', {})],
-    ['CLEENG_URL', 'requestCleeng', () => ApiClient.requestCleeng('listCustomerSubscriptions')],
-  ])('an absent %s makes %s reject before sending anything, without a status', async (key, _name, call) => {
+  it.each<{ key: string; name: string; call: () => Promise<unknown> }>([
+    { key: 'KEL_URL', name: 'requestKEL', call: () => ApiClient.requestKEL('/sections') },
+    { key: 'KEL_URL', name: 'requestKELRoot', call: () => ApiClient.requestKELRoot('/guide') },
+    {
+      key: 'DTC_CONTENT_URL',
+      name: 'requestDTCContentRoot',
+      call: () => ApiClient.requestDTCContentRoot('/x'),
+    },
+    { key: 'STATS_URL', name: 'requestStats', call: () => ApiClient.requestStats('/x') },
+    {
+      key: 'KEL_USERS_URL',
+      name: 'requestKELUsers',
+      call: () => ApiClient.requestKELUsers('/login', 'POST', {}),
+    },
+    {
+      key: 'CLEENG_URL',
+      name: 'requestCleeng',
+      call: () => ApiClient.requestCleeng('listCustomerSubscriptions'),
+    },
+  ])('an absent $key makes $name reject before sending anything, without a status', async ({ key, call }) => {
     dispatchEnv(envActions.modify(key, undefined));
     const error = await failure(call());
     expect(error.message).toContain(key);
@@ -389,12 +415,12 @@ describe('requestKELUsers', () => {
     ]);
   });
 
-  it.each<[string, string, string | undefined]>([
-    ['the production address', production, 'fake-key-production'],
-    ['the uat address', uat, 'fake-key-uat'],
-    ['any other address', 'https://elsewhere.example.test/user-service/v1', undefined],
-    ['a loopback stand-in', 'http://127.0.0.1:8080/users', undefined],
-  ])('sends the API key for %s only', async (_label, base, key) => {
+  it.each<{ name: string; base: string; key: string | undefined }>([
+    { name: 'the production address', base: production, key: 'fake-key-production' },
+    { name: 'the uat address', base: uat, key: 'fake-key-uat' },
+    { name: 'any other address', base: 'https://elsewhere.example.test/user-service/v1', key: undefined },
+    { name: 'a loopback stand-in', base: 'http://127.0.0.1:8080/users', key: undefined },
+  ])('sends the API key for $name only', async ({ base, key }) => {
     dispatchEnv(envActions.modify('KEL_USERS_URL', base));
     await ApiClient.requestKELUsers('/login', 'POST', {});
     expect(sent[0].headers['X-API-Key']).toBe(key);
@@ -407,16 +433,16 @@ describe('requestKELUsers', () => {
 });
 
 describe('plain HTTP for requests that carry credentials', () => {
-  it.each<[string, string, boolean]>([
-    ['a test address on the network', 'http://10.1.2.3:8080', false],
-    ['a named host', 'http://users.example.test', false],
-    ['a host that only starts like loopback', 'http://127.0.0.1.example.test', false],
-    ['127.0.0.1', 'http://127.0.0.1:8080/users', true],
-    ['another 127/8 address', 'http://127.4.5.6/users', true],
-    ['localhost', 'http://LOCALHOST:3000', true],
-    ['IPv6 loopback', 'http://[::1]:8080', true],
-    ['HTTPS anywhere', 'https://users.example.test', true],
-  ])('user service at %s: sent %p', async (_label, base, allowed) => {
+  it.each<{ name: string; base: string; allowed: boolean }>([
+    { name: 'a test address on the network', base: 'http://10.1.2.3:8080', allowed: false },
+    { name: 'a named host', base: 'http://users.example.test', allowed: false },
+    { name: 'a host that only starts like loopback', base: 'http://127.0.0.1.example.test', allowed: false },
+    { name: '127.0.0.1', base: 'http://127.0.0.1:8080/users', allowed: true },
+    { name: 'another 127/8 address', base: 'http://127.4.5.6/users', allowed: true },
+    { name: 'localhost', base: 'http://LOCALHOST:3000', allowed: true },
+    { name: 'IPv6 loopback', base: 'http://[::1]:8080', allowed: true },
+    { name: 'HTTPS anywhere', base: 'https://users.example.test', allowed: true },
+  ])('user service at $name: sent $base', async ({ base, allowed }) => {
     dispatchEnv(envActions.modify('KEL_USERS_URL', base));
     const outcome = ApiClient.requestKELUsers('/login', 'POST', { password: 'fake-password' });
     if (allowed) {
@@ -489,10 +515,10 @@ describe('cookies, redirects and the address parser', () => {
   });
 
   it.each([
-    ['plain HTTP elsewhere', 'http://mirror.example.test/x', false],
-    ['HTTPS', 'https://mirror.example.test/x', true],
-    ['loopback', 'http://localhost:4000/x', true],
-  ])('a redirect to %s is read: %p', async (_label, redirectedTo, read) => {
+    { name: 'plain HTTP elsewhere', redirectedTo: 'http://mirror.example.test/x', read: false },
+    { name: 'HTTPS', redirectedTo: 'https://mirror.example.test/x', read: true },
+    { name: 'loopback', redirectedTo: 'http://localhost:4000/x', read: true },
+  ])('a redirect to $name is read: $redirectedTo', async ({ redirectedTo, read }) => {
     reply({ body: '{"a_b":1}', redirectedTo });
     const outcome = ApiClient.requestStats('/x');
     if (read) await expect(outcome).resolves.toEqual({ aB: 1 });
@@ -554,20 +580,28 @@ describe('requestCleeng', () => {
     expect(JSON.parse(sent[0].body as string).params.publisherToken).toBe('fake-uat');
   });
 
-  it.each<[string, string, unknown]>([
-    [
-      'an error reply resolves whole, for the caller to examine',
-      '{"jsonrpc":"2.0","id":1,"error":{"code":-1,"message":"Bad"}}',
-      {
+  it.each<{ name: string; body: string; expected: unknown }>([
+    {
+      name: 'an error reply resolves whole, for the caller to examine',
+      body: '{"jsonrpc":"2.0","id":1,"error":{"code":-1,"message":"Bad"}}',
+      expected: {
         jsonrpc: '2.0',
         id: 1,
         error: { code: -1, message: 'Bad' },
       },
-    ],
-    ['a false result gives the whole reply', '{"id":1,"result":false}', { id: 1, result: false }],
-    ['a null result gives the whole reply', '{"id":1,"result":null}', { id: 1, result: null }],
-    ['an empty record is a result', '{"id":1,"result":{}}', {}],
-  ])('%s', async (_label, body, expected) => {
+    },
+    {
+      name: 'a false result gives the whole reply',
+      body: '{"id":1,"result":false}',
+      expected: { id: 1, result: false },
+    },
+    {
+      name: 'a null result gives the whole reply',
+      body: '{"id":1,"result":null}',
+      expected: { id: 1, result: null },
+    },
+    { name: 'an empty record is a result', body: '{"id":1,"result":{}}', expected: {} },
+  ])('$name', async ({ body, expected }) => {
     reply({ body });
     await expect(ApiClient.requestCleeng('getAccessStatusForDevice')).resolves.toEqual(expected);
   });
@@ -606,10 +640,10 @@ describe('postForm', () => {
     expect(sent[1].body).toBe('');
   });
 
-  it.each<[string, FakeReply, unknown]>([
-    ['a null reply resolves (no empty check)', { body: 'null' }, null],
-    ['a 204 is parsed like any other status', { status: 204, body: '' }, 'rejects'],
-  ])('%s', async (_label, fake, expected) => {
+  it.each<{ name: string; fake: FakeReply; expected: unknown }>([
+    { name: 'a null reply resolves (no empty check)', fake: { body: 'null' }, expected: null },
+    { name: 'a 204 is parsed like any other status', fake: { status: 204, body: '' }, expected: 'rejects' },
+  ])('$name', async ({ fake, expected }) => {
     reply(fake);
     const call = ApiClient.postForm(url, {});
     if (expected === 'rejects') await expect(call).rejects.toThrow();

@@ -46,10 +46,15 @@ describe('standings selectors', () => {
   });
 
   it.each([
-    ['a team that no conference holds: no conferences', 'conferences', 99, 'no conferences'],
-    ['no team: null', 'conferences', undefined, null],
-    ['an unknown view: null', 'divisions', 32, null],
-  ])('%s', (_, view, teamId, expected) => {
+    {
+      name: 'a team that no conference holds: no conferences',
+      view: 'conferences',
+      teamId: 99,
+      expected: 'no conferences',
+    },
+    { name: 'no team: null', view: 'conferences', teamId: undefined, expected: null },
+    { name: 'an unknown view: null', view: 'divisions', teamId: 32, expected: null },
+  ])('$name', ({ view, teamId, expected }) => {
     const subset = selectLeagueStatsByTypeSubset('nhl', view, teamId)(state);
     expect(subset === null ? null : subset.has('conferences') ? 'conferences' : 'no conferences').toBe(
       expected,
@@ -63,9 +68,13 @@ describe('standings selectors', () => {
   });
 
   it.each([
-    ['no overtime losses nor points', { teamId: 5, v: 12, d: 3 }, '12-3-– (– pts)'],
-    ['figures sent as texts, one null', { teamId: 5, v: '12', d: null, dp: '1', pts: 25 }, '12-–-1 (25 pts)'],
-  ])('write a record with %s without "undefined"', (_, teamRow, text) => {
+    { name: 'no overtime losses nor points', teamRow: { teamId: 5, v: 12, d: 3 }, text: '12-3-– (– pts)' },
+    {
+      name: 'figures sent as texts, one null',
+      teamRow: { teamId: 5, v: '12', d: null, dp: '1', pts: 25 },
+      text: '12-–-1 (25 pts)',
+    },
+  ])('write a record with $name without "undefined"', ({ teamRow, text }) => {
     const partial = {
       tabs: standings.tabs,
       conferences: {

@@ -42,10 +42,15 @@ describe('selectTeamPlayerStatsList', () => {
   });
 
   it.each([
-    ['a phone', false, undefined, ['joueur']],
-    ['a phone without the filter', false, false, ['joueur', 'pj', 'pts']],
-    ['a tablet', true, undefined, ['joueur', 'pj', 'pts']],
-  ])('on %s', (_, isTablet, phoneFilter, keys) => {
+    { name: 'a phone', isTablet: false, phoneFilter: undefined, keys: ['joueur'] },
+    {
+      name: 'a phone without the filter',
+      isTablet: false,
+      phoneFilter: false,
+      keys: ['joueur', 'pj', 'pts'],
+    },
+    { name: 'a tablet', isTablet: true, phoneFilter: undefined, keys: ['joueur', 'pj', 'pts'] },
+  ])('on $name', ({ isTablet, phoneFilter, keys }) => {
     mockTablet = isTablet;
     expect(headerKeys('12', phoneFilter)).toEqual(keys);
   });

@@ -1,8 +1,4 @@
-import type {
-  OrientationAdapter,
-  OrientationChangeHandler,
-  OrientationValue,
-} from '../../platform/orientation';
+import type { OrientationAdapter, OrientationChangeHandler, OrientationValue } from '../platform/orientation';
 
 // A platform orientation for tests: it records lock calls and lets a test turn the device.
 

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
-import type { KriVideoPlayerProps } from '../../video/KriVideoPlayerContainer';
+import type { KriVideoPlayerProps } from '../components/video/KriVideoPlayerContainer';
 
 // A video player for component tests (`jest.mock` of the player module with this one): it keeps the props it was
 // last drawn with, so that a test can fire the player's callbacks, and hands the screen an instance whose

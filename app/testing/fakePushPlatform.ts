@@ -1,8 +1,8 @@
 // A push platform whose token and notification events a test fires (jest only).
-import type { PushNotification, PushPlatform } from '../../platform/pushTypes';
+import type { PushNotification, PushPlatform } from '../platform/pushTypes';
 
 /** A platform whose token and notification events the test fires. */
-export function fakePlatform() {
+export function createFakePushPlatform() {
   let tokenListener: ((token: string) => void) | null = null;
   let notificationListener: ((notification: PushNotification) => void) | null = null;
   const platform: PushPlatform = {

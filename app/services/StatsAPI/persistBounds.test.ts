@@ -34,18 +34,30 @@ const game = (teamId: number, i: number) => ({
 
 describe('saved statistics slices', () => {
   it.each([
-    ['Teams', teamsTransform, teamsReducer, teamsInitial, actions.fetchTeamsFail('échec')],
-    ['Leaders', leadersTransform, leadersReducer, leadersInitial, actions.fetchLeagueLeadersFail('échec')],
-    [
-      'Calendars',
-      calendarsTransform,
-      calendarsReducer,
-      calendarsInitial,
-      actions.fetchTeamCalendarFail('échec'),
-    ],
+    {
+      slice: 'Teams',
+      transform: teamsTransform,
+      reducer: teamsReducer,
+      initial: teamsInitial,
+      failure: actions.fetchTeamsFail('échec'),
+    },
+    {
+      slice: 'Leaders',
+      transform: leadersTransform,
+      reducer: leadersReducer,
+      initial: leadersInitial,
+      failure: actions.fetchLeagueLeadersFail('échec'),
+    },
+    {
+      slice: 'Calendars',
+      transform: calendarsTransform,
+      reducer: calendarsReducer,
+      initial: calendarsInitial,
+      failure: actions.fetchTeamCalendarFail('échec'),
+    },
   ] as const)(
-    '%s comes back without the failure text of a past run',
-    (_, transform, reducer, initial, failure) => {
+    '$slice comes back without the failure text of a past run',
+    ({ transform, reducer, initial, failure }) => {
       const failed = (reducer as (s: unknown, a: unknown) => Map<string, unknown>)(initial, failure);
       const { text, restored } = saveAndRestore(transform, initial as Map<string, unknown>, failed);
       expect(text).not.toContain('échec');

@@ -149,11 +149,11 @@ describe('the stand-in sports data', () => {
     });
 
     it.each([
-      ['qmjhl', ['conferences', 'divisions'], 3],
-      ['euro', ['conferences'], 1],
-      ['natl', ['conferences', 'divisions'], 1],
-      ['mlb', ['conferences', 'divisions'], 2],
-    ])('gives %s the views %j and %i conferences', (code, views, conferences) => {
+      { code: 'qmjhl', views: ['conferences', 'divisions'], conferences: 3 },
+      { code: 'euro', views: ['conferences'], conferences: 1 },
+      { code: 'natl', views: ['conferences', 'divisions'], conferences: 1 },
+      { code: 'mlb', views: ['conferences', 'divisions'], conferences: 2 },
+    ])('gives $code the views $views and $conferences conferences', ({ code, views, conferences }) => {
       const standings = standingsOf(code);
       expect(standings.tabs.map((tab) => tab.key)).toEqual(views);
       expect(standings.conferences.conferences).toHaveLength(conferences);

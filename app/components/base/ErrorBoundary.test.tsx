@@ -1,10 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { BaseText } from './BaseText';
 import { ErrorBoundary } from './ErrorBoundary';
-import { FlexView } from './FlexView';
-import { UnscaledText } from './UnscaledText';
 
 function Exploding(): never {
   throw new Error('rendering failed');
@@ -19,9 +16,13 @@ describe('ErrorBoundary', () => {
   afterEach(() => consoleError.mockRestore());
 
   it.each([
-    ['no message', {}, 'Il y a eu un problème'],
-    ['its own message', { message: 'Statistiques indisponibles' }, 'Statistiques indisponibles'],
-  ])('shows the fallback with %s when a child fails', (_label, props, text) => {
+    { name: 'no message', props: {}, text: 'Il y a eu un problème' },
+    {
+      name: 'its own message',
+      props: { message: 'Statistiques indisponibles' },
+      text: 'Statistiques indisponibles',
+    },
+  ])('shows the fallback with $name when a child fails', ({ props, text }) => {
     render(
       <View>
         <Text>Entête</Text>
@@ -68,37 +69,5 @@ describe('ErrorBoundary', () => {
 
     screen.rerender(tree('b', <Text>Contenu</Text>));
     expect(screen.getByText('Contenu')).toBeTruthy();
-  });
-});
-
-describe('texts and views', () => {
-  it.each([
-    ['BaseText', BaseText, 'Barlow-Medium'],
-    ['UnscaledText', UnscaledText, 'Industry-Medium'],
-  ])('%s ignores the system font size and lets the caller style win', (_name, TextComponent, family) => {
-    render(<TextComponent style={{ color: 'red', fontSize: 30 }}>Bonjour</TextComponent>);
-    const text = screen.getByText('Bonjour');
-    expect(text.props.allowFontScaling).toBe(false);
-    const style = StyleSheet.flatten(text.props.style);
-    expect(style).toMatchObject({
-      color: 'red',
-      fontSize: 30,
-      fontFamily: family,
-      backgroundColor: 'transparent',
-    });
-  });
-
-  it('BaseText draws in grey2B by default', () => {
-    render(<BaseText>Bonjour</BaseText>);
-    expect(StyleSheet.flatten(screen.getByText('Bonjour').props.style).color).toBe('#2B2B2B');
-  });
-
-  it('FlexView grows, keeps the caller style after its own and hands out the native view', () => {
-    const getRef = jest.fn();
-    render(<FlexView testID="root" style={{ flexGrow: 0, padding: 4 }} getNativeComponentRef={getRef} />);
-    const view = screen.getByTestId('root');
-    expect(StyleSheet.flatten(view.props.style)).toEqual({ flexGrow: 0, padding: 4 });
-    expect(getRef).toHaveBeenCalledWith(expect.anything());
-    expect(getRef.mock.calls[0][0]).not.toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 // Test doubles of the push set-ups and the permission prompt, for the alert switches' tests. Use with
-//   jest.mock('<path>/services/Push', () => jest.requireActual<typeof import('<path>/components/favorites/testPush')>('<path>/components/favorites/testPush').pushModule);
-//   jest.mock('<path>/platform/push', () => jest.requireActual<typeof import('<path>/components/favorites/testPush')>('<path>/components/favorites/testPush').platformModule);
+//   jest.mock('<path>/services/Push', () => jest.requireActual<typeof import('<path>/testing/fakePush')>('<path>/testing/fakePush').pushModule);
+//   jest.mock('<path>/platform/push', () => jest.requireActual<typeof import('<path>/testing/fakePush')>('<path>/testing/fakePush').platformModule);
 export const topicService = {
   subscribe: jest.fn<Promise<string>, [string]>(),
   unsubscribe: jest.fn<Promise<void>, [string]>(),
