@@ -5,6 +5,7 @@ import { doNotSaveSlices, persistShapeChecks, persistTransforms } from '../store
 import type { AppStore } from '../store/appStore';
 import { deserialize } from '../store/codec';
 import { combineImmutableReducers } from '../store/combineImmutableReducers';
+import { createListenerMiddleware } from '../store/listeners';
 import { withRehydrateMerge } from '../store/mergeRehydrate';
 import { persistStore, storageKey, type Persistor } from '../store/persistence';
 import { sliceReducers, type SliceName } from '../store/rootReducer';
@@ -59,7 +60,7 @@ export function createTestStore(options: TestStoreOptions = {}): TestStore {
   };
   const store: AppStore = legacy_createStore(
     reducerOf(options.slices),
-    applyMiddleware(thunk as ThunkMiddleware<RootState, AppAction>, recorder),
+    applyMiddleware(thunk as ThunkMiddleware<RootState, AppAction>, createListenerMiddleware(), recorder),
   );
   const storage = options.storage ?? createMemoryStorage(options.saved);
   const persistor = persistStore(store, {
