@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Metrics } from 'react-native-safe-area-context';
@@ -49,8 +49,9 @@ export function tabRootInstanceId(tab: number, screen: string): string {
 // which makes React run the whole commit's effects and a second pass before the browser can show the first.
 const HELD_BAR = { headerShown: false } as const;
 
+/** Pending until `done`; on the web only, where the library draws the bar and measures frames in the page. */
 function commitLatch(): FirstCommit & { done(): void } {
-  let pending = true;
+  let pending = Platform.OS === 'web';
   return {
     isPending: () => pending,
     done: () => {
