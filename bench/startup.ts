@@ -148,10 +148,18 @@ async function firstPaint(browser: Browser, url: string, waitFor: string): Promi
   const page = await context.newPage();
   await page.goto(url);
   await page.waitForSelector(waitFor, { state: 'attached', timeout: 30000 });
+  // The paint entry is queued after the frame that drew the text, which may come after the text is attached.
   const fcp = await page.evaluate(
     () =>
-      performance.getEntriesByType('paint').find((entry) => entry.name === 'first-contentful-paint')
-        ?.startTime ?? NaN,
+      new Promise<number>((resolve) => {
+        new PerformanceObserver((list, observer) => {
+          const entry = list.getEntries().find((paint) => paint.name === 'first-contentful-paint');
+          if (entry) {
+            observer.disconnect();
+            resolve(entry.startTime);
+          }
+        }).observe({ type: 'paint', buffered: true });
+      }),
   );
   await context.close();
   return fcp;

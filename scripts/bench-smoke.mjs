@@ -28,6 +28,7 @@ const SMOKE_RUNS = [
     env: { BENCH_STORIES: '30', BENCH_RUNS: '1', BENCH_DIST: DIST },
   },
   { name: 'bench:startup', script: 'bench/startup.ts', env: { BENCH_RUNS: '1', BENCH_DIST: DIST } },
+  { name: 'bench:startPasses', script: 'bench/startPasses.ts', env: { BENCH_RUNS: '1', BENCH_DIST: DIST } },
 ];
 
 function fail(message) {

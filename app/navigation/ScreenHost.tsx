@@ -17,7 +17,7 @@ type Props = NativeStackScreenProps<StackParamList, string>;
 /** Hosts one registered screen: its navigator handle, header, tab-bar visibility and navigator events. */
 export function ScreenHost({ route, navigation }: Props) {
   const place = useContext(PlaceContext);
-  const { appStyle, tabBarStyle, renderIcon, rootRecords } = useContext(TabAppContext);
+  const { appStyle, tabBarStyle, renderIcon, rootRecords, firstCommit } = useContext(TabAppContext);
   const instanceId = route.params?.instanceId ?? route.key;
   const [opened] = useState(() => getScreenRecord(instanceId) ?? rootRecords.get(instanceId));
   const [style, setStyle] = useState<NavigatorStyle>(opened?.navigatorStyle ?? {});
@@ -37,7 +37,11 @@ export function ScreenHost({ route, navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [instanceId]);
 
-  useLayoutEffect(() => {
+  // The bar's options are set before the screen is shown, except in the app's first commit, whose stack holds
+  // the bar (see TabApp): there they come once that commit's effects run, in a pass of their own.
+  const [barHeld] = useState(firstCommit.isPending);
+  const barGiven = useRef(false);
+  const applyBar = () =>
     navigation.setOptions(
       headerOptions(style, buttons, title, (id) => deliver(instanceId, { type: 'NavBarButtonPress', id }), {
         appStyle,
@@ -47,7 +51,28 @@ export function ScreenHost({ route, navigation }: Props) {
         modal: place.kind === 'modal',
       }),
     );
-  }, [navigation, style, buttons, title, instanceId, appStyle, renderIcon, opened, route.key, place]);
+  const barInputs = [
+    navigation,
+    style,
+    buttons,
+    title,
+    instanceId,
+    appStyle,
+    renderIcon,
+    opened,
+    route.key,
+    place,
+  ];
+  useLayoutEffect(() => {
+    if (!barHeld || barGiven.current) applyBar();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, barInputs);
+  useEffect(() => {
+    if (!barHeld || barGiven.current) return;
+    barGiven.current = true;
+    applyBar();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, barInputs);
 
   const tabBarHidden = tabsToggle ?? (style.tabBarHidden === true || style.drawUnderTabBar === true);
   useEffect(() => {

@@ -2,14 +2,15 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
+import { Dimensions, Platform } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Metrics } from 'react-native-safe-area-context';
 
 import { noIcon, PlaceContext, TabAppContext } from './contexts';
-import type { TabAppSettings } from './contexts';
+import type { FirstCommit, TabAppSettings } from './contexts';
 import { deliverToTab } from './liveScreens';
 import type { ScreenPlace } from './liveScreens';
 import { registeredScreenIds } from './registry';
@@ -21,11 +22,17 @@ import { getScreenRecord } from './screenRecords';
 import type { ScreenRecord } from './screenRecords';
 import type { TabAppConfig } from './types';
 
-// Known before the first layout so that nothing waits for a measure (tests and the web have none).
+// Known before the first layout so that nothing waits for a measure (tests and the web have none). The frame is
+// the window's, as the web provider measures it once mounted: the same value draws nothing again.
 const startMetrics: Metrics = initialWindowMetrics ?? {
-  frame: { x: 0, y: 0, width: 0, height: 0 },
+  frame: { x: 0, y: 0, ...windowSize() },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
+
+function windowSize(): { width: number; height: number } {
+  const { width = 0, height = 0 } = Dimensions.get('window');
+  return { width, height };
+}
 
 const RootStack = createNativeStackNavigator<RootParamList>();
 const Tabs = createBottomTabNavigator();
@@ -36,8 +43,27 @@ export function tabRootInstanceId(tab: number, screen: string): string {
   return `tab${tab}:${screen}`;
 }
 
+// A stack drawn in the app's first commit holds its first screen's bar for one pass (the screen host then gives
+// the bar its options, once that commit's effects have run): in a stack nested in a tab, the library's bar
+// measures a frame (the tab's, above the tab bar) other than the window's it started from and redraws at once,
+// which makes React run the whole commit's effects and a second pass before the browser can show the first.
+const HELD_BAR = { headerShown: false } as const;
+
+/** Pending until `done`; on the web only, where the library draws the bar and measures frames in the page. */
+function commitLatch(): FirstCommit & { done(): void } {
+  let pending = Platform.OS === 'web';
+  return {
+    isPending: () => pending,
+    done: () => {
+      pending = false;
+    },
+  };
+}
+
 function ScreenStack({ initial, instanceId }: { initial: string; instanceId: string }) {
   const ids = registeredScreenIds();
+  const { firstCommit } = useContext(TabAppContext);
+  const [barHeld] = useState(firstCommit.isPending);
   return (
     <Stack.Navigator initialRouteName={initial} screenOptions={{ animation: 'default' }}>
       {ids.map((id) => (
@@ -46,6 +72,7 @@ function ScreenStack({ initial, instanceId }: { initial: string; instanceId: str
           name={id}
           component={ScreenHost}
           initialParams={id === initial ? { instanceId } : undefined}
+          options={barHeld && id === initial ? HELD_BAR : undefined}
         />
       ))}
     </Stack.Navigator>
@@ -133,11 +160,15 @@ export function TabApp({
   config: TabAppConfig;
   wrap?: (children: ReactNode) => ReactNode;
 }) {
+  const [firstCommit] = useState(commitLatch);
+  // Runs once the first commit's effects have run (a parent's run after its children's).
+  useEffect(() => firstCommit.done(), [firstCommit]);
   const settings = useMemo<TabAppSettings>(
     () => ({
       appStyle: config.appStyle ?? {},
       tabBarStyle: tabBarStyleOf(config),
       renderIcon: config.renderIcon ?? noIcon,
+      firstCommit,
       rootRecords: new Map(
         config.tabs.map((tab, index): [string, ScreenRecord] => [
           tabRootInstanceId(index, tab.screen),
@@ -151,7 +182,7 @@ export function TabApp({
         ]),
       ),
     }),
-    [config],
+    [config, firstCommit],
   );
   const app = (
     <TabAppContext.Provider value={settings}>

@@ -13,7 +13,11 @@ export type TabAppSettings = {
   renderIcon: IconRenderer;
   /** What each tab's root screen opens with, by instance id. */
   rootRecords: ReadonlyMap<string, ScreenRecord>;
+  /** Whether the app's first commit is still being drawn: its screens hold their navigation bar for a pass. */
+  firstCommit: FirstCommit;
 };
+
+export type FirstCommit = { isPending(): boolean };
 
 export const noIcon: IconRenderer = () => null;
 
@@ -22,4 +26,5 @@ export const TabAppContext = createContext<TabAppSettings>({
   tabBarStyle: undefined,
   renderIcon: noIcon,
   rootRecords: new Map(),
+  firstCommit: { isPending: () => false },
 });

@@ -1,5 +1,5 @@
+import type * as ExpoDevice from 'expo-device';
 import { Dimensions } from 'react-native';
-import * as Device from 'expo-device';
 
 // In a browser the device kind comes from the window: a tablet when its shorter side is 600 or more.
 // `?device=phone` or `?device=tablet` in the page address forces one kind (for trying tablet layouts).
@@ -39,5 +39,8 @@ export function isTablet(): boolean {
 
 /** The model name the browser lets through, mostly null. */
 export function deviceModel(): string | null {
+  // Read on first use: the module parses the user agent as it loads, which would cost every start.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+  const Device = require('expo-device') as typeof ExpoDevice;
   return Device.modelName;
 }
