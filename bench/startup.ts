@@ -1,6 +1,6 @@
-// Start-up figures in Chromium: the project's web build against a blank Expo web app with React Navigation,
-// built at bench time in a temporary folder from the same installed packages. In one run, alternating, it
-// prints the medians of
+// Start-up figures in Chromium: the project's web build against a blank Expo web app with React Navigation and
+// five bottom tabs, built at bench time in a temporary folder from the same installed packages. In one run,
+// alternating, it prints the medians of
 //   - the project's release build, as a returning viewer: the time to the first picture (the page's launch
 //     picture) and to the tab frame (the home tabs and the bottom tab bar drawn, under the splash), and the
 //     JavaScript fetched by then;
@@ -56,16 +56,16 @@ function exportWeb(projectRoot: string, outDir: string, extra: Record<string, st
 }
 
 const BLANK_APP = `import { registerRootComponent } from 'expo';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text, View } from 'react-native';
 
-const Stack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
 
-function Home() {
+function Page({ route }) {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text testID="blank-text">Bonjour</Text>
+      <Text testID={route.name === 'Nouvelles' ? 'blank-text' : undefined}>{route.name}</Text>
     </View>
   );
 }
@@ -73,9 +73,11 @@ function Home() {
 function App() {
   return (
     <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Accueil" component={Home} />
-      </Stack.Navigator>
+      <Tabs.Navigator>
+        {['Nouvelles', 'Sports', 'Favoris', 'Direct', 'Résultats'].map((name) => (
+          <Tabs.Screen key={name} name={name} component={Page} />
+        ))}
+      </Tabs.Navigator>
     </NavigationContainer>
   );
 }
@@ -83,7 +85,7 @@ function App() {
 registerRootComponent(App);
 `;
 
-/** A blank Expo web app with React Navigation, in a temporary folder over this project's node_modules. */
+/** A blank Expo web app with React Navigation and five bottom tabs, in a temporary folder over this project's node_modules. */
 function buildBlankApp(): { dir: string; dist: string } {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'kel-blank-app-'));
   writeFileSync(
