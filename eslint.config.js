@@ -14,7 +14,14 @@ const SCREEN_ID_LITERAL = {
   message: 'Screen ids come from SCREEN (app/screens/screenIds.ts).',
 };
 
-const restrictedImports = (paths) => ['error', { paths }];
+// The store module creates the app's one store when it is loaded: the app's start creates it and hands it out.
+const APP_STORE = {
+  group: ['**/store/appStore'],
+  message:
+    'Only app/index.ts (and the testing kit) load the store module: use the hooks of app/store/hooks and thunks.',
+};
+
+const restrictedImports = (paths, patterns = [APP_STORE]) => ['error', { paths, patterns }];
 
 module.exports = defineConfig([
   expoConfig,
@@ -36,9 +43,20 @@ module.exports = defineConfig([
     },
   },
   {
-    // The typed hooks and the store provider wrap react-redux; the testing kit hands its Provider to tests.
-    files: ['app/store/hooks.ts', 'app/store/withStore.tsx', 'app/testing/**'],
-    rules: { 'no-restricted-imports': restrictedImports(DEVICE_LIBRARIES) },
+    // The start of the app creates the store; the store's own folder and the service tests that restart a store
+    // over the same storage build stores of their own.
+    files: ['app/index.ts', 'app/store/**', 'app/services/**/*.test.ts'],
+    rules: { 'no-restricted-imports': restrictedImports([REACT_REDUX, ...DEVICE_LIBRARIES], []) },
+  },
+  {
+    // The typed hooks and the store provider wrap react-redux.
+    files: ['app/store/hooks.ts', 'app/store/withStore.tsx'],
+    rules: { 'no-restricted-imports': restrictedImports(DEVICE_LIBRARIES, []) },
+  },
+  {
+    // The testing kit hands its Provider and its stores to tests.
+    files: ['app/testing/**'],
+    rules: { 'no-restricted-imports': restrictedImports(DEVICE_LIBRARIES, []) },
   },
   {
     files: ['app/platform/**'],

@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
-import { applyMiddleware, legacy_createStore, type Store } from 'redux';
-import { thunk, type ThunkMiddleware } from 'redux-thunk';
+import { applyMiddleware, legacy_createStore } from 'redux';
+import { withExtraArgument } from 'redux-thunk';
 
 import { IS_REAL_PRODUCTION } from '../config/env';
 import { exposeTestHook } from '../platform/testHooks';
@@ -56,9 +56,9 @@ import {
   type PersistTransforms,
 } from './persistence';
 import { rootReducer } from './rootReducer';
-import type { AppAction, AppDispatch, RootState } from './types';
+import type { AppAction, AppStore, AppThunkExtra, RootState } from './types';
 
-export type AppStore = Store<RootState, AppAction> & { dispatch: AppDispatch };
+export type { AppStore } from './types';
 
 /** Slices that are never saved: they describe this run only (or, in production, come from the build). */
 export function doNotSaveSlices(isRealProduction: boolean): readonly string[] {
@@ -116,9 +116,12 @@ export interface AppStoreOptions {
 
 /** Builds a store over the root reducer with thunks, and starts reading the saved slices back at once. */
 export function createAppStore(options: AppStoreOptions): { store: AppStore; persistor: Persistor } {
+  // The persistor needs the store, and the store's thunks reach the persistor: it is filled in right after.
+  let saved: Persistor | undefined;
+  const extra: AppThunkExtra = { purgeSavedState: () => saved?.purge() ?? Promise.resolve() };
   const store: AppStore = legacy_createStore(
     rootReducer,
-    applyMiddleware(thunk as ThunkMiddleware<RootState, AppAction>),
+    applyMiddleware(withExtraArgument<RootState, AppAction, AppThunkExtra | undefined>(extra)),
   );
   const persistor = persistStore(store, {
     storage: options.storage,
@@ -128,6 +131,7 @@ export function createAppStore(options: AppStoreOptions): { store: AppStore; per
     onError: options.onError,
     writeDelayMs: options.writeDelayMs,
   });
+  saved = persistor;
   return { store, persistor };
 }
 
