@@ -2,8 +2,28 @@ import type { Map } from 'immutable';
 import type { Store } from 'redux';
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
-/** The whole app state: an immutable map keyed by slice name ("Env", "Network", "Sections", ...). */
-export type RootState = Map<string, unknown>;
+import type { sliceReducers } from './rootReducer';
+
+/** Each slice's name and the state its reducer keeps. */
+export type RootStateFields = {
+  [Name in keyof typeof sliceReducers]: ReturnType<(typeof sliceReducers)[Name]>;
+};
+
+export type SliceName = keyof RootStateFields;
+
+/**
+ * The whole app state: an immutable map keyed by slice name ("Env", "Network", "Sections", ...), where `get` of a
+ * slice's name gives that slice's state as its reducer types it. Code that goes over slices by a name it holds
+ * as text (saving, restoring) sees the values as `unknown`.
+ */
+export interface RootState extends Map<string, unknown> {
+  get<Name extends SliceName>(name: Name): RootStateFields[Name];
+  get<NotSet>(name: string, notSetValue: NotSet): unknown;
+  get(name: string): unknown;
+}
+
+/** The root state seen as a map of slice name to value, by the code that handles every slice alike. */
+export type SliceMap = Map<string, unknown>;
 
 /** Every action of the app: a type text, the action's data, and optional extra keys. */
 export interface AppAction<P = unknown, M = unknown> {

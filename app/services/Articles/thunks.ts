@@ -37,7 +37,7 @@ import type { ArticleList, ArticleRecord } from './records';
 type ListSuccessCreator = typeof fetchArticlesSuccess;
 
 function articlesState(getState: GetState): ArticlesState {
-  return (getState().get('Articles') as ArticlesState | undefined) ?? initialState;
+  return getState().get('Articles') ?? initialState;
 }
 
 function storedList(getState: GetState, key: string): ArticleList | undefined {
