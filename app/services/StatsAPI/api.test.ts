@@ -1,3 +1,5 @@
+import { Map } from 'immutable';
+
 import { ApiClient } from '../api/ApiClient';
 import {
   fetchEventDetails,
@@ -11,6 +13,7 @@ import {
   fetchTeams,
 } from './api';
 
+const getState = () => Map<string, unknown>();
 let requestStats: jest.SpyInstance;
 beforeEach(() => {
   requestStats = jest.spyOn(ApiClient, 'requestStats').mockResolvedValue({} as never);
@@ -19,31 +22,31 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('statistics request paths', () => {
   it.each([
-    ['fetchTeams', () => fetchTeams('nhl'), '/nhl/teams'],
-    ['fetchLeagueStandings', () => fetchLeagueStandings('mls'), '/mls/standings'],
-    ['fetchTeamCalendar', () => fetchTeamCalendar('nhl', 12), '/nhl/calendar/12'],
-    ['fetchTeamCalendar, id as text', () => fetchTeamCalendar('nhl', '12'), '/nhl/calendar/12'],
-    ['fetchTeamPlayers', () => fetchTeamPlayers('mlb', 7), '/mlb/players/team/7'],
-    ['fetchPlayer', () => fetchPlayer('nhl', '8471'), '/nhl/players/8471'],
-    ['fetchLeagueLeaders', () => fetchLeagueLeaders('qmjhl'), '/qmjhl/leaders'],
-    ['fetchEventDetails', () => fetchEventDetails('natl', 3001), '/natl/events/3001'],
-    ['fetchEventVedette', () => fetchEventVedette(), '/enVedette'],
-    ['fetchResults', () => fetchResults('20250301'), '/events?eventDate=20250301'],
+    ['fetchTeams', () => fetchTeams(getState, 'nhl'), '/nhl/teams'],
+    ['fetchLeagueStandings', () => fetchLeagueStandings(getState, 'mls'), '/mls/standings'],
+    ['fetchTeamCalendar', () => fetchTeamCalendar(getState, 'nhl', 12), '/nhl/calendar/12'],
+    ['fetchTeamCalendar, id as text', () => fetchTeamCalendar(getState, 'nhl', '12'), '/nhl/calendar/12'],
+    ['fetchTeamPlayers', () => fetchTeamPlayers(getState, 'mlb', 7), '/mlb/players/team/7'],
+    ['fetchPlayer', () => fetchPlayer(getState, 'nhl', '8471'), '/nhl/players/8471'],
+    ['fetchLeagueLeaders', () => fetchLeagueLeaders(getState, 'qmjhl'), '/qmjhl/leaders'],
+    ['fetchEventDetails', () => fetchEventDetails(getState, 'natl', 3001), '/natl/events/3001'],
+    ['fetchEventVedette', () => fetchEventVedette(getState), '/enVedette'],
+    ['fetchResults', () => fetchResults(getState, '20250301'), '/events?eventDate=20250301'],
   ])('%s', async (_, call, path) => {
     await call();
-    expect(requestStats).toHaveBeenCalledWith(path);
+    expect(requestStats).toHaveBeenCalledWith(getState, path);
   });
 
   it.each([
-    ['a league code with a slash', () => fetchTeams('nhl/../x')],
-    ['a league code in capitals', () => fetchLeagueStandings('NHL')],
-    ['an empty league code', () => fetchLeagueLeaders('')],
-    ['a team id with a path', () => fetchTeamCalendar('nhl', '1/../x')],
-    ['a game id with a query', () => fetchEventDetails('nhl', '12?x=1')],
-    ['a game id with a fragment', () => fetchEventDetails('nhl', '12#x')],
-    ['a negative player id', () => fetchPlayer('nhl', -3)],
-    ['a fractional team id', () => fetchTeamPlayers('nhl', 1.5)],
-    ['a day that is not YYYYMMDD', () => fetchResults('2025-03-01')],
+    ['a league code with a slash', () => fetchTeams(getState, 'nhl/../x')],
+    ['a league code in capitals', () => fetchLeagueStandings(getState, 'NHL')],
+    ['an empty league code', () => fetchLeagueLeaders(getState, '')],
+    ['a team id with a path', () => fetchTeamCalendar(getState, 'nhl', '1/../x')],
+    ['a game id with a query', () => fetchEventDetails(getState, 'nhl', '12?x=1')],
+    ['a game id with a fragment', () => fetchEventDetails(getState, 'nhl', '12#x')],
+    ['a negative player id', () => fetchPlayer(getState, 'nhl', -3)],
+    ['a fractional team id', () => fetchTeamPlayers(getState, 'nhl', 1.5)],
+    ['a day that is not YYYYMMDD', () => fetchResults(getState, '2025-03-01')],
   ])('rejects %s without any request', async (_, call) => {
     await expect(call()).rejects.toThrow();
     expect(requestStats).not.toHaveBeenCalled();

@@ -1,7 +1,7 @@
 import { Map as ImmutableMap } from 'immutable';
 
 import { KEL_API_VERSION, KEL_SUFFIX } from '../../config/env';
-import type { RootState } from '../../store/types';
+import type { GetState } from '../../store/types';
 import {
   selectCleengURL,
   selectDTCContentURL,
@@ -35,26 +35,10 @@ export {
   type RequestOptions,
 } from './transport';
 
-// The one HTTP client of the app. Base addresses are read from the `Env` slice when a call is made, so a
-// setting changed at run time applies to the next request. Every operation returns a promise and never throws:
+// The one HTTP client of the app. The requests to the app's services take the store's `getState` from the thunk
+// that makes them and read the base address from the `Env` slice when the call is made, so a setting changed at
+// run time applies to the next request. Every operation returns a promise and never throws:
 // a failure is a rejection (see transport.ts). Nothing is logged and nothing is retried here.
-
-export type ApiStateSource = () => RootState;
-
-let stateSource: ApiStateSource | null = null;
-
-/**
- * Sets where the client reads the settings from: the app store's `getState`, set once at start (tests give their
- * own state); null removes it, and requests then fail before anything is sent.
- */
-export function setApiStateSource(source: ApiStateSource | null): void {
-  stateSource = source;
-}
-
-function readState(): RootState {
-  if (!stateSource) throw new Error('The API client has no state source: setApiStateSource was not called');
-  return stateSource();
-}
 
 const kelUrl = selectKELURL();
 const kelUsersUrl = selectKELUsersURL();
@@ -126,12 +110,13 @@ export class ApiClient {
 
   /** Content service: `KEL_URL` + "/v1/riraduzaz" + path. */
   static async requestKEL<T = unknown>(
+    getState: GetState,
     path: string,
     method: string = 'GET',
     body: unknown = {},
     options: RequestOptions = {},
   ): Promise<T> {
-    const base = baseAddress('KEL_URL', kelUrl(readState()));
+    const base = baseAddress('KEL_URL', kelUrl(getState()));
     return ApiClient.request<T>(
       base + KEL_API_VERSION + KEL_SUFFIX + path,
       method,
@@ -149,11 +134,12 @@ export class ApiClient {
    * or HEAD), keys left as they are. The API key goes only to the production and uat addresses of the build.
    */
   static async requestKELUsers<T = unknown>(
+    getState: GetState,
     path: string,
     method: string = 'GET',
     body: unknown = {},
   ): Promise<T> {
-    const base = baseAddress('KEL_USERS_URL', kelUsersUrl(readState()));
+    const base = baseAddress('KEL_USERS_URL', kelUsersUrl(getState()));
     const key = userServiceKey(base);
     const headers: HeaderRecord = key ? { 'X-API-Key': key } : {};
     const sent = sendsBody(method) ? body : undefined;
@@ -173,31 +159,34 @@ export class ApiClient {
 
   /** Subscription content service: `DTC_CONTENT_URL` + "/v1" + path. */
   static async requestDTCContentRoot<T = unknown>(
+    getState: GetState,
     path: string,
     method: string = 'GET',
     body: unknown = {},
   ): Promise<T> {
-    const base = baseAddress('DTC_CONTENT_URL', dtcContentUrl(readState()));
+    const base = baseAddress('DTC_CONTENT_URL', dtcContentUrl(getState()));
     return ApiClient.request<T>(base + KEL_API_VERSION + path, method, {}, body);
   }
 
   /** Content service outside the channel's own segment: `KEL_URL` + "/v1" + path. */
   static async requestKELRoot<T = unknown>(
+    getState: GetState,
     path: string,
     method: string = 'GET',
     body: unknown = {},
   ): Promise<T> {
-    const base = baseAddress('KEL_URL', kelUrl(readState()));
+    const base = baseAddress('KEL_URL', kelUrl(getState()));
     return ApiClient.request<T>(base + KEL_API_VERSION + path, method, {}, body);
   }
 
   /** Statistics service: `STATS_URL` + path. */
   static async requestStats<T = unknown>(
+    getState: GetState,
     path: string,
     method: string = 'GET',
     body: unknown = {},
   ): Promise<T> {
-    const base = baseAddress('STATS_URL', statsUrl(readState()));
+    const base = baseAddress('STATS_URL', statsUrl(getState()));
     return ApiClient.request<T>(base + path, method, {}, body);
   }
 
@@ -226,10 +215,11 @@ export class ApiClient {
    * the caller examines it.
    */
   static async requestCleeng<T = unknown>(
+    getState: GetState,
     method: string,
     params: Readonly<Record<string, unknown>> = {},
   ): Promise<T> {
-    const setting = cleengUrl(readState());
+    const setting = cleengUrl(getState());
     const base = baseAddress('CLEENG_URL', member(setting, 'url'));
     const body = {
       method,
