@@ -25,7 +25,26 @@ const NAVIGATOR_EVENT_SUBSCRIPTIONS = [
   { selector: 'CallExpression[callee.name=/^(set|add)OnNavigatorEvent$/]', message: NAVIGATOR_EVENT_MESSAGE },
 ];
 
-const restrictedImports = (paths, patterns = []) => ['error', { paths, patterns }];
+// The store module creates the app's one store when it is loaded: the app's start creates it and hands it out.
+const APP_STORE = {
+  group: ['**/store/appStore'],
+  message:
+    'Only app/index.ts (and the testing kit) load the store module: use the hooks of app/store/hooks and thunks.',
+};
+
+/** The imports a folder may not make; each flag lifts one restriction (the last matching entry below wins). */
+function restrictedImports({ reactRedux = false, device = false, store = false, platform = true } = {}) {
+  const paths = [];
+  const patterns = [];
+  if (!reactRedux) paths.push(REACT_REDUX);
+  if (!device) {
+    paths.push(...DEVICE_LIBRARIES);
+    patterns.push(...DEVICE_LIBRARY_PATTERNS);
+  }
+  if (!store) patterns.push(APP_STORE);
+  if (!platform) patterns.push(PLATFORM_MODULES);
+  return ['error', { paths, patterns }];
+}
 const restrictedSyntax = (...selectors) => ['error', ...selectors];
 
 module.exports = defineConfig([
@@ -43,28 +62,31 @@ module.exports = defineConfig([
   {
     files: ['app/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': restrictedImports([REACT_REDUX, ...DEVICE_LIBRARIES], DEVICE_LIBRARY_PATTERNS),
+      'no-restricted-imports': restrictedImports(),
       'no-restricted-syntax': restrictedSyntax(SCREEN_ID_LITERAL, ...NAVIGATOR_EVENT_SUBSCRIPTIONS),
     },
   },
   {
-    // The typed hooks and the store provider wrap react-redux; the testing kit renders inside its own provider.
+    // The start of the app creates the store; the store's own folder tests it.
+    files: ['app/index.ts', 'app/store/**'],
+    rules: { 'no-restricted-imports': restrictedImports({ store: true }) },
+  },
+  {
+    // The typed hooks and the store provider wrap react-redux; the testing kit renders inside its own provider
+    // and builds the stores of tests.
     files: ['app/store/hooks.ts', 'app/store/withStore.tsx', 'app/testing/**'],
-    rules: { 'no-restricted-imports': restrictedImports(DEVICE_LIBRARIES, DEVICE_LIBRARY_PATTERNS) },
+    rules: { 'no-restricted-imports': restrictedImports({ reactRedux: true, store: true }) },
   },
   {
     files: ['app/platform/**'],
-    rules: { 'no-restricted-imports': restrictedImports([REACT_REDUX]) },
+    rules: { 'no-restricted-imports': restrictedImports({ device: true }) },
   },
   {
     // Loading the configuration asks nothing of the device: no device library, no platform module, no window.
     files: ['app/config/**/*.ts'],
     ignores: ['app/config/**/*.test.ts'],
     rules: {
-      'no-restricted-imports': restrictedImports(
-        [REACT_REDUX, ...DEVICE_LIBRARIES],
-        [...DEVICE_LIBRARY_PATTERNS, PLATFORM_MODULES],
-      ),
+      'no-restricted-imports': restrictedImports({ platform: false }),
       'no-restricted-globals': [
         'error',
         { name: 'window', message: PLATFORM_MODULES.message },

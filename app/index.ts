@@ -16,12 +16,10 @@ import { buildAppStyle, buildTabsStyle } from './config/navigatorStyle';
 import { buildTabs } from './config/tabs';
 import { startTabBasedApp } from './navigation';
 import { androidPushListeners } from './services/Push';
-import { setApiStateSource } from './services/api/ApiClient';
 import { exposeServiceThunks } from './services/testHooks';
 import { registerScreens } from './screens/registerScreens';
 import { exposeScreenTestHooks } from './screens/screenTestHooks';
 
-setApiStateSource(appStore.getState);
 exposeServiceThunks();
 registerButtons(appStore);
 registerScreens(appStore);

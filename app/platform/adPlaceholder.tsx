@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, type ViewProps } from 'react-native';
 
 import { colors } from '../config/colors';
@@ -13,6 +13,7 @@ import type {
 } from './adsTypes';
 import { createCallRecorder } from './callRecorder';
 import { exposeTestHook } from './testHooks';
+import { useLatest } from '../utils/useLatest';
 
 // Where no ad can be fetched (the browser, unit tests, a build without the ad SDK) an ad slot is a placeholder
 // box of the requested size. It carries its request as data attributes and test id, and the request is kept by
@@ -103,10 +104,7 @@ function viewExtras(props: PlaceholderProps): ViewProps {
 export function AdPlaceholder(props: PlaceholderProps) {
   const [request] = useState<AdRequestRecord>(() => ({ id: nextRequestId(), ...requestOf(props) }));
   const { id } = request;
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
 
   useEffect(() => {
     adRequestRecorder.record(request);
@@ -132,7 +130,7 @@ export function AdPlaceholder(props: PlaceholderProps) {
     return () => {
       live.delete(id);
     };
-  }, [id, request]);
+  }, [id, request, latest]);
 
   const { sizes, targeting, templateId, assetName } = request;
   const box = props.kind === 'banner' ? placeholderSize(props.sizes) : null;

@@ -3,6 +3,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLatest } from '../utils/useLatest';
 import { fetchPlayback, playableSource, type VideoRef } from './videoPlayback';
 import {
   BRIGHTCOVE_COMMANDS,
@@ -38,10 +39,7 @@ const NO_KEY: SourceState = {
 function usePlaybackSource(accountId: string, video: VideoRef, policyKey: string): SourceState {
   const key = 'videoId' in video ? `id:${video.videoId}` : `ref:${video.referenceId}`;
   const [state, setState] = useState<SourceState & { key: string }>({ key: '', uri: null, error: null });
-  const videoRef = useRef(video);
-  useEffect(() => {
-    videoRef.current = video;
-  });
+  const videoRef = useLatest(video);
   useEffect(() => {
     const controller = new AbortController();
     if (!policyKey) return undefined;
@@ -60,7 +58,7 @@ function usePlaybackSource(accountId: string, video: VideoRef, policyKey: string
       },
     );
     return () => controller.abort();
-  }, [accountId, policyKey, key]);
+  }, [accountId, policyKey, key, videoRef]);
   // Without the key the platform refuses every video: no request, the failure at once.
   if (!policyKey) return NO_KEY;
   return state.key === key ? state : { uri: null, error: null };
@@ -82,10 +80,7 @@ const PlatformVideo = forwardRef<BrightcoveNativeHandle, PlayerViewProps>(functi
     if (uri && autoplayRef.current) player.play();
   }, [player, uri]);
 
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
   const snapshot = useRef<BrightcoveChangeEvent>({
     isPlaying: false,
     progress: 0,
@@ -102,8 +97,8 @@ const PlatformVideo = forwardRef<BrightcoveNativeHandle, PlayerViewProps>(functi
   };
 
   useEffect(() => {
-    if (error) fail(error);
-  }, [error]);
+    if (error) latest.current.onLoadingError?.({ nativeEvent: error });
+  }, [error, latest]);
 
   useEventListener(player, 'playingChange', ({ isPlaying }) =>
     emit(isPlaying ? { isPlaying, isFinished: false } : { isPlaying }),

@@ -25,10 +25,12 @@ import { saveProviderToken } from '../services/TVProviders/actions';
 import { connectivityChanged } from '../services/Network/actions';
 import { saveOnboardingVersion } from '../services/Onboarding/actions';
 import { updateUserData } from '../services/User/actions';
-import { appStore, createAppStore, doNotSaveSlices, persistShapeChecks } from './appStore';
+import { appStore } from './appStore';
+import { createAppStore, doNotSaveSlices, persistShapeChecks } from './createAppStore';
 import { useAppSelector } from './hooks';
 import { deserialize, serialize } from './codec';
 import type { RootState } from './types';
+import { purgeSavedState } from './thunks';
 import { withStore } from './withStore';
 
 jest.mock('../platform/testHooks', () => ({ exposeTestHook: jest.fn() }));
@@ -130,6 +132,18 @@ describe('the app store', () => {
     await persistor.flush();
     expect(storage.snapshot()['reduxPersist:Env']).toBeDefined();
     expect(storage.snapshot()['reduxPersist:Env']).not.toContain('PUBLISHER-SECRET');
+  });
+
+  it('hands its thunks the deletion of the saved slices', async () => {
+    const storage = createMemoryStorage();
+    const { store, persistor } = createAppStore({ storage, writeDelayMs: 0, isRealProduction: false });
+    await persistor.whenRehydrated();
+    store.dispatch(saveOnboardingVersion('3.2.2'));
+    await persistor.flush();
+    expect(storage.snapshot()['reduxPersist:Onboarding']).toBeDefined();
+
+    await store.dispatch(purgeSavedState());
+    expect(storage.snapshot()).toEqual({});
   });
 
   it('is published to the test hooks', () => {

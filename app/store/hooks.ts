@@ -1,7 +1,6 @@
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { AppStore } from './appStore';
-import type { AppDispatch, RootState } from './types';
+import type { AppDispatch, AppStore, RootState } from './types';
 
 /** `useSelector` typed with the app state: one call per value, with a selector instance made per container. */
 export const useAppSelector = useSelector.withTypes<RootState>();

@@ -1,6 +1,6 @@
 import { Map, Record } from 'immutable';
 
-import { REHYDRATE, type AppAction, type RehydratePayload, type RootState } from './types';
+import { REHYDRATE, type AppAction, type RehydratePayload, type SliceMap } from './types';
 
 /**
  * A restored value laid over a slice's current value:
@@ -33,8 +33,8 @@ function isRehydrate(action: AppAction): action is AppAction<RehydratePayload> {
  * took the restored value into account itself). Restored values of slices the state does not know are ignored.
  */
 export function withRehydrateMerge(
-  reducer: (state: RootState | undefined, action: AppAction) => RootState,
-): (state: RootState | undefined, action: AppAction) => RootState {
+  reducer: (state: SliceMap | undefined, action: AppAction) => SliceMap,
+): (state: SliceMap | undefined, action: AppAction) => SliceMap {
   return function rehydratingReducer(state, action) {
     const reduced = reducer(state, action);
     if (!isRehydrate(action) || state === undefined) return reduced;

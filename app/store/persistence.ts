@@ -3,7 +3,7 @@ import type { Store } from 'redux';
 import type { KeyValueStorage } from '../platform/storage';
 import { CodecError, deserialize, serialize } from './codec';
 import type { ShapeCheck } from './shapes';
-import { REHYDRATE, type AppAction, type RehydrateAction, type RootState } from './types';
+import { REHYDRATE, type AppAction, type RehydrateAction, type SliceMap } from './types';
 
 /** Each saved slice is one storage entry under this prefix followed by the slice name. */
 export const STORAGE_PREFIX = 'reduxPersist:';
@@ -88,7 +88,7 @@ export const DEFAULT_WRITE_DELAY_MS = 200;
  *    first change starts one timer, and when it fires each changed slice is written once, with its latest value.
  *    Writes run one after another, in order; a failed write is reported, never thrown.
  */
-export function persistStore(store: Store<RootState, AppAction>, options: PersistOptions): Persistor {
+export function persistStore(store: Store<SliceMap, AppAction>, options: PersistOptions): Persistor {
   const {
     storage,
     doNotSave,
@@ -113,7 +113,7 @@ export function persistStore(store: Store<RootState, AppAction>, options: Persis
   const written = new Map<string, unknown>();
   let rehydrated = false;
   let stopped = false;
-  let lastSeenState: RootState | null = null;
+  let lastSeenState: SliceMap | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let queue: Promise<void> = Promise.resolve();
 
@@ -171,7 +171,7 @@ export function persistStore(store: Store<RootState, AppAction>, options: Persis
     });
   }
 
-  function changedSlices(state: RootState): string[] {
+  function changedSlices(state: SliceMap): string[] {
     return savedSlices.filter((slice) => state.get(slice) !== written.get(slice));
   }
 

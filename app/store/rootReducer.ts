@@ -46,11 +46,14 @@ export const sliceReducers = {
   LiveTV: liveTVReducer,
 };
 
-export type SliceName = keyof typeof sliceReducers;
-
-/** The whole app state. An action that no slice handles gives back the very same state. */
-export const rootReducer: (state: RootState | undefined, action: AppAction) => RootState = withRehydrateMerge(
-  combineImmutableReducers(sliceReducers),
-);
+/**
+ * The whole app state. An action that no slice handles gives back the very same state. The combination keeps
+ * each slice's state under its name, as the slice's reducer returns it: this is where the map is given the
+ * state's type.
+ */
+export const rootReducer = withRehydrateMerge(combineImmutableReducers(sliceReducers)) as (
+  state: RootState | undefined,
+  action: AppAction,
+) => RootState;
 
 export default rootReducer;

@@ -1,15 +1,12 @@
-import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
-import { thunk, type ThunkMiddleware } from 'redux-thunk';
+import type { Middleware } from 'redux';
 
-import { doNotSaveSlices, persistShapeChecks, persistTransforms } from '../store/appStore';
-import type { AppStore } from '../store/appStore';
 import { deserialize } from '../store/codec';
 import { combineImmutableReducers } from '../store/combineImmutableReducers';
-import { createListenerMiddleware } from '../store/listeners';
+import { createAppStore } from '../store/createAppStore';
 import { withRehydrateMerge } from '../store/mergeRehydrate';
-import { persistStore, storageKey, type Persistor } from '../store/persistence';
-import { sliceReducers, type SliceName } from '../store/rootReducer';
-import type { AppAction, RootState } from '../store/types';
+import { storageKey, type Persistor } from '../store/persistence';
+import { sliceReducers } from '../store/rootReducer';
+import type { AppAction, AppStore, RootState, SliceName } from '../store/types';
 import { createMemoryStorage, type MemoryStorage } from '../platform/memoryStorage';
 
 export type { AppStore };
@@ -38,8 +35,9 @@ export type TestStore = AppStore & {
   savedEntry(slice: string): Promise<unknown>;
 };
 
+/** The root reducer over the chosen slices only (undefined: the app's own root reducer). */
 function reducerOf(slices: readonly SliceName[] | undefined) {
-  if (!slices) return withRehydrateMerge(combineImmutableReducers(sliceReducers));
+  if (!slices) return undefined;
   const chosen = Object.fromEntries(slices.map((slice) => [slice, sliceReducers[slice]]));
   return withRehydrateMerge(combineImmutableReducers(chosen)) as unknown as (
     state: RootState | undefined,
@@ -58,16 +56,12 @@ export function createTestStore(options: TestStoreOptions = {}): TestStore {
     dispatched.push(action as AppAction);
     return next(action);
   };
-  const store: AppStore = legacy_createStore(
-    reducerOf(options.slices),
-    applyMiddleware(thunk as ThunkMiddleware<RootState, AppAction>, createListenerMiddleware(), recorder),
-  );
   const storage = options.storage ?? createMemoryStorage(options.saved);
-  const persistor = persistStore(store, {
+  const { store, persistor } = createAppStore({
     storage,
-    doNotSave: doNotSaveSlices(options.isRealProduction ?? false),
-    transforms: persistTransforms,
-    shapeChecks: persistShapeChecks,
+    reducer: reducerOf(options.slices),
+    middleware: [recorder],
+    isRealProduction: options.isRealProduction ?? false,
     writeDelayMs: 0,
   });
   for (const action of options.actions ?? []) store.dispatch(action);

@@ -3,7 +3,6 @@ import { Map } from 'immutable';
 import { applyMiddleware, legacy_createStore } from 'redux';
 import { thunk, type ThunkMiddleware } from 'redux-thunk';
 
-import { setApiStateSource } from '../../app/services/api/ApiClient';
 import { getArticleByRefNo, getArticles, getMoreArticles } from '../../app/services/Articles/thunks';
 import articlesReducer from '../../app/services/Articles/reducer';
 import { selectArticle, selectArticlesForSection } from '../../app/services/Articles/selectors';
@@ -26,7 +25,6 @@ beforeAll(async () => {
   ({ app, origin } = await startServer({ apiOnly: true, port: 0, modules: [content] }));
 });
 afterAll(async () => {
-  setApiStateSource(null);
   await app.close();
 });
 
@@ -122,7 +120,6 @@ describe('the app against the content stand-in', () => {
       applyMiddleware(thunk as ThunkMiddleware<RootState, AppAction>),
     );
     store.dispatch(modify('KEL_URL', `${origin}/kel`));
-    setApiStateSource(() => store.getState());
     return { store, dispatch: store.dispatch as AppDispatch };
   }
 

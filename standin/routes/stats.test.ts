@@ -4,7 +4,6 @@ import { applyMiddleware, legacy_createStore } from 'redux';
 import { thunk, type ThunkMiddleware } from 'redux-thunk';
 
 import { LEAGUES_TO_GET_TEAMS_FROM } from '../../app/config/env';
-import { setApiStateSource } from '../../app/services/api/ApiClient';
 import { calendarsReducer } from '../../app/services/Calendars/reducer';
 import { selectTeamSeriesTodayGame, selectTeamTodayGame } from '../../app/services/Calendars/selectors';
 import { modify } from '../../app/services/Env/actions';
@@ -50,7 +49,6 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   delete process.env.STANDIN_TODAY;
-  setApiStateSource(null);
   await app.close();
 });
 
@@ -142,7 +140,6 @@ describe('the app against the statistics stand-in', () => {
     const dispatch = store.dispatch as AppDispatch;
     dispatch(modify('KEL_URL', `${origin}/kel`));
     dispatch(modify('STATS_URL', `${origin}/stats`));
-    setApiStateSource(() => store.getState());
     await dispatch(getSections());
     await Promise.all(LEAGUES_TO_GET_TEAMS_FROM.map((code) => dispatch(getAllTeams(code))));
     return { store, dispatch };

@@ -23,6 +23,7 @@ import {
   visibleTabCount,
   type DayTab,
 } from './days';
+import { useLatest } from '../../utils/useLatest';
 
 const TAB_HEIGHT = 40;
 /** Wait after mount before the first scroll into place. */
@@ -94,10 +95,7 @@ export function DateTabBarView({
 
   // Handlers and timers read the latest strip and sizes here; a change made by a handler is visible to the
   // next event at once, before the strip is drawn again.
-  const latest = useRef({ strip, tabWidth, visible, infiniteLoad, onIndexChange, resetTab });
-  useEffect(() => {
-    latest.current = { strip, tabWidth, visible, infiniteLoad, onIndexChange, resetTab };
-  });
+  const latestRef = useLatest({ strip, tabWidth, visible, infiniteLoad, onIndexChange, resetTab });
 
   const scrollStripTo = useCallback((request: ScrollRequest) => {
     listRef.current?.scrollToOffset(request);
@@ -115,38 +113,44 @@ export function DateTabBarView({
     for (const request of requests) scrollStripTo(request);
   }, [scrollRequests, scrollStripTo]);
 
-  const offsetOf = useCallback((position: number) => {
-    const { visible: count, tabWidth: width, infiniteLoad: withLoader } = latest.current;
-    return dayTabScrollOffset(position, count, width, withLoader);
-  }, []);
+  const offsetOf = useCallback(
+    (position: number) => {
+      const { visible: count, tabWidth: width, infiniteLoad: withLoader } = latestRef.current;
+      return dayTabScrollOffset(position, count, width, withLoader);
+    },
+    [latestRef],
+  );
 
   const queueScroll = useCallback((request: ScrollRequest) => {
     pendingScrolls.current.push(request);
     setScrollRequests((n) => n + 1);
   }, []);
 
-  const updateStrip = useCallback((next: Strip) => {
-    latest.current = { ...latest.current, strip: next };
-    setStrip(next);
-  }, []);
+  const updateStrip = useCallback(
+    (next: Strip) => {
+      latestRef.current = { ...latestRef.current, strip: next };
+      setStrip(next);
+    },
+    [latestRef],
+  );
 
   /** Adds `count` days before the first; the same day stays selected and the visible days do not move. */
   const prepend = useCallback(
     (count: number, fromOffset: number) => {
-      const { routes, index } = latest.current.strip;
+      const { routes, index } = latestRef.current.strip;
       updateStrip({ routes: [...daysBefore(routes[0].key, count), ...routes], index: index + count });
-      queueScroll({ offset: fromOffset + count * latest.current.tabWidth, animated: false });
+      queueScroll({ offset: fromOffset + count * latestRef.current.tabWidth, animated: false });
     },
-    [queueScroll, updateStrip],
+    [queueScroll, updateStrip, latestRef],
   );
 
   const append = useCallback(
     (count: number) => {
-      const { routes, index } = latest.current.strip;
+      const { routes, index } = latestRef.current.strip;
       appendPending.current = true;
       updateStrip({ routes: [...routes, ...daysAfter(routes[routes.length - 1].key, count)], index });
     },
-    [updateStrip],
+    [updateStrip, latestRef],
   );
 
   // The end-reached signal is taken again only once the days it asked for are drawn.
@@ -155,17 +159,17 @@ export function DateTabBarView({
   }, [strip.routes.length]);
 
   const scrollToSelected = useCallback(() => {
-    listRef.current?.scrollToOffset({ offset: offsetOf(latest.current.strip.index), animated: true });
-  }, [offsetOf]);
+    listRef.current?.scrollToOffset({ offset: offsetOf(latestRef.current.strip.index), animated: true });
+  }, [offsetOf, latestRef]);
 
   const onTabPress = (position: number) => {
-    const { strip: current, visible: count, infiniteLoad: grows } = latest.current;
+    const { strip: current, visible: count, infiniteLoad: grows } = latestRef.current;
     const route = current.routes[position];
     if (!route) return;
     const wasSelected = position === current.index;
     updateStrip({ routes: current.routes, index: position });
-    latest.current.onIndexChange?.(route.key);
-    if (wasSelected) latest.current.resetTab?.(route.key);
+    latestRef.current.onIndexChange?.(route.key);
+    if (wasSelected) latestRef.current.resetTab?.(route.key);
     let target = position;
     if (grows) {
       const growth = growthAfterTap(position, current.routes.length, count);
@@ -184,7 +188,7 @@ export function DateTabBarView({
   useEffect(() => {
     let initializeTimer: ReturnType<typeof setTimeout> | undefined;
     const scrollTimer = setTimeout(() => {
-      const start = past === 0 ? 0 : offsetOf(latest.current.strip.index);
+      const start = past === 0 ? 0 : offsetOf(latestRef.current.strip.index);
       scrollStripTo({ offset: start, animated: false });
       initializeTimer = setTimeout(() => {
         initialized.current = true;
@@ -205,23 +209,23 @@ export function DateTabBarView({
   useEffect(() => {
     if (shownWidth.current === tabWidth) return;
     shownWidth.current = tabWidth;
-    scrollStripTo({ offset: offsetOf(latest.current.strip.index), animated: false });
-  }, [tabWidth, offsetOf, scrollStripTo]);
+    scrollStripTo({ offset: offsetOf(latestRef.current.strip.index), animated: false });
+  }, [tabWidth, offsetOf, scrollStripTo, latestRef]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.x;
-    if (!latest.current.infiniteLoad) return;
+    if (!latestRef.current.infiniteLoad) return;
     if (settleTimer.current) clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => {
       settleTimer.current = null;
-      const { visible: count, tabWidth: width } = latest.current;
+      const { visible: count, tabWidth: width } = latestRef.current;
       if (initialized.current && offset.current <= count * width) prepend(count, offset.current);
     }, SCROLL_SETTLE_MS);
   };
 
   const onEndReached = () => {
-    if (!latest.current.infiniteLoad || appendPending.current) return;
-    append(latest.current.visible);
+    if (!latestRef.current.infiniteLoad || appendPending.current) return;
+    append(latestRef.current.visible);
   };
 
   const loaderStyle = { width: tabWidth, height: TAB_HEIGHT, minHeight: 0, flexGrow: 0 };
@@ -229,14 +233,14 @@ export function DateTabBarView({
     <CenteredLoader
       testID="DateTabBar-leadingLoader"
       style={loaderStyle}
-      onPress={() => prepend(latest.current.visible, offset.current)}
+      onPress={() => prepend(latestRef.current.visible, offset.current)}
     />
   ) : null;
   const trailingLoader = infiniteLoad ? (
     <CenteredLoader
       testID="DateTabBar-trailingLoader"
       style={loaderStyle}
-      onPress={() => append(latest.current.visible)}
+      onPress={() => append(latestRef.current.visible)}
     />
   ) : null;
 

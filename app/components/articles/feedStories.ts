@@ -2,7 +2,7 @@ import { OrderedMap } from 'immutable';
 import { createSelector } from 'reselect';
 
 import { articlesKey, podcastsKey, videosKey } from '../../services/Articles/listKeys';
-import { initialState, type ArticlesState } from '../../services/Articles/reducer';
+import { initialState } from '../../services/Articles/reducer';
 import type { ArticleList, ArticleRecord, PlainArticle } from '../../services/Articles/records';
 import type { RootState } from '../../store/types';
 
@@ -23,10 +23,7 @@ const EMPTY: readonly PlainArticle[] = Object.freeze([]);
 
 function selectFeed(key: string) {
   return createSelector(
-    [
-      (state: RootState) =>
-        ((state.get('Articles') as ArticlesState | undefined) ?? initialState).get('list').get(key),
-    ],
+    [(state: RootState) => (state.get('Articles') ?? initialState).get('list').get(key)],
     (entry): readonly PlainArticle[] =>
       OrderedMap.isOrderedMap(entry) ? (entry as ArticleList).valueSeq().map(plain).toArray() : EMPTY,
   );

@@ -28,8 +28,8 @@ const NONE: SectionRow[] = [];
 
 /** The search bar of the add modal: fuzzy search over leagues, sports and favoritable teams. */
 export function FavoritesSearch({ onSearch, testID = 'FavoritesSearch' }: FavoritesSearchProps) {
-  const leagues = useAppSelector(useMemo(() => selectLeaguesList(), [])) as SectionRow[] | undefined;
-  const sports = useAppSelector(useMemo(() => selectSportsList(), [])) as SectionRow[] | undefined;
+  const leagues = useAppSelector(useMemo(() => selectLeaguesList(), []));
+  const sports = useAppSelector(useMemo(() => selectSportsList(), []));
   const teamList = useAppSelector(useMemo(() => selectAllSearchableTeamsList(), []));
   const teams = useMemo(() => teamList.toJS() as SectionRow[], [teamList]);
   // Rebuilt when the lists change, so that teams arriving while the modal is open can be found too.

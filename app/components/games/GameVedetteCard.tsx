@@ -1,4 +1,3 @@
-import type { List } from 'immutable';
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -176,7 +175,7 @@ export const GameVedetteCard = memo(function GameVedetteCard({ navigator, width 
   );
   const leagueCode = useAppSelector(selectLeagueCode);
   const selectLeagues = useMemo(() => selectLEAGUESTOACCESSGAMES(), []);
-  const leagues = useAppSelector(selectLeagues) as List<string> | string[] | undefined;
+  const leagues = useAppSelector(selectLeagues);
   const away = event?.awayTeamId;
   const home = event?.homeTeamId;
   const selectAway = useMemo(

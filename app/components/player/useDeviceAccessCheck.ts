@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { fetchAccessStatusForDevice, selectCleeng, selectIsAuthenticated } from '../../services/Auth';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useAppStore } from '../../store/hooks';
 import { useLatest } from '../../utils/useLatest';
 import {
   checkDeviceAccess,
@@ -30,6 +30,7 @@ export function useDeviceAccessCheck(): DeviceAccessCheck {
   const isDirectSubscriber = useAppSelector(selectDirect);
   const input = { limitDevices: DTC_LIMIT_NB_DEVICES, isDirectSubscriber, cleeng };
   const latestInput = useLatest(input);
+  const store = useAppStore();
   const latestCheck = useRef(0);
   const mounted = useRef(true);
 
@@ -43,9 +44,11 @@ export function useDeviceAccessCheck(): DeviceAccessCheck {
   const check = useCallback(async () => {
     latestCheck.current += 1;
     const id = latestCheck.current;
-    const outcome = await checkDeviceAccess(latestInput.current, fetchAccessStatusForDevice);
+    const outcome = await checkDeviceAccess(latestInput.current, (offerId, customerToken) =>
+      fetchAccessStatusForDevice(store.getState, offerId, customerToken),
+    );
     return mounted.current && id === latestCheck.current ? outcome : null;
-  }, [latestInput]);
+  }, [latestInput, store]);
 
   const cancel = useCallback(() => {
     latestCheck.current += 1;

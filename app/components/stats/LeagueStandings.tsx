@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { primary } from '../../config/colors';
 import type { SectionMapping } from '../../services/Sections/records';
 import { selectLeagueStats, selectLeaguesStatsErrors } from '../../services/Stats/Leagues/selectors';
-import type { StatsMap } from '../../services/StatsAPI/records';
+import type { LeagueStatsRecord, StatsMap } from '../../services/StatsAPI/records';
 import { getStandings } from '../../services/StatsAPI/thunks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { withOrientation } from '../orientation/withOrientation';
@@ -31,7 +31,7 @@ export type LeagueStandingsProps = {
 };
 
 /** The views of the standings, from their `tabs`; an entry without a key text is left out. */
-export function standingsRoutes(stats: StatsMap): ViewRoute[] {
+export function standingsRoutes(stats: LeagueStatsRecord): ViewRoute[] {
   const tabs = stats.get('tabs');
   if (!List.isList(tabs)) return [];
   return (tabs as List<unknown>)
@@ -61,7 +61,7 @@ function LeagueStandingsView({
   const dispatch = useAppDispatch();
   const selectStats = useMemo(() => selectLeagueStats(leagueCode), [leagueCode]);
   const selectErrors = useMemo(() => selectLeaguesStatsErrors(), []);
-  const stats = useAppSelector(selectStats) as StatsMap;
+  const stats = useAppSelector(selectStats);
   const errors = useAppSelector(selectErrors);
   const [index, setIndex] = useState(0);
 

@@ -8,7 +8,6 @@ import { translate } from '../../config/translations';
 import type { Navigator } from '../../navigation';
 import { SCREEN } from '../../screens/screenIds';
 import { selectLeagueLeaders, selectLeagueLeadersErrors } from '../../services/Leaders/selectors';
-import type { EventTypedRecord } from '../../services/StatsAPI/records';
 import { getLeagueLeaders } from '../../services/StatsAPI/thunks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { BaseText } from '../base';
@@ -103,7 +102,7 @@ export function LeagueTopPlayers({ leagueCode, route, navigator }: LeagueTopPlay
   const dispatch = useAppDispatch();
   const selectLeaders = useMemo(() => selectLeagueLeaders(leagueCode), [leagueCode]);
   const selectErrors = useMemo(() => selectLeagueLeadersErrors(), []);
-  const leaders = useAppSelector(selectLeaders) as EventTypedRecord | undefined;
+  const leaders = useAppSelector(selectLeaders);
   const errors = useAppSelector(selectErrors);
   const [index, setIndex] = useState(0);
   const { settled } = useRefreshingFetch(() => dispatch(getLeagueLeaders(leagueCode)));

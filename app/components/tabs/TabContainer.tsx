@@ -32,6 +32,7 @@ import { SceneHolder, SceneLoader } from './SceneHolder';
 import { ScrollingTabBar } from './ScrollingTabBar';
 import { SwipeContext } from './SwipeContext';
 import { useReInitialize } from './useReInitialize';
+import { useLatest } from '../../utils/useLatest';
 
 /** Tabs whose content needs room: on a phone they let the device turn to landscape. */
 export const WIDE_TAB_KEYS: ReadonlySet<string> = new Set(['TeamCalendar', 'LeagueStandings', 'TeamPlayers']);
@@ -183,30 +184,30 @@ export function TabContainer({
   const activeIndex = Math.max(0, Math.min(index, viewRoutes.length - 1));
 
   // Callbacks handed out (registry, navigator events, scenes) read the latest values through this ref.
-  const latest = useRef({ routes: viewRoutes, index: activeIndex, onTabChange });
-  useEffect(() => {
-    latest.current = { routes: viewRoutes, index: activeIndex, onTabChange };
-  });
+  const latestRef = useLatest({ routes: viewRoutes, index: activeIndex, onTabChange });
 
-  const changeIndex = useCallback((next: number) => {
-    const current = latest.current;
-    current.onTabChange?.(next);
-    if (next === current.index) {
-      const route = current.routes[next];
-      if (route) reset(route.key);
-      return;
-    }
-    if (!current.routes[next]) return;
-    latest.current = { ...current, index: next };
-    setIndex(next);
-  }, []);
+  const changeIndex = useCallback(
+    (next: number) => {
+      const current = latestRef.current;
+      current.onTabChange?.(next);
+      if (next === current.index) {
+        const route = current.routes[next];
+        if (route) reset(route.key);
+        return;
+      }
+      if (!current.routes[next]) return;
+      latestRef.current = { ...current, index: next };
+      setIndex(next);
+    },
+    [latestRef],
+  );
 
   const changeTab = useCallback<ChangeTab>(
     (key) => () => {
-      const next = latest.current.routes.findIndex((route) => route.key === key);
+      const next = latestRef.current.routes.findIndex((route) => route.key === key);
       if (next >= 0) changeIndex(next);
     },
-    [changeIndex],
+    [changeIndex, latestRef],
   );
   const jumpTo = useCallback((key: string) => changeTab(key)(), [changeTab]);
 
@@ -215,7 +216,7 @@ export function TabContainer({
 
   useNavigatorEvent(navigator, (event) => {
     if (event.type === 'ScreenChangedEvent' && event.id === 'willAppear') {
-      chooseLock(latest.current.routes[latest.current.index]);
+      chooseLock(latestRef.current.routes[latestRef.current.index]);
     }
   });
   // Leaving the screen gives the app's own lock back.

@@ -1,5 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useLatest } from '../../utils/useLatest';
 
 /**
  * Wraps a press handler so that it fires on the first tap and ignores later taps until `waitMs` have passed
@@ -14,10 +15,7 @@ export function useTapGuard<A extends unknown[]>(
   waitMs: number,
 ): (...args: A) => void {
   const lastTap = useRef<number | null>(null);
-  const handler = useRef(onPress);
-  useEffect(() => {
-    handler.current = onPress;
-  });
+  const handler = useLatest(onPress);
 
   const navigation = useContext(NavigationContext);
   useEffect(
@@ -35,6 +33,6 @@ export function useTapGuard<A extends unknown[]>(
       lastTap.current = now;
       if (!blocked) handler.current?.(...args);
     },
-    [waitMs],
+    [waitMs, handler],
   );
 }

@@ -82,7 +82,7 @@ describe('loading', () => {
   ])('with $name asks the story by it and shows it', async ({ props, path }) => {
     renderScreen(props);
     expect(await screen.findByText('ÉRIC À L’ARÉNA!')).toBeTruthy();
-    expect(request.mock.calls[0][0]).toBe(path);
+    expect(request.mock.calls[0][1]).toBe(path);
   });
 
   it('shows a loader while the story comes, then an error with a retry that loads it', async () => {

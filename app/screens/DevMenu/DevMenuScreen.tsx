@@ -8,23 +8,17 @@ import { IS_REAL_PRODUCTION } from '../../config/env';
 import { modify } from '../../services/Env/actions';
 import { selectEnvState } from '../../services/Env/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { purgeSavedState } from '../../store/thunks';
 import { choiceLabel, differs, displayJson, plainValue } from './displayValue';
 import { selectOptionsMapping, type SettingChoices, type TableChoices } from './selectOptionsMapping';
 import { DEV_MENU_SETTING_KEYS, LEAGUE_LIST_KEYS } from './settingKeys';
 
 export type DevMenuScreenProps = {
-  /** Deletes every saved slice from device storage (the persistence's `purge`). */
+  /** Replaces the deletion of every saved slice from device storage. */
   purge?: () => Promise<void> | void;
   /** Production builds show nothing and change nothing. */
   isRealProduction?: boolean;
 };
-
-function defaultPurge(): Promise<void> {
-  // Loaded on use: importing the store module creates the app store.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { persistor } = require('../../store/appStore') as { persistor: { purge(): Promise<void> } };
-  return persistor.purge();
-}
 
 /** The settings in the menu's fixed order, then any other setting of `Env` (never `ready`). */
 function settingKeys(env: OrderedMap<string, unknown>): string[] {
@@ -190,7 +184,7 @@ function SettingBlock({
   );
 }
 
-function DevMenu({ purge }: { purge: () => Promise<void> | void }) {
+function DevMenu({ purge }: { purge?: () => Promise<void> | void }) {
   const dispatch = useAppDispatch();
   const env = useAppSelector(useMemo(() => selectEnvState(), []));
   const options = useAppSelector(useMemo(() => selectOptionsMapping(), []));
@@ -215,7 +209,7 @@ function DevMenu({ purge }: { purge: () => Promise<void> | void }) {
         accessibilityRole="button"
         accessibilityLabel="Vider le local storage"
         onPress={() => {
-          void purge();
+          void (purge ? purge() : dispatch(purgeSavedState()));
         }}
         style={styles.button}
       >
@@ -229,10 +223,7 @@ function DevMenu({ purge }: { purge: () => Promise<void> | void }) {
  * The developer menu: every environment setting with its current value, a control to change it and "Sauver",
  * then "Vider le local storage". Production builds render nothing.
  */
-export function DevMenuScreen({
-  purge = defaultPurge,
-  isRealProduction = IS_REAL_PRODUCTION,
-}: DevMenuScreenProps) {
+export function DevMenuScreen({ purge, isRealProduction = IS_REAL_PRODUCTION }: DevMenuScreenProps) {
   if (isRealProduction) return null;
   return <DevMenu purge={purge} />;
 }

@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import type { List } from 'immutable';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -36,7 +35,7 @@ export type ProgramListProps = { channel: string; date: string };
 /** The guide of one channel on one date; nothing while none is held. */
 export function ProgramList({ channel, date }: ProgramListProps) {
   const selectPrograms = useMemo(() => selectProgramsForChannelAtDate(channel, date), [channel, date]);
-  const programs = useAppSelector(selectPrograms) as List<ProgramRecord> | undefined;
+  const programs = useAppSelector(selectPrograms);
   if (!programs) return null;
   return (
     <View testID={`ProgramList-${channel}`}>

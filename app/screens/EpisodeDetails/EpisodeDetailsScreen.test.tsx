@@ -49,7 +49,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const events = (name?: string) =>
   analyticsRecorder.entries().filter((call) => call.kind === 'event' && (!name || call.name === name));
-const accessChecks = () => cleeng.mock.calls.filter(([method]) => method === 'getAccessStatusForDevice');
+const accessChecks = () => cleeng.mock.calls.filter(([, method]) => method === 'getAccessStatusForDevice');
 
 function open({ signedIn = true, video = VIDEO, title = 'Le Grand Match' } = {}) {
   const navigator = createFakeNavigator();

@@ -37,7 +37,7 @@ function open(props: Record<string, unknown>, actions: AppAction[] = []) {
 }
 
 function requested(spy: jest.SpyInstance): string[] {
-  return spy.mock.calls.map((call) => String(call[0]));
+  return spy.mock.calls.map((call) => String(call[1]));
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -66,7 +66,7 @@ describe('EventDetailsScreen', () => {
     let answer: (value: unknown) => void = () => undefined;
     jest
       .spyOn(ApiClient, 'requestStats')
-      .mockImplementation((path: unknown) =>
+      .mockImplementation((_getState, path: unknown) =>
         String(path).includes('/events/')
           ? new Promise((resolve) => (answer = resolve))
           : Promise.resolve({ tabs: [] }),

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { BaseText } from '../../components/base';
 import { SectionsList } from '../../components/favorites/SectionsList';
 import { favoritesModalParams } from '../../components/favorites/modalParams';
-import type { SectionRow } from '../../components/favorites/sectionRows';
 import { GlobalMessageBar } from '../../components/GlobalMessageBar';
 import { setupLock } from '../../components/orientation/orientationLock';
 import { colors, secondaryBG } from '../../config/colors';
@@ -24,9 +23,9 @@ export type FavoritesProps = Record<never, never>;
 /** The favorites tab: the viewer's favorite teams, leagues and sports, each opening its section. */
 export function FavoritesScreen({ navigator }: ScreenProps<FavoritesProps>) {
   const favoritesNumber = useAppSelector(useMemo(() => selectFavoritesNumber(), []));
-  const teams = useAppSelector(useMemo(() => selectFavoritedTeams(), [])) as SectionRow[];
-  const leagues = useAppSelector(useMemo(() => selectFavoritedLeagues(), [])) as SectionRow[];
-  const sports = useAppSelector(useMemo(() => selectFavoritedSports(), [])) as SectionRow[];
+  const teams = useAppSelector(useMemo(() => selectFavoritedTeams(), []));
+  const leagues = useAppSelector(useMemo(() => selectFavoritedLeagues(), []));
+  const sports = useAppSelector(useMemo(() => selectFavoritedSports(), []));
 
   useNavigatorEvent(navigator, (event) => {
     if (event.type === 'NavBarButtonPress' && event.id === 'favorites-add') {

@@ -29,8 +29,8 @@ function sceneOf<P extends object>(
 
 /** The modal that adds favorites: the sports and one tab per league, or the results of a search. */
 export function FavoritesAddScreen({ navigator }: ScreenProps<FavoritesAddProps>) {
-  const leagueList = useAppSelector(useMemo(() => selectLeaguesList(), [])) as SectionRow[] | undefined;
-  const sportList = useAppSelector(useMemo(() => selectSportsList(), [])) as SectionRow[] | undefined;
+  const leagueList = useAppSelector(useMemo(() => selectLeaguesList(), []));
+  const sportList = useAppSelector(useMemo(() => selectSportsList(), []));
   const [search, setSearch] = useState<SearchOutcome>(NO_RESULTS);
 
   useNavigatorEvent(navigator, (event) => {

@@ -7,7 +7,6 @@ import {
   ReorderableFavoritesList,
   type FavoriteKind,
 } from '../../components/favorites/ReorderableFavoritesList';
-import type { SectionRow } from '../../components/favorites/sectionRows';
 import { colors, primaryBG } from '../../config/colors';
 import { translate } from '../../config/translations';
 import { useNavigatorEvent, type ScreenProps } from '../../navigation';
@@ -36,9 +35,9 @@ export function deletedLabel(name: string | undefined, nickname: string | undefi
 export function FavoritesEditScreen({ navigator }: ScreenProps<FavoritesEditProps>) {
   const dispatch = useAppDispatch();
   const favoritesNumber = useAppSelector(useMemo(() => selectFavoritesNumber(), []));
-  const teams = useAppSelector(useMemo(() => selectFavoritedTeams(), [])) as SectionRow[];
-  const leagues = useAppSelector(useMemo(() => selectFavoritedLeagues(), [])) as SectionRow[];
-  const sports = useAppSelector(useMemo(() => selectFavoritedSports(), [])) as SectionRow[];
+  const teams = useAppSelector(useMemo(() => selectFavoritedTeams(), []));
+  const leagues = useAppSelector(useMemo(() => selectFavoritedLeagues(), []));
+  const sports = useAppSelector(useMemo(() => selectFavoritedSports(), []));
   const teamFavorites = useAppSelector(useMemo(() => selectTeamsFavoritesState(), []));
 
   useNavigatorEvent(navigator, (event) => {

@@ -57,7 +57,7 @@ it.each([
 it('a sent request closes the screen and shows the confirmation modal', async () => {
   request.mockResolvedValue('');
   const navigator = await submit(' marie@exemple.ca ');
-  expect(request).toHaveBeenCalledWith('marie@exemple.ca', expect.any(String));
+  expect(request).toHaveBeenCalledWith(expect.any(Function), 'marie@exemple.ca', expect.any(String));
   expect(navigator.pop).toHaveBeenCalledTimes(1);
   expect(navigator.showModal).toHaveBeenCalledWith(
     expect.objectContaining({

@@ -96,9 +96,9 @@ it.each<[string, boolean, (() => Promise<unknown>) | null, string]>([
     expect(screen.queryByTestId('FakePlayer')).toBeNull();
     expect(eventNames()).not.toContain('directtv_video_play');
   }
-  const checks = cleeng.mock.calls.filter(([method]) => method === 'getAccessStatusForDevice');
+  const checks = cleeng.mock.calls.filter(([, method]) => method === 'getAccessStatusForDevice');
   expect(checks).toHaveLength(signedIn ? 1 : 0);
-  if (signedIn) expect(checks[0][1]).toMatchObject({ offerId: 'S531234567_CA', customerToken: 'ct-marie' });
+  if (signedIn) expect(checks[0][2]).toMatchObject({ offerId: 'S531234567_CA', customerToken: 'ct-marie' });
 });
 
 it('shows a loader while the device is checked, and the player once access is granted after a retry', async () => {
@@ -181,7 +181,7 @@ it('comes back with a new check and a new player after the screen was left', asy
   expect(screen.queryByTestId('FakePlayer')).toBeNull();
   await act(async () => navigator.emit({ type: 'ScreenChangedEvent', id: 'willAppear' }));
   expect(await screen.findByTestId('FakePlayer')).toBeTruthy();
-  expect(cleeng.mock.calls.filter(([method]) => method === 'getAccessStatusForDevice')).toHaveLength(2);
+  expect(cleeng.mock.calls.filter(([, method]) => method === 'getAccessStatusForDevice')).toHaveLength(2);
 });
 
 it('drops a check answer that arrives after the screen was left', async () => {
@@ -248,7 +248,7 @@ it.each<{ name: string; ownStyle: Record<string, boolean>; restored: Record<stri
 it('checks when it appears, once per showing', async () => {
   const navigator = createFakeNavigator();
   renderWithStore(<OTTLiveStreamScreen item={ITEM} navigator={navigator} />, { actions: SUBSCRIBER });
-  const checks = () => cleeng.mock.calls.filter(([method]) => method === 'getAccessStatusForDevice');
+  const checks = () => cleeng.mock.calls.filter(([, method]) => method === 'getAccessStatusForDevice');
   expect(checks()).toHaveLength(0);
   await act(async () => navigator.emit({ type: 'ScreenChangedEvent', id: 'willAppear' }));
   expect(await screen.findByTestId('FakePlayer')).toBeTruthy();

@@ -142,7 +142,7 @@ describe('PlayerDetailScreen', () => {
         player={rosterRow({ playerId: 10101 })}
       />,
     );
-    expect(request).toHaveBeenCalledWith('/nhl/players/10101');
+    expect(request).toHaveBeenCalledWith(expect.any(Function), '/nhl/players/10101');
     expect(screen.getByTestId('DiagonalLogoHeader-left')).toHaveTextContent('31');
     expect(screen.getByTestId('DiagonalLogoHeader-title')).toHaveTextContent('Léa');
     expect(screen.getByTestId('DiagonalLogoHeader-subtitle')).toHaveTextContent('ROY');
@@ -169,7 +169,7 @@ describe('PlayerDetailScreen', () => {
         player={rosterRow({ playerID: 70105 })}
       />,
     );
-    expect(request).toHaveBeenCalledWith('/natl/players/70105');
+    expect(request).toHaveBeenCalledWith(expect.any(Function), '/natl/players/70105');
   });
 
   it('still shows the grids of a bio without position', async () => {

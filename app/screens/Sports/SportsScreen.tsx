@@ -17,9 +17,9 @@ const NONE: SectionRow[] = [];
 
 /** The sports tab: every team, league and sport of the content service, each opening its section. */
 export function SportsScreen({ navigator }: ScreenProps<SportsProps>) {
-  const teams = useAppSelector(useMemo(() => selectTeamSectionsList(), [])) as SectionRow[];
-  const leagues = useAppSelector(useMemo(() => selectLeaguesList(), [])) as SectionRow[] | undefined;
-  const sports = useAppSelector(useMemo(() => selectSportsList(), [])) as SectionRow[] | undefined;
+  const teams = useAppSelector(useMemo(() => selectTeamSectionsList(), []));
+  const leagues = useAppSelector(useMemo(() => selectLeaguesList(), []));
+  const sports = useAppSelector(useMemo(() => selectSportsList(), []));
 
   useNavigatorEvent(navigator, (event) => {
     if (event.type === 'ScreenChangedEvent' && event.id === 'willAppear') void setupLock();

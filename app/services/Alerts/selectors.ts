@@ -13,8 +13,7 @@ import {
 } from './reducer';
 import { buildTopicName, NOTIFICATION_TYPES, shortKeyOf, teamTopicMarker } from './topicNames';
 
-const selectAlertsSlice = (state: RootState): AlertsState | undefined =>
-  state.get('Alerts') as AlertsState | undefined;
+const selectAlertsSlice = (state: RootState): AlertsState | undefined => state.get('Alerts');
 
 /** The notification prefix of the environment as text (empty while the setting is absent). */
 function selectNotificationPrefix(): (state: RootState) => string {

@@ -2,6 +2,7 @@
 // suffix (which holds "/") is not.
 import { PAGE_FETCH_SIZE, PODCASTS_SECTION_ID } from '../../config/env';
 import { ApiClient, type RequestOptions } from '../api/ApiClient';
+import type { GetState } from '../../store/types';
 import { normalizeStories, storiesOfReply } from './normalizeStories';
 import type { ArticleList } from './records';
 
@@ -28,18 +29,20 @@ function wholeNumber(value: number, fallback: number): number {
   return Number.isInteger(value) && value >= 0 ? value : fallback;
 }
 
-function requestPage(path: string, size: number, page: number): Promise<StoryPage> {
+function requestPage(getState: GetState, path: string, size: number, page: number): Promise<StoryPage> {
   const safeSize = wholeNumber(size, PAGE_FETCH_SIZE);
   const safePage = wholeNumber(page, 0);
-  return ApiClient.requestKEL(`${path}?size=${safeSize}&page=${safePage}`).then((reply: unknown) => {
-    const stories = storiesOfReply(reply);
-    return {
-      list: normalizeStories(stories, safePage),
-      page: safePage,
-      size: safeSize,
-      received: stories.length,
-    };
-  });
+  return ApiClient.requestKEL(getState, `${path}?size=${safeSize}&page=${safePage}`).then(
+    (reply: unknown) => {
+      const stories = storiesOfReply(reply);
+      return {
+        list: normalizeStories(stories, safePage),
+        page: safePage,
+        size: safeSize,
+        received: stories.length,
+      };
+    },
+  );
 }
 
 function noRequest(): Promise<StoryPage> {
@@ -49,15 +52,17 @@ function noRequest(): Promise<StoryPage> {
 const sectionPath = (sectionId: string) => `/stories/sections/${encodeURIComponent(sectionId)}`;
 
 export function fetchSectionArticles(
+  getState: GetState,
   sectionId: string,
   size: number = PAGE_FETCH_SIZE,
   page = 0,
   articlesSuffix: string = DEFAULT_ARTICLES_SUFFIX,
 ): Promise<StoryPage> {
-  return requestPage(`${sectionPath(sectionId)}/${articlesSuffix}`, size, page);
+  return requestPage(getState, `${sectionPath(sectionId)}/${articlesSuffix}`, size, page);
 }
 
 export function fetchMoreSectionArticles(
+  getState: GetState,
   sectionId: string,
   count = 0,
   size: number = PAGE_FETCH_SIZE,
@@ -65,61 +70,78 @@ export function fetchMoreSectionArticles(
   articlesSuffix: string = DEFAULT_ARTICLES_SUFFIX,
 ): Promise<StoryPage> {
   if (!count) return noRequest();
-  return fetchSectionArticles(sectionId, size, page, articlesSuffix);
+  return fetchSectionArticles(getState, sectionId, size, page, articlesSuffix);
 }
 
-export function fetchMainVideos(size: number = PAGE_FETCH_SIZE, page = 0): Promise<StoryPage> {
-  return requestPage('/stories/latest/videos', size, page);
+export function fetchMainVideos(
+  getState: GetState,
+  size: number = PAGE_FETCH_SIZE,
+  page = 0,
+): Promise<StoryPage> {
+  return requestPage(getState, '/stories/latest/videos', size, page);
 }
 
 export function fetchMoreMainVideos(
+  getState: GetState,
   count = 0,
   size: number = PAGE_FETCH_SIZE,
   page: number = pageFromCount(count, size),
 ): Promise<StoryPage> {
   if (!count) return noRequest();
-  return fetchMainVideos(size, page);
+  return fetchMainVideos(getState, size, page);
 }
 
 export function fetchSectionVideos(
+  getState: GetState,
   sectionId: string,
   size: number = PAGE_FETCH_SIZE,
   page = 0,
 ): Promise<StoryPage> {
-  return requestPage(`${sectionPath(sectionId)}/latest/videos`, size, page);
+  return requestPage(getState, `${sectionPath(sectionId)}/latest/videos`, size, page);
 }
 
 export function fetchMoreSectionVideos(
+  getState: GetState,
   sectionId: string,
   count = 0,
   size: number = PAGE_FETCH_SIZE,
   page: number = pageFromCount(count, size),
 ): Promise<StoryPage> {
   if (!count) return noRequest();
-  return fetchSectionVideos(sectionId, size, page);
+  return fetchSectionVideos(getState, sectionId, size, page);
 }
 
-export function fetchMainPodcasts(size: number = PAGE_FETCH_SIZE, page = 0): Promise<StoryPage> {
-  return requestPage(`${sectionPath(PODCASTS_SECTION_ID)}/${PODCASTS_SUFFIX}`, size, page);
+export function fetchMainPodcasts(
+  getState: GetState,
+  size: number = PAGE_FETCH_SIZE,
+  page = 0,
+): Promise<StoryPage> {
+  return requestPage(getState, `${sectionPath(PODCASTS_SECTION_ID)}/${PODCASTS_SUFFIX}`, size, page);
 }
 
 export function fetchMoreMainPodcasts(
+  getState: GetState,
   count = 0,
   size: number = PAGE_FETCH_SIZE,
   page: number = pageFromCount(count, size),
 ): Promise<StoryPage> {
   if (!count) return noRequest();
-  return fetchMainPodcasts(size, page);
+  return fetchMainPodcasts(getState, size, page);
 }
 
 /** One story by id; resolves with the reply unchanged ({ result: story }). */
-export function fetchArticle(id: string, options: RequestOptions = {}): Promise<unknown> {
-  return ApiClient.requestKEL(`/stories/${encodeURIComponent(String(id))}`, 'GET', {}, options);
+export function fetchArticle(getState: GetState, id: string, options: RequestOptions = {}): Promise<unknown> {
+  return ApiClient.requestKEL(getState, `/stories/${encodeURIComponent(String(id))}`, 'GET', {}, options);
 }
 
 /** One story by its reference number (from an opened push notification); the reply unchanged. */
-export function fetchArticleByRefNo(referenceNo: string, options: RequestOptions = {}): Promise<unknown> {
+export function fetchArticleByRefNo(
+  getState: GetState,
+  referenceNo: string,
+  options: RequestOptions = {},
+): Promise<unknown> {
   return ApiClient.requestKEL(
+    getState,
     `/stories/reference/${encodeURIComponent(String(referenceNo))}`,
     'GET',
     {},

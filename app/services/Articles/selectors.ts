@@ -9,7 +9,7 @@ import type { ArticleList, ArticleRecord, PlainArticle } from './records';
 type Entry = ArticleList | ArticleRecord | undefined;
 
 function articlesState(state: RootState): ArticlesState {
-  return (state.get('Articles') as ArticlesState | undefined) ?? initialState;
+  return state.get('Articles') ?? initialState;
 }
 
 const selectList = (state: RootState): Map<string, ArticleList | ArticleRecord> =>

@@ -26,7 +26,7 @@ const stories = (from: number, count: number) =>
 
 /** A fake content service: the story list of each path without its query, paged by size and page. */
 function contentService(lists: Record<string, unknown[] | undefined>) {
-  return jest.spyOn(ApiClient, 'requestKEL').mockImplementation((path: string) => {
+  return jest.spyOn(ApiClient, 'requestKEL').mockImplementation((_getState, path: string) => {
     const [route, query = ''] = path.split('?');
     const params = new URLSearchParams(query);
     const size = Number(params.get('size'));
@@ -49,7 +49,7 @@ function makeStore() {
   return { store, dispatch, articles, ids };
 }
 
-const asked = (spy: jest.SpyInstance) => spy.mock.calls.map(([path]) => path as string);
+const asked = (spy: jest.SpyInstance) => spy.mock.calls.map(([, path]) => path as string);
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -231,7 +231,7 @@ describe('single stories', () => {
       .mockResolvedValue({ result: story('5f00', { referenceNo: 'R-1' }) } as never);
     const { dispatch, store } = makeStore();
     await dispatch(getArticleByRefNo('R 1/../x'));
-    expect(spy.mock.calls[0][0]).toBe('/stories/reference/R%201%2F..%2Fx');
+    expect(spy.mock.calls[0][1]).toBe('/stories/reference/R%201%2F..%2Fx');
     expect(selectArticle('5f00')(store.getState())?.referenceNo).toBe('R-1');
     expect(selectArticle('R 1/../x')(store.getState())?.id).toBe('5f00');
   });

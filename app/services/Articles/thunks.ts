@@ -37,7 +37,7 @@ import type { ArticleList, ArticleRecord } from './records';
 type ListSuccessCreator = typeof fetchArticlesSuccess;
 
 function articlesState(getState: GetState): ArticlesState {
-  return (getState().get('Articles') as ArticlesState | undefined) ?? initialState;
+  return getState().get('Articles') ?? initialState;
 }
 
 function storedList(getState: GetState, key: string): ArticleList | undefined {
@@ -97,7 +97,7 @@ export function getArticles(sectionId: string): AppThunk<Promise<void>> {
   return (dispatch, getState) =>
     runList(
       dispatch,
-      fetchSectionArticles(sectionId, PAGE_FETCH_SIZE, 0, articlesSuffix(getState)),
+      fetchSectionArticles(getState, sectionId, PAGE_FETCH_SIZE, 0, articlesSuffix(getState)),
       fetchArticlesSuccess,
       sectionId,
     );
@@ -109,7 +109,14 @@ export function getMoreArticles(sectionId: string): AppThunk<Promise<void> | und
     if (!next) return undefined;
     return runList(
       dispatch,
-      fetchMoreSectionArticles(sectionId, next.count, PAGE_FETCH_SIZE, next.page, articlesSuffix(getState)),
+      fetchMoreSectionArticles(
+        getState,
+        sectionId,
+        next.count,
+        PAGE_FETCH_SIZE,
+        next.page,
+        articlesSuffix(getState),
+      ),
       fetchMoreArticlesSuccess,
       sectionId,
     );
@@ -128,7 +135,7 @@ export function refreshCurrentArticles(sectionId: string): AppThunk<Promise<void
     const size = Math.min(cap, list.size);
     return runList(
       dispatch,
-      fetchSectionArticles(sectionId, size, 0, articlesSuffix(getState)),
+      fetchSectionArticles(getState, sectionId, size, 0, articlesSuffix(getState)),
       fetchArticlesSuccess,
       sectionId,
     );
@@ -136,10 +143,10 @@ export function refreshCurrentArticles(sectionId: string): AppThunk<Promise<void
 }
 
 export function getVideos(sectionId = 'main'): AppThunk<Promise<void>> {
-  return (dispatch) =>
+  return (dispatch, getState) =>
     runList(
       dispatch,
-      sectionId === 'main' ? fetchMainVideos() : fetchSectionVideos(sectionId),
+      sectionId === 'main' ? fetchMainVideos(getState) : fetchSectionVideos(getState, sectionId),
       fetchVideosSuccess,
       sectionId,
     );
@@ -151,14 +158,15 @@ export function getMoreVideos(sectionId = 'main'): AppThunk<Promise<void> | unde
     if (!next) return undefined;
     const request =
       sectionId === 'main'
-        ? fetchMoreMainVideos(next.count, PAGE_FETCH_SIZE, next.page)
-        : fetchMoreSectionVideos(sectionId, next.count, PAGE_FETCH_SIZE, next.page);
+        ? fetchMoreMainVideos(getState, next.count, PAGE_FETCH_SIZE, next.page)
+        : fetchMoreSectionVideos(getState, sectionId, next.count, PAGE_FETCH_SIZE, next.page);
     return runList(dispatch, request, fetchMoreVideosSuccess, sectionId);
   };
 }
 
 export function getPodcasts(): AppThunk<Promise<void>> {
-  return (dispatch) => runList(dispatch, fetchMainPodcasts(), fetchPodcastsSuccess, PODCASTS_SECTION_ID);
+  return (dispatch, getState) =>
+    runList(dispatch, fetchMainPodcasts(getState), fetchPodcastsSuccess, PODCASTS_SECTION_ID);
 }
 
 export function getMorePodcasts(): AppThunk<Promise<void> | undefined> {
@@ -167,7 +175,7 @@ export function getMorePodcasts(): AppThunk<Promise<void> | undefined> {
     if (!next) return undefined;
     return runList(
       dispatch,
-      fetchMoreMainPodcasts(next.count, PAGE_FETCH_SIZE, next.page),
+      fetchMoreMainPodcasts(getState, next.count, PAGE_FETCH_SIZE, next.page),
       fetchMorePodcastsSuccess,
       PODCASTS_SECTION_ID,
     );
@@ -188,8 +196,8 @@ function storyOf(reply: unknown): { id: string } {
 
 /** One story by id; `options.signal` abandons the request (the story screen closed). */
 export function getArticle(id: string, options: RequestOptions = {}): AppThunk<Promise<void>> {
-  return (dispatch) =>
-    fetchArticle(id, options)
+  return (dispatch, getState) =>
+    fetchArticle(getState, id, options)
       .then((reply) => ({ reply, story: storyOf(reply) }))
       .then(({ reply }) => {
         dispatch(fetchArticleSuccess(reply, String(id)));
@@ -201,8 +209,8 @@ export function getArticleByRefNo(
   referenceNo: string,
   options: RequestOptions = {},
 ): AppThunk<Promise<void>> {
-  return (dispatch) =>
-    fetchArticleByRefNo(referenceNo, options)
+  return (dispatch, getState) =>
+    fetchArticleByRefNo(getState, referenceNo, options)
       .then((reply) => ({ reply, id: storyOf(reply).id }))
       .then(({ reply, id }) => {
         dispatch(fetchArticleSuccess(reply, [id, String(referenceNo)]));

@@ -1,4 +1,5 @@
 import { ApiClient } from '../api/ApiClient';
+import type { GetState } from '../../store/types';
 import { getStoredCustomerToken } from './credentials';
 import { getDeviceId } from './deviceId';
 
@@ -34,23 +35,35 @@ export function isJsonRpcError(answer: unknown): answer is JsonRpcErrorAnswer {
 }
 
 /** Signs in with the user service. */
-export function authenticate(email: string, password: string): Promise<LoginRecord> {
-  return ApiClient.requestKELUsers<LoginRecord>('/users/login', 'POST', { username: email, password });
+export function authenticate(getState: GetState, email: string, password: string): Promise<LoginRecord> {
+  return ApiClient.requestKELUsers<LoginRecord>(getState, '/users/login', 'POST', {
+    username: email,
+    password,
+  });
 }
 
 /**
  * Asks the user service to e-mail a password-reset link. `webBase` is the public web site's address. The
  * answer is not read: any status below 400 means the request was taken, even with an empty or non-JSON body.
  */
-export async function passwordResetRequest(email: string, webBase: string): Promise<void> {
+export async function passwordResetRequest(
+  getState: GetState,
+  email: string,
+  webBase: string,
+): Promise<void> {
   try {
-    await ApiClient.requestKELUsers(`/users/resetPassword?email=${encodeURIComponent(email)}`, 'POST', {
-      payload: {
-        URL: `${webBase}/kelsportsdirect/reinitialisation-de-mot-de-passe?token={guid}`,
-        PROFILE: `${webBase}/kelsportsdirect/mon-profil`,
+    await ApiClient.requestKELUsers(
+      getState,
+      `/users/resetPassword?email=${encodeURIComponent(email)}`,
+      'POST',
+      {
+        payload: {
+          URL: `${webBase}/kelsportsdirect/reinitialisation-de-mot-de-passe?token={guid}`,
+          PROFILE: `${webBase}/kelsportsdirect/mon-profil`,
+        },
+        templateId: 'reset-password-kel-fr',
       },
-      templateId: 'reset-password-kel-fr',
-    });
+    );
   } catch (error) {
     const answeredWithoutBody =
       error instanceof SyntaxError || (error as Error)?.message === 'Response is empty';
@@ -60,17 +73,19 @@ export async function passwordResetRequest(email: string, webBase: string): Prom
 
 /** One page of the customer's subscriptions (or the JSON-RPC error answer). */
 export function fetchUserSubscriptions(
+  getState: GetState,
   customerEmail: string,
   offset = 0,
   limit = 10,
 ): Promise<SubscriptionList | JsonRpcErrorAnswer> {
-  return ApiClient.requestCleeng('listCustomerSubscriptions', { customerEmail, offset, limit });
+  return ApiClient.requestCleeng(getState, 'listCustomerSubscriptions', { customerEmail, offset, limit });
 }
 
 export function generateCustomerToken(
+  getState: GetState,
   customerEmail: string,
 ): Promise<{ token?: string } | JsonRpcErrorAnswer> {
-  return ApiClient.requestCleeng('generateCustomerToken', { customerEmail });
+  return ApiClient.requestCleeng(getState, 'generateCustomerToken', { customerEmail });
 }
 
 /**
@@ -78,19 +93,21 @@ export function generateCustomerToken(
  * not in the saved state), the one kept in the secure store is used.
  */
 export async function fetchAccessStatusForDevice(
+  getState: GetState,
   offerId: number | string,
   customerToken?: string | null,
 ): Promise<AccessStatusResult> {
-  return requestAccessStatus(offerId, customerToken || (await getStoredCustomerToken()));
+  return requestAccessStatus(getState, offerId, customerToken || (await getStoredCustomerToken()));
 }
 
 /** `getAccessStatusForDevice` with exactly the token given (the sign-in checks the token it just obtained). */
 export async function requestAccessStatus(
+  getState: GetState,
   offerId: number | string,
   customerToken: string | null,
 ): Promise<AccessStatusResult> {
   const deviceId = await getDeviceId();
-  return ApiClient.requestCleeng('getAccessStatusForDevice', {
+  return ApiClient.requestCleeng(getState, 'getAccessStatusForDevice', {
     offerId,
     customerToken,
     deviceId,

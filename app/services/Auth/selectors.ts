@@ -3,8 +3,7 @@ import { createSelector } from 'reselect';
 import type { RootState } from '../../store/types';
 import { initialState, type AuthState } from './reducer';
 
-const selectSlice = (state: RootState): AuthState =>
-  (state.get('Auth') as AuthState | undefined) ?? initialState;
+const selectSlice = (state: RootState): AuthState => state.get('Auth') ?? initialState;
 
 /** The signed-in direct subscriber, or null. */
 export const selectUser = () => createSelector([selectSlice], (slice) => slice.get('user') ?? null);

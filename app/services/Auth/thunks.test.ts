@@ -51,23 +51,25 @@ function serve({
     if (login instanceof Error) throw login;
     return login;
   });
-  jest.spyOn(ApiClient, 'requestCleeng').mockImplementation(async (method: string, params = {}) => {
-    calls.push({ method, params: params as Record<string, unknown> });
-    switch (method) {
-      case 'listCustomerSubscriptions': {
-        if ('error' in subscriptions) return subscriptions;
-        const { offset = 0, limit = 10 } = params as { offset?: number; limit?: number };
-        return { ...subscriptions, items: subscriptions.items.slice(offset, offset + limit) };
+  jest
+    .spyOn(ApiClient, 'requestCleeng')
+    .mockImplementation(async (_getState, method: string, params = {}) => {
+      calls.push({ method, params: params as Record<string, unknown> });
+      switch (method) {
+        case 'listCustomerSubscriptions': {
+          if ('error' in subscriptions) return subscriptions;
+          const { offset = 0, limit = 10 } = params as { offset?: number; limit?: number };
+          return { ...subscriptions, items: subscriptions.items.slice(offset, offset + limit) };
+        }
+        case 'generateCustomerToken':
+          return { token: CUSTOMER_TOKEN };
+        case 'getAccessStatusForDevice':
+          if (access instanceof Error) throw access;
+          return access;
+        default:
+          throw new Error(`unexpected ${method}`);
       }
-      case 'generateCustomerToken':
-        return { token: CUSTOMER_TOKEN };
-      case 'getAccessStatusForDevice':
-        if (access instanceof Error) throw access;
-        return access;
-      default:
-        throw new Error(`unexpected ${method}`);
-    }
-  });
+    });
 }
 
 const accessCalls = () => calls.filter((call) => call.method === 'getAccessStatusForDevice');
@@ -345,7 +347,7 @@ describe('the saved Auth entry', () => {
 
     // The players' device check then takes the customer token from the secure store.
     calls = [];
-    await fetchAccessStatusForDevice('S1', null);
+    await fetchAccessStatusForDevice(restarted.getState, 'S1', null);
     expect(accessCalls()[0].params.customerToken).toBe(CUSTOMER_TOKEN);
   });
 });
@@ -418,7 +420,7 @@ describe('userPasswordResetRequest', () => {
     });
 
     expect(store.dispatched).toEqual([]);
-    const [path, method, body] = call.mock.calls[0];
+    const [, path, method, body] = call.mock.calls[0];
     expect(path).toBe('/users/resetPassword?email=marie%2Btest%40exemple.ca');
     expect(method).toBe('POST');
     expect(body).toEqual({

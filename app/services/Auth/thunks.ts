@@ -1,5 +1,5 @@
 import { DIRECT_TV_RESET_KEY, reset } from '../../components/tabs/reInitializeRegistry';
-import type { AppDispatch, AppThunk } from '../../store/types';
+import type { AppDispatch, AppThunk, GetState } from '../../store/types';
 import { selectKELWebURL } from '../Env/selectors';
 import { saveLastLoginTimestamp } from '../TVProviders/lastLogin';
 import {
@@ -75,8 +75,11 @@ function failSignIn(dispatch: AppDispatch, errors: string | Error): void {
  * The customer's subscriptions, page after page while none is "active" and the service reports more. A
  * JSON-RPC error answer for the first page stands for the whole list (it means: no valid subscription).
  */
-export async function fetchAllUserSubscriptions(email: string): Promise<SubscriptionList> {
-  const first = await fetchUserSubscriptions(email, 0, SUBSCRIPTION_PAGE_SIZE);
+export async function fetchAllUserSubscriptions(
+  getState: GetState,
+  email: string,
+): Promise<SubscriptionList> {
+  const first = await fetchUserSubscriptions(getState, email, 0, SUBSCRIPTION_PAGE_SIZE);
   if (isJsonRpcError(first)) return {};
   const total = typeof first.totalItemCount === 'number' ? first.totalItemCount : 0;
   const items: CustomerSubscriptionRecord[] = Array.isArray(first.items) ? [...first.items] : [];
@@ -86,7 +89,7 @@ export async function fetchAllUserSubscriptions(email: string): Promise<Subscrip
     pages < MAX_SUBSCRIPTION_PAGES &&
     !items.some((item) => item?.status === 'active')
   ) {
-    const page = await fetchUserSubscriptions(email, items.length, SUBSCRIPTION_PAGE_SIZE);
+    const page = await fetchUserSubscriptions(getState, email, items.length, SUBSCRIPTION_PAGE_SIZE);
     pages += 1;
     if (isJsonRpcError(page) || !Array.isArray(page.items) || page.items.length === 0) break;
     items.push(...page.items);
@@ -127,9 +130,9 @@ export function chooseSubscription(list: SubscriptionList): SubscriptionChoice {
  */
 export const authenticateUser =
   (email: string, password: string, saveLogin = false): AppThunk<Promise<AuthenticationResult>> =>
-  async (dispatch): Promise<AuthenticationResult> => {
+  async (dispatch, getState): Promise<AuthenticationResult> => {
     try {
-      const login = await authenticate(email, password);
+      const login = await authenticate(getState, email, password);
       if (!isLoginRecord(login)) {
         // A 2xx answer that is not a login record signs nobody in.
         failSignIn(dispatch, new Error(UNEXPECTED_LOGIN_TEXT));
@@ -138,8 +141,8 @@ export const authenticateUser =
       if (saveLogin) await saveLastLoginTimestamp();
 
       const [subscriptions, customerToken] = await Promise.all([
-        fetchAllUserSubscriptions(email),
-        generateCustomerToken(email),
+        fetchAllUserSubscriptions(getState, email),
+        generateCustomerToken(getState, email),
       ]);
       const choice = chooseSubscription(subscriptions);
       const token =
@@ -149,7 +152,7 @@ export const authenticateUser =
 
       let granted = false;
       if (choice.valid) {
-        const access = await requestAccessStatus(choice.offerId, token);
+        const access = await requestAccessStatus(getState, choice.offerId, token);
         granted = isJsonRpcError(access)
           ? access.error.code === DEVICE_LIMIT_REACHED
           : (access as { accessGranted?: unknown } | null)?.accessGranted === true;
@@ -210,7 +213,7 @@ export const userPasswordResetRequest =
   (email: string): AppThunk<Promise<{ success: true } | { error: true }>> =>
   async (dispatch, getState) => {
     try {
-      await passwordResetRequest(email, kelWebUrl(getState()) ?? '');
+      await passwordResetRequest(getState, email, kelWebUrl(getState()) ?? '');
       return { success: true };
     } catch (reason) {
       dispatch(

@@ -12,7 +12,7 @@ import { initialState, type CalendarsState } from './reducer';
 export type PlainEvent = CalendarGame;
 
 function calendarsState(state: RootState): CalendarsState {
-  return (state.get('Calendars') as CalendarsState | undefined) ?? initialState;
+  return state.get('Calendars') ?? initialState;
 }
 
 /** Today's calendar day "YYYYMMDD" on the device. An input of the game selectors, so a new day recomputes them. */

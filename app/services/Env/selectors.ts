@@ -11,7 +11,7 @@ export type CleengUrlSetting = Map<string, string>;
 /** A league-code list setting. */
 export type LeagueCodes = List<string>;
 
-const selectEnv = (state: RootState): EnvState => (state.get('Env') as EnvState | undefined) ?? initialState;
+const selectEnv = (state: RootState): EnvState => state.get('Env') ?? initialState;
 
 function settingSelector<T>(key: string) {
   return () => createSelector([selectEnv], (env): T => env.get(key) as T);

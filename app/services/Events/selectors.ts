@@ -6,7 +6,7 @@ import type { EventDetailsRecord } from '../StatsAPI/records';
 import { initialState, type EventsState } from './reducer';
 
 function eventsState(state: RootState): EventsState {
-  return (state.get('Events') as EventsState | undefined) ?? initialState;
+  return state.get('Events') ?? initialState;
 }
 
 /** The details of a game of a league. */

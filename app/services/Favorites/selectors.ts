@@ -8,12 +8,11 @@ import type { FavoriteKey } from './actions';
 import { favoritesMapOf, type FavoritesMap, type FavoritesState } from './reducer';
 
 /** A favorite as the lists draw it: the section (and/or team) fields as a plain record, plus its `order`. */
-export type FavoriteEntry = Record<string, unknown> & { order: number };
+export type FavoriteEntry = Record<string, unknown> & { order: number; name?: string; nickname?: string };
 
 type Keyed = Collection.Keyed<unknown, unknown>;
 
-const selectFavoritesSlice = (state: RootState): FavoritesState | undefined =>
-  state.get('Favorites') as FavoritesState | undefined;
+const selectFavoritesSlice = (state: RootState): FavoritesState | undefined => state.get('Favorites');
 
 function toPlain(value: unknown): Record<string, unknown> {
   if (value && typeof (value as { toJS?: unknown }).toJS === 'function') {

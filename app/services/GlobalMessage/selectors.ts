@@ -3,6 +3,5 @@ import { initialState, type GlobalMessageState } from './reducer';
 
 /** Selector of the whole GlobalMessage map (cheap: not memoized). */
 export function selectGlobalMessageState() {
-  return (state: RootState): GlobalMessageState =>
-    (state.get('GlobalMessage') as GlobalMessageState | undefined) ?? initialState;
+  return (state: RootState): GlobalMessageState => state.get('GlobalMessage') ?? initialState;
 }

@@ -5,7 +5,7 @@ import type { EventTypedRecord } from '../StatsAPI/records';
 import { initialState, type LeadersState } from './reducer';
 
 function leadersState(state: RootState): LeadersState {
-  return (state.get('Leaders') as LeadersState | undefined) ?? initialState;
+  return state.get('Leaders') ?? initialState;
 }
 
 /** The league's leaders: an event-typed map whose value per phase key is the list of categories. */

@@ -6,7 +6,6 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../../../standin/server';
 import { secureStore } from '../../platform/secureStore';
-import { setApiStateSource } from '../api/ApiClient';
 import { selectIsAuthenticated } from '../Auth/selectors';
 import { createRestoredTestStore, type TestStore } from '../../testing';
 import { authenticateUser, receivedLogoutSuccess, userPasswordResetRequest } from '../Auth/thunks';
@@ -66,10 +65,7 @@ beforeEach(async () => {
   await control('POST', '/__control/reset');
   global.fetch = standinFetch as unknown as typeof fetch;
   store = await createRestoredTestStore();
-  setApiStateSource(store.getState);
 });
-
-afterEach(() => setApiStateSource(null));
 
 describe('TV-provider sign-on', () => {
   it('lists the providers, then sees the session the sign-on page opened, then signs off', async () => {

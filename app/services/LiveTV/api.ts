@@ -8,6 +8,7 @@ import {
   BRIGHTCOVE_PLAYER_ID,
 } from '../../config/env';
 import { ApiClient } from '../api/ApiClient';
+import type { GetState } from '../../store/types';
 import type { BCVideoRecord, BroadcastAnswer, OTTPlaylistRecord, OTTVideoRecord } from './actions';
 
 const account = (): string => encodeURIComponent(BRIGHTCOVE_ACCOUNT_ID);
@@ -47,20 +48,27 @@ export function fetchBrightCoveVideo(videoId: string, token: string | null): Pro
 }
 
 /** What a channel is showing now, from the content service. */
-export function fetchCurrentBroadcast(channelCode: string): Promise<BroadcastAnswer> {
+export function fetchCurrentBroadcast(getState: GetState, channelCode: string): Promise<BroadcastAnswer> {
   return ApiClient.requestKELRoot(
+    getState,
     `/tvguide/${encodeURIComponent(channelCode)}/current-broadcast`,
   ) as Promise<BroadcastAnswer>;
 }
 
 /** The videos of an on-demand playlist. */
-export function fetchKELPlaylistVideos(playlistId: string): Promise<{ videos?: OTTVideoRecord[] }> {
+export function fetchKELPlaylistVideos(
+  getState: GetState,
+  playlistId: string,
+): Promise<{ videos?: OTTVideoRecord[] }> {
   return ApiClient.requestDTCContentRoot(
+    getState,
     `/dtc/api/riraduzaz/playlist/videos?playlistId=${encodeURIComponent(playlistId)}&start=1`,
   ) as Promise<{ videos?: OTTVideoRecord[] }>;
 }
 
 /** The on-demand shows. */
-export function fetchKELPlaylists(): Promise<OTTPlaylistRecord[]> {
-  return ApiClient.requestDTCContentRoot('/dtc/api/riraduzaz/playlists?') as Promise<OTTPlaylistRecord[]>;
+export function fetchKELPlaylists(getState: GetState): Promise<OTTPlaylistRecord[]> {
+  return ApiClient.requestDTCContentRoot(getState, '/dtc/api/riraduzaz/playlists?') as Promise<
+    OTTPlaylistRecord[]
+  >;
 }

@@ -6,8 +6,7 @@ import { selectIsAuthenticated } from '../Auth/selectors';
 import { initialState, type LiveTVState } from './reducer';
 import { channelNumber, SUBSCRIBER_ONLY_CHANNEL_CODE, type LiveChannel } from './records';
 
-const selectSlice = (state: RootState): LiveTVState =>
-  (state.get('LiveTV') as LiveTVState | undefined) ?? initialState;
+const selectSlice = (state: RootState): LiveTVState => state.get('LiveTV') ?? initialState;
 
 const selectDirectSubscriber = selectIsAuthenticated();
 

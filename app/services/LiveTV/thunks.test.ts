@@ -54,8 +54,10 @@ function serve(
   jest
     .spyOn(ApiClient, 'request')
     .mockImplementation((url, _method, headers) => respond(url, headers as Record<string, string>));
-  jest.spyOn(ApiClient, 'requestKELRoot').mockImplementation((path) => respond(`KEL${path}`));
-  jest.spyOn(ApiClient, 'requestDTCContentRoot').mockImplementation((path) => respond(`DTC${path}`));
+  jest.spyOn(ApiClient, 'requestKELRoot').mockImplementation((_getState, path) => respond(`KEL${path}`));
+  jest
+    .spyOn(ApiClient, 'requestDTCContentRoot')
+    .mockImplementation((_getState, path) => respond(`DTC${path}`));
 }
 
 const types = () => store.dispatched.map((action) => action.type.replace('app/services/LiveTV/', ''));
@@ -240,7 +242,10 @@ describe('fetchChannelsBroadcast', () => {
   it('channel codes are put into the path encoded', async () => {
     serve({ 'KEL/tvguide/': { result: null } });
     await store.dispatch(fetchChannelsBroadcast(['../KEL SP']));
-    expect(ApiClient.requestKELRoot).toHaveBeenCalledWith('/tvguide/..%2FKEL%20SP/current-broadcast');
+    expect(ApiClient.requestKELRoot).toHaveBeenCalledWith(
+      expect.any(Function),
+      '/tvguide/..%2FKEL%20SP/current-broadcast',
+    );
   });
 
   it('an empty list succeeds with nothing to merge', async () => {

@@ -94,11 +94,11 @@ async function tokenForRequest(dispatch: AppDispatch, getState: GetState): Promi
  */
 export const fetchChannelsBroadcast =
   (channelCodes: readonly (string | null | undefined)[]): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     const codes = (Array.isArray(channelCodes) ? channelCodes : []).filter(
       (code): code is string => typeof code === 'string' && code !== '',
     );
-    const outcomes = await Promise.allSettled(codes.map((code) => fetchCurrentBroadcast(code)));
+    const outcomes = await Promise.allSettled(codes.map((code) => fetchCurrentBroadcast(getState, code)));
     const answers: BroadcastAnswer[] = [];
     let failure: Error | null = null;
     for (const outcome of outcomes) {
@@ -209,11 +209,11 @@ export const fetchBCVideo =
 /** Fetches the on-demand videos of a content-service playlist (the do-not-miss carousel). */
 export const fetchSectionPlaylist =
   (playlistId: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     let answer;
     try {
       answer = expectAnswer<Awaited<ReturnType<typeof fetchKELPlaylistVideos>>>(
-        await fetchKELPlaylistVideos(playlistId),
+        await fetchKELPlaylistVideos(getState, playlistId),
         playlistAnswer,
         UNEXPECTED_VIDEO_ANSWER_TEXT,
       );
@@ -227,12 +227,12 @@ export const fetchSectionPlaylist =
   };
 
 /** Fetches the on-demand shows. */
-export const fetchPlayLists = (): AppThunk<Promise<void>> => async (dispatch) => {
+export const fetchPlayLists = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   dispatch(setPlayListsLoading(true));
   let playlists;
   try {
     playlists = expectAnswer<Awaited<ReturnType<typeof fetchKELPlaylists>>>(
-      await fetchKELPlaylists(),
+      await fetchKELPlaylists(getState),
       isAnswerList,
       UNEXPECTED_VIDEO_ANSWER_TEXT,
     );

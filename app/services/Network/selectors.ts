@@ -3,8 +3,7 @@ import { createSelector } from 'reselect';
 import type { RootState } from '../../store/types';
 import { initialState, type NetworkState } from './reducer';
 
-const selectNetwork = (state: RootState): NetworkState =>
-  (state.get('Network') as NetworkState | undefined) ?? initialState;
+const selectNetwork = (state: RootState): NetworkState => state.get('Network') ?? initialState;
 
 /** Whether the device is online. */
 export const selectConnected = () => createSelector([selectNetwork], (network) => network.get('connected'));

@@ -1,4 +1,5 @@
 import { ApiClient } from '../api/ApiClient';
+import type { GetState } from '../../store/types';
 import type { ChannelPrograms } from './actions';
 
 export interface ProgramAnswer {
@@ -6,6 +7,9 @@ export interface ProgramAnswer {
 }
 
 /** The guide of every channel for one date ("YYYY-MM-DD"). */
-export function fetchProgram(date: string): Promise<ProgramAnswer> {
-  return ApiClient.requestKELRoot(`/tvguide/date/${encodeURIComponent(date)}`) as Promise<ProgramAnswer>;
+export function fetchProgram(getState: GetState, date: string): Promise<ProgramAnswer> {
+  return ApiClient.requestKELRoot(
+    getState,
+    `/tvguide/date/${encodeURIComponent(date)}`,
+  ) as Promise<ProgramAnswer>;
 }

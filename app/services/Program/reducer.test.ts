@@ -100,7 +100,7 @@ describe('getPrograms', () => {
 
     await expect(store.dispatch(getPrograms('2024-10-03'))).resolves.toBe('stored');
 
-    expect(call).toHaveBeenCalledWith('/tvguide/date/2024-10-03');
+    expect(call).toHaveBeenCalledWith(expect.any(Function), '/tvguide/date/2024-10-03');
     const list = selectProgramsForChannelAtDate('KELS2', '2024-10-03')(store.getState());
     expect(list?.toJS()).toEqual([program('KELS2-2024-10-03')]);
   });

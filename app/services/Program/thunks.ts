@@ -11,10 +11,10 @@ export type GuideOutcome = 'stored' | 'failed';
  */
 export const getPrograms =
   (date: string): AppThunk<Promise<GuideOutcome>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     let answer;
     try {
-      answer = await fetchProgram(date);
+      answer = await fetchProgram(getState, date);
     } catch {
       return 'failed';
     }

@@ -10,7 +10,7 @@ import { statsLinkOf, type SectionMap } from '../Sections/records';
 import { selectLeaguesMap, selectLeaguesMapping } from '../Sections/selectors';
 import type { EventRecord, ResultsDayRecord, TeamRecord } from '../StatsAPI/records';
 import { selectAllTeamsList, selectTeamsMapping } from '../Teams/selectors';
-import { initialState, type ResultsState } from './reducer';
+import { initialState } from './reducer';
 
 /** One titled group of games of a day. */
 export type ResultsSection = {
@@ -26,8 +26,7 @@ type Favorites = Map<FavoriteKey, number>;
 
 const CODE_ORDER = ['nhl', 'mls', 'mlb'];
 
-const selectResultsList = (state: RootState) =>
-  ((state.get('Results') as ResultsState | undefined) ?? initialState).get('list');
+const selectResultsList = (state: RootState) => (state.get('Results') ?? initialState).get('list');
 
 /** The favorites' keys by ascending order number; equal numbers keep their stored order. */
 function byOrder(favorites: Favorites): FavoriteKey[] {
@@ -148,8 +147,7 @@ export function selectResultsFavorited() {
       selectAllTeamsList(),
       selectLeaguesMap(),
       selectLeaguesMapping(),
-      (state: RootState) =>
-        (state.get('Sections') as Map<string, unknown> | undefined)?.get('teams') as SectionMap | undefined,
+      (state: RootState) => state.get('Sections')?.get('teams'),
     ],
     (list, teamFavorites, leagueFavorites, teamsMapping, allTeams, leagues, leaguesMapping, teamSections) =>
       (list as Map<string, ResultsDayRecord>).map((day): ResultsSection[] => [

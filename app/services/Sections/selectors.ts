@@ -6,7 +6,7 @@ import { initialState, type SectionsState } from './reducer';
 import { statsLinkOf, type PlainSection, type SectionMap, type SectionRecord } from './records';
 
 function sectionsState(state: RootState): SectionsState {
-  return (state.get('Sections') as SectionsState | undefined) ?? initialState;
+  return state.get('Sections') ?? initialState;
 }
 
 const selectList = (state: RootState): SectionMap => sectionsState(state).get('list');

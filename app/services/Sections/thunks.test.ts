@@ -21,7 +21,7 @@ describe('getSections', () => {
   it('asks the home section and dispatches the classified maps', async () => {
     const { requestKEL, dispatched, done } = run(Promise.resolve({ result: sectionTree() }));
     await done;
-    expect(requestKEL).toHaveBeenCalledWith(`/sections/${HOME_SECTION_ID}`);
+    expect(requestKEL).toHaveBeenCalledWith(expect.any(Function), `/sections/${HOME_SECTION_ID}`);
     expect(dispatched).toHaveLength(1);
     expect(dispatched[0].type).toBe(SECTIONS_FETCH_SUCCESS);
     expect((dispatched[0].payload as ClassifiedSections).leagues.keySeq().toArray()).toEqual(['nhl']);

@@ -5,8 +5,8 @@ import { fetchSections } from './api';
 
 /** Fetches the section tree; the saved sections stay in use when it fails. */
 export function getSections(): AppThunk<Promise<void>> {
-  return (dispatch) =>
-    fetchSections().then(
+  return (dispatch, getState) =>
+    fetchSections(getState).then(
       (classified) => {
         dispatch(fetchSectionsSuccess(classified));
       },

@@ -212,7 +212,7 @@ describe('statistics thunks', () => {
     jest.useFakeTimers({ now: new Date('2025-03-01T23:30:00-05:00') });
     const spy = jest.spyOn(ApiClient, 'requestStats').mockResolvedValue({ teams: {} } as never);
     const dispatched = await run(getInitialResults(date));
-    expect(spy.mock.calls.map(([path]) => path)).toEqual(days.map((day) => `/events?eventDate=${day}`));
+    expect(spy.mock.calls.map(([, path]) => path)).toEqual(days.map((day) => `/events?eventDate=${day}`));
     expect(dispatched.filter((action) => action.type === RESULTS_FETCH_SUCCESS)).toHaveLength(5);
   });
 });

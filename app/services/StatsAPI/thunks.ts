@@ -86,20 +86,20 @@ function field(answer: unknown, name: string): unknown {
 
 /** All teams of a league. An answer without `teams` is passed on as absent (the Teams slice ignores it). */
 export function getAllTeams(leagueCode: string): AppThunk<Promise<void>> {
-  return (dispatch) =>
+  return (dispatch, getState) =>
     run(
       dispatch,
-      fetchTeams(leagueCode),
+      fetchTeams(getState, leagueCode),
       (answer) => fetchTeamsSuccess(field(answer, 'teams'), leagueCode),
       fetchTeamsFail,
     );
 }
 
 export function getStandings(leagueCode: string): AppThunk<Promise<void>> {
-  return (dispatch) =>
+  return (dispatch, getState) =>
     run(
       dispatch,
-      fetchLeagueStandings(leagueCode),
+      fetchLeagueStandings(getState, leagueCode),
       (answer) => fetchLeagueStatsSuccess(answer, leagueCode),
       fetchLeagueStatsFail,
       'messageFirst',
@@ -108,10 +108,10 @@ export function getStandings(leagueCode: string): AppThunk<Promise<void>> {
 }
 
 export function getTeamCalendar(leagueCode: string, teamId: StatsId): AppThunk<Promise<void>> {
-  return (dispatch) =>
+  return (dispatch, getState) =>
     run(
       dispatch,
-      fetchTeamCalendar(leagueCode, teamId),
+      fetchTeamCalendar(getState, leagueCode, teamId),
       (answer) => fetchTeamCalendarSuccess(answer, teamId),
       fetchTeamCalendarFail,
       'messageFirst',
@@ -121,10 +121,10 @@ export function getTeamCalendar(leagueCode: string, teamId: StatsId): AppThunk<P
 
 /** A team's roster; an answer without player categories stores an empty list (the tab then says so). */
 export function getPlayers(leagueCode: string, teamId: StatsId): AppThunk<Promise<void>> {
-  return (dispatch) =>
+  return (dispatch, getState) =>
     run(
       dispatch,
-      fetchTeamPlayers(leagueCode, teamId),
+      fetchTeamPlayers(getState, leagueCode, teamId),
       (answer) => {
         const categories = field(answer, 'playerCategories');
         const records = Array.isArray(categories)
@@ -137,10 +137,10 @@ export function getPlayers(leagueCode: string, teamId: StatsId): AppThunk<Promis
 }
 
 export function getPlayer(leagueCode: string, playerId: StatsId): AppThunk<Promise<void>> {
-  return (dispatch) =>
+  return (dispatch, getState) =>
     run(
       dispatch,
-      fetchPlayer(leagueCode, playerId),
+      fetchPlayer(getState, leagueCode, playerId),
       (answer) => fetchPlayerSuccess(leagueCode, playerId, answer),
       fetchPlayerFail,
     );
@@ -148,10 +148,10 @@ export function getPlayer(leagueCode: string, playerId: StatsId): AppThunk<Promi
 
 /** A league's leaders; its failure text takes the `error` field before the message. */
 export function getLeagueLeaders(leagueCode: string): AppThunk<Promise<void>> {
-  return (dispatch) =>
+  return (dispatch, getState) =>
     run(
       dispatch,
-      fetchLeagueLeaders(leagueCode),
+      fetchLeagueLeaders(getState, leagueCode),
       (answer) => fetchLeagueLeadersSuccess(answer, leagueCode),
       fetchLeagueLeadersFail,
       'errorFieldFirst',
@@ -160,10 +160,10 @@ export function getLeagueLeaders(leagueCode: string): AppThunk<Promise<void>> {
 }
 
 export function getEventDetails(leagueCode: string, eventId: StatsId): AppThunk<Promise<void>> {
-  return (dispatch) =>
+  return (dispatch, getState) =>
     run(
       dispatch,
-      fetchEventDetails(leagueCode, eventId),
+      fetchEventDetails(getState, leagueCode, eventId),
       (answer) => fetchEventDetailsSuccess(answer, leagueCode, eventId),
       fetchEventDetailsFail,
       'messageFirst',
@@ -173,10 +173,10 @@ export function getEventDetails(leagueCode: string, eventId: StatsId): AppThunk<
 
 /** The featured game: the first of the answer's list; an empty list changes nothing. */
 export function getEventVedette(): AppThunk<Promise<void>> {
-  return (dispatch) =>
+  return (dispatch, getState) =>
     run(
       dispatch,
-      fetchEventVedette().then((answer) =>
+      fetchEventVedette(getState).then((answer) =>
         expectAnswer<unknown[]>(answer, isAnswerList, 'Réponse inattendue du match en vedette'),
       ),
       (answer) => {
@@ -194,8 +194,13 @@ export function getEventVedette(): AppThunk<Promise<void>> {
 }
 
 export function getResults(date: string): AppThunk<Promise<void>> {
-  return (dispatch) =>
-    run(dispatch, fetchResults(date), (answer) => fetchResultsSuccess(answer, date), fetchResultsFail);
+  return (dispatch, getState) =>
+    run(
+      dispatch,
+      fetchResults(getState, date),
+      (answer) => fetchResultsSuccess(answer, date),
+      fetchResultsFail,
+    );
 }
 
 /** "YYYYMMDD" of the day `offset` calendar days away from `date` ("YYYYMMDD"), in the device's time zone. */

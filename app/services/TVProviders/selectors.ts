@@ -3,8 +3,7 @@ import { createSelector } from 'reselect';
 import type { RootState } from '../../store/types';
 import { initialState, type TVProvidersState } from './reducer';
 
-const selectSlice = (state: RootState): TVProvidersState =>
-  (state.get('TVProviders') as TVProvidersState | undefined) ?? initialState;
+const selectSlice = (state: RootState): TVProvidersState => state.get('TVProviders') ?? initialState;
 
 /** The TV providers offered by the identity service, in the order of its answer. */
 export const selectProvidersList = () => createSelector([selectSlice], (slice) => slice.get('List'));

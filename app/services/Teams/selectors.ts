@@ -4,7 +4,7 @@ import { createSelector } from 'reselect';
 import type { RootState } from '../../store/types';
 import { selectLEAGUESWITHFAVORITABLETEAMS } from '../Env/selectors';
 import { selectSectionById } from '../Sections/selectors';
-import { initialState as sectionsInitialState, type SectionsState } from '../Sections/reducer';
+import { initialState as sectionsInitialState } from '../Sections/reducer';
 import {
   firstMappingOf,
   statsLinkOf,
@@ -23,7 +23,7 @@ import { initialState, type TeamsList, type TeamsState } from './reducer';
 export type TeamEntry = Map<string, unknown>;
 
 function teamsState(state: RootState): TeamsState {
-  return (state.get('Teams') as TeamsState | undefined) ?? initialState;
+  return state.get('Teams') ?? initialState;
 }
 
 const EMPTY_TEAMS = Map<string, TeamRecord>();
@@ -33,9 +33,9 @@ const selectAll = (state: RootState): Map<string, TeamRecord> =>
   (selectList(state).get('all') as Map<string, TeamRecord> | undefined) ?? EMPTY_TEAMS;
 const selectMapping = (state: RootState): Map<string, string> => teamsState(state).get('mapping');
 const selectTeamSections = (state: RootState): SectionMap =>
-  ((state.get('Sections') as SectionsState | undefined) ?? sectionsInitialState).get('teams');
+  (state.get('Sections') ?? sectionsInitialState).get('teams');
 const selectLeagueSections = (state: RootState): SectionMap =>
-  ((state.get('Sections') as SectionsState | undefined) ?? sectionsInitialState).get('leagues');
+  (state.get('Sections') ?? sectionsInitialState).get('leagues');
 
 function leagueTeams(list: TeamsList, leagueCode: string | undefined): List<TeamRecord> | undefined {
   if (leagueCode === undefined || leagueCode === 'all') return undefined;

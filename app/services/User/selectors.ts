@@ -4,8 +4,7 @@ import { createSelector } from 'reselect';
 import type { RootState } from '../../store/types';
 import { initialState, type UserState } from './reducer';
 
-const selectUser = (state: RootState): UserState =>
-  (state.get('User') as UserState | undefined) ?? initialState;
+const selectUser = (state: RootState): UserState => state.get('User') ?? initialState;
 
 /** The push registration token, or null while the platform has not given one. */
 export const selectToken = () =>

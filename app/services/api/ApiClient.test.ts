@@ -38,7 +38,7 @@ function loadModules(): { client: ClientModule; envReducer: ReducerModule; envAc
 }
 
 const { client, envReducer, envActions } = loadModules();
-const { ApiClient, setApiStateSource, HttpError, REQUEST_TIMEOUT_MS } = client;
+const { ApiClient, HttpError, REQUEST_TIMEOUT_MS } = client;
 
 // ---------------------------------------------------------------------------------------------------------
 // A fake platform fetch: each call is recorded and answered from a queue.
@@ -95,13 +95,13 @@ beforeEach(() => {
 
 afterEach(() => {
   global.fetch = realFetch;
-  setApiStateSource(null);
 });
 
 let env = envReducer.initialState;
+/** The state the requests read their addresses from, as a thunk's `getState` hands it. */
+const getState = () => Map<string, unknown>({ Env: env });
 function setEnv(next: typeof env): void {
   env = next;
-  setApiStateSource(() => Map<string, unknown>({ Env: env }));
 }
 function dispatchEnv(action: AppAction): void {
   setEnv(envReducer.default(env, action));
@@ -212,7 +212,7 @@ describe('replies', () => {
             init?.signal?.addEventListener('abort', () => reject(new Error('Aborted')));
           }),
       ) as typeof fetch;
-      const pending = failure(ApiClient.requestKEL('/sections'));
+      const pending = failure(ApiClient.requestKEL(getState, '/sections'));
       await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
       let settled = false;
       void pending.then(() => (settled = true));
@@ -240,7 +240,9 @@ describe('replies', () => {
     }) as typeof fetch;
     const abandon = new AbortController();
     if (abortFirst) abandon.abort();
-    const pending = failure(ApiClient.requestKEL('/stories/1', 'GET', {}, { signal: abandon.signal }));
+    const pending = failure(
+      ApiClient.requestKEL(getState, '/stories/1', 'GET', {}, { signal: abandon.signal }),
+    );
     abandon.abort();
     const error = await pending;
     expect(error).toEqual({ name: 'AbortError', message: 'The request was aborted' });
@@ -307,31 +309,31 @@ describe('service addresses', () => {
   it.each<[string, () => Promise<unknown>, string, string | undefined]>([
     [
       'requestKEL',
-      () => ApiClient.requestKEL('/sections'),
+      () => ApiClient.requestKEL(getState, '/sections'),
       'https://content.example.test/v1/riraduzaz/sections',
       undefined,
     ],
     [
       'requestKEL with POST',
-      () => ApiClient.requestKEL('/stories', 'POST', { sectionId: 'a' }),
+      () => ApiClient.requestKEL(getState, '/stories', 'POST', { sectionId: 'a' }),
       'https://content.example.test/v1/riraduzaz/stories',
       '{"section_id":"a"}',
     ],
     [
       'requestKELRoot',
-      () => ApiClient.requestKELRoot('/guide'),
+      () => ApiClient.requestKELRoot(getState, '/guide'),
       'https://content.example.test/v1/guide',
       undefined,
     ],
     [
       'requestDTCContentRoot',
-      () => ApiClient.requestDTCContentRoot('/playlists/3'),
+      () => ApiClient.requestDTCContentRoot(getState, '/playlists/3'),
       'https://dtc.example.test/v1/playlists/3',
       undefined,
     ],
     [
       'requestStats',
-      () => ApiClient.requestStats('/nhl/teams'),
+      () => ApiClient.requestStats(getState, '/nhl/teams'),
       'https://stats.example.test/nhl/teams',
       undefined,
     ],
@@ -343,9 +345,9 @@ describe('service addresses', () => {
   });
 
   it('follows a change of KEL_URL made at run time on the very next request', async () => {
-    await ApiClient.requestKEL('/sections');
+    await ApiClient.requestKEL(getState, '/sections');
     dispatchEnv(envActions.modify('KEL_URL', 'https://other.example.test'));
-    await ApiClient.requestKEL('/sections');
+    await ApiClient.requestKEL(getState, '/sections');
     expect(sent.map((request) => request.url)).toEqual([
       'https://content.example.test/v1/riraduzaz/sections',
       'https://other.example.test/v1/riraduzaz/sections',
@@ -353,23 +355,23 @@ describe('service addresses', () => {
   });
 
   it.each<{ key: string; name: string; call: () => Promise<unknown> }>([
-    { key: 'KEL_URL', name: 'requestKEL', call: () => ApiClient.requestKEL('/sections') },
-    { key: 'KEL_URL', name: 'requestKELRoot', call: () => ApiClient.requestKELRoot('/guide') },
+    { key: 'KEL_URL', name: 'requestKEL', call: () => ApiClient.requestKEL(getState, '/sections') },
+    { key: 'KEL_URL', name: 'requestKELRoot', call: () => ApiClient.requestKELRoot(getState, '/guide') },
     {
       key: 'DTC_CONTENT_URL',
       name: 'requestDTCContentRoot',
-      call: () => ApiClient.requestDTCContentRoot('/x'),
+      call: () => ApiClient.requestDTCContentRoot(getState, '/x'),
     },
-    { key: 'STATS_URL', name: 'requestStats', call: () => ApiClient.requestStats('/x') },
+    { key: 'STATS_URL', name: 'requestStats', call: () => ApiClient.requestStats(getState, '/x') },
     {
       key: 'KEL_USERS_URL',
       name: 'requestKELUsers',
-      call: () => ApiClient.requestKELUsers('/login', 'POST', {}),
+      call: () => ApiClient.requestKELUsers(getState, '/login', 'POST', {}),
     },
     {
       key: 'CLEENG_URL',
       name: 'requestCleeng',
-      call: () => ApiClient.requestCleeng('listCustomerSubscriptions'),
+      call: () => ApiClient.requestCleeng(getState, 'listCustomerSubscriptions'),
     },
   ])('an absent $key makes $name reject before sending anything, without a status', async ({ key, call }) => {
     dispatchEnv(envActions.modify(key, undefined));
@@ -389,10 +391,10 @@ describe('service addresses', () => {
   );
 
   it('turns an unreadable state into a rejection, not a throw', async () => {
-    setApiStateSource(() => {
+    const unreadable = () => {
       throw new Error('no store');
-    });
-    const call = ApiClient.requestStats('/x');
+    };
+    const call = ApiClient.requestStats(unreadable, '/x');
     expect(call).toBeInstanceOf(Promise);
     await expect(call).rejects.toThrow('no store');
   });
@@ -404,11 +406,11 @@ describe('requestKELUsers', () => {
 
   it('sends a GET as a POST without a body, and keys unconverted both ways', async () => {
     reply({ body: '{"access_token":"t","user_id":3}' }, { body: '{"reset_sent":true}' });
-    await expect(ApiClient.requestKELUsers('/me', 'GET', { userName: 'x' })).resolves.toEqual({
+    await expect(ApiClient.requestKELUsers(getState, '/me', 'GET', { userName: 'x' })).resolves.toEqual({
       access_token: 't',
       user_id: 3,
     });
-    await ApiClient.requestKELUsers('/password', 'POST', { emailAddress: 'a@example.test' });
+    await ApiClient.requestKELUsers(getState, '/password', 'POST', { emailAddress: 'a@example.test' });
     expect(sent.map(({ method, body, url }) => ({ method, body, url }))).toEqual([
       { method: 'POST', body: undefined, url: `${production}/me` },
       { method: 'POST', body: '{"emailAddress":"a@example.test"}', url: `${production}/password` },
@@ -422,13 +424,15 @@ describe('requestKELUsers', () => {
     { name: 'a loopback stand-in', base: 'http://127.0.0.1:8080/users', key: undefined },
   ])('sends the API key for $name only', async ({ base, key }) => {
     dispatchEnv(envActions.modify('KEL_USERS_URL', base));
-    await ApiClient.requestKELUsers('/login', 'POST', {});
+    await ApiClient.requestKELUsers(getState, '/login', 'POST', {});
     expect(sent[0].headers['X-API-Key']).toBe(key);
   });
 
   it('still rejects an empty reply', async () => {
     reply({ body: 'null' });
-    await expect(ApiClient.requestKELUsers('/login', 'POST', {})).rejects.toThrow('Response is empty');
+    await expect(ApiClient.requestKELUsers(getState, '/login', 'POST', {})).rejects.toThrow(
+      'Response is empty',
+    );
   });
 });
 
@@ -444,7 +448,7 @@ describe('plain HTTP for requests that carry credentials', () => {
     { name: 'HTTPS anywhere', base: 'https://users.example.test', allowed: true },
   ])('user service at $name: sent $base', async ({ base, allowed }) => {
     dispatchEnv(envActions.modify('KEL_USERS_URL', base));
-    const outcome = ApiClient.requestKELUsers('/login', 'POST', { password: 'fake-password' });
+    const outcome = ApiClient.requestKELUsers(getState, '/login', 'POST', { password: 'fake-password' });
     if (allowed) {
       await outcome;
       expect(sent).toHaveLength(1);
@@ -459,14 +463,14 @@ describe('plain HTTP for requests that carry credentials', () => {
 
   it('the qa user-service row of this build is refused', async () => {
     dispatchEnv(envActions.modify('KEL_USERS_URL', 'http://10.1.2.3:8080'));
-    await expect(ApiClient.requestKELUsers('/login')).rejects.toThrow(/HTTPS/);
+    await expect(ApiClient.requestKELUsers(getState, '/login')).rejects.toThrow(/HTTPS/);
   });
 
   it('refuses a subscription-service call, a form post and an authorized request over plain HTTP', async () => {
     dispatchEnv(
       envActions.modify('CLEENG_URL', { url: 'http://cleeng.example.test', publisherToken: 'fake-token' }),
     );
-    const cleeng = await failure(ApiClient.requestCleeng('listCustomerSubscriptions'));
+    const cleeng = await failure(ApiClient.requestCleeng(getState, 'listCustomerSubscriptions'));
     const form = await failure(
       ApiClient.postForm('http://oauth.example.test/v4/access_token', { client_secret: 's' }),
     );
@@ -506,11 +510,11 @@ describe('cookies, redirects and the address parser', () => {
 
   it('follows no redirect with credentials; follows one without', async () => {
     dispatchEnv(envActions.modify('KEL_USERS_URL', 'https://users.example.test'));
-    await ApiClient.requestKELUsers('/login', 'POST', { password: 'p' });
+    await ApiClient.requestKELUsers(getState, '/login', 'POST', { password: 'p' });
     await ApiClient.request('https://tvp.example.test/init', 'GET', {}, {}, false, true);
     await ApiClient.postForm('https://oauth.example.test/token', { client_secret: 's' });
     await ApiClient.request('https://cms.example.test/v', 'GET', { Authorization: 'Bearer t' });
-    await ApiClient.requestStats('/x');
+    await ApiClient.requestStats(getState, '/x');
     expect(sent.map((request) => request.redirect)).toEqual(['error', 'error', 'error', 'error', 'follow']);
   });
 
@@ -520,7 +524,7 @@ describe('cookies, redirects and the address parser', () => {
     { name: 'loopback', redirectedTo: 'http://localhost:4000/x', read: true },
   ])('a redirect to $name is read: $redirectedTo', async ({ redirectedTo, read }) => {
     reply({ body: '{"a_b":1}', redirectedTo });
-    const outcome = ApiClient.requestStats('/x');
+    const outcome = ApiClient.requestStats(getState, '/x');
     if (read) await expect(outcome).resolves.toEqual({ aB: 1 });
     else expect((await failure(outcome)).message).toMatch(/redirected/);
   });
@@ -554,7 +558,10 @@ describe('requestCleeng', () => {
   it('posts a JSON-RPC 2.0 call with the publisher token first, keys as given', async () => {
     reply({ body: '{"jsonrpc":"2.0","id":1,"result":{"items":[{"offer_id":"S1"}]}}' });
     await expect(
-      ApiClient.requestCleeng('listCustomerSubscriptions', { customerEmail: 'a@example.test', offset: 0 }),
+      ApiClient.requestCleeng(getState, 'listCustomerSubscriptions', {
+        customerEmail: 'a@example.test',
+        offset: 0,
+      }),
     ).resolves.toEqual({ items: [{ offer_id: 'S1' }] });
     expect(sent[0].url).toBe(address);
     expect(sent[0].method).toBe('POST');
@@ -566,7 +573,7 @@ describe('requestCleeng', () => {
 
   it('lets a parameter named publisherToken replace the configured one', async () => {
     reply({ body: '{"result":true}' });
-    await ApiClient.requestCleeng('generateCustomerToken', { publisherToken: 'fake-other' });
+    await ApiClient.requestCleeng(getState, 'generateCustomerToken', { publisherToken: 'fake-other' });
     expect(JSON.parse(sent[0].body as string).params).toEqual({ publisherToken: 'fake-other' });
   });
 
@@ -575,7 +582,7 @@ describe('requestCleeng', () => {
       envActions.modify('CLEENG_URL', { url: 'https://cleeng-uat.example.test', publisherToken: 'fake-uat' }),
     );
     reply({ body: '{"result":1}' });
-    await ApiClient.requestCleeng('getAccessStatusForDevice');
+    await ApiClient.requestCleeng(getState, 'getAccessStatusForDevice');
     expect(sent[0].url).toBe('https://cleeng-uat.example.test/api/3.0/json-rpc');
     expect(JSON.parse(sent[0].body as string).params.publisherToken).toBe('fake-uat');
   });
@@ -603,12 +610,12 @@ describe('requestCleeng', () => {
     { name: 'an empty record is a result', body: '{"id":1,"result":{}}', expected: {} },
   ])('$name', async ({ body, expected }) => {
     reply({ body });
-    await expect(ApiClient.requestCleeng('getAccessStatusForDevice')).resolves.toEqual(expected);
+    await expect(ApiClient.requestCleeng(getState, 'getAccessStatusForDevice')).resolves.toEqual(expected);
   });
 
   it('rejects an HTTP failure with its status', async () => {
     reply({ status: 502, body: 'Bad gateway' });
-    await expect(failure(ApiClient.requestCleeng('x'))).resolves.toEqual({
+    await expect(failure(ApiClient.requestCleeng(getState, 'x'))).resolves.toEqual({
       message: 'Bad gateway',
       status: 502,
       name: 'HttpError',
@@ -656,13 +663,5 @@ describe('postForm', () => {
       message: '{"error":"invalid_client"}',
       status: 401,
     });
-  });
-});
-
-describe('without a state source', () => {
-  it('rejects before sending anything', async () => {
-    setApiStateSource(null);
-    await expect(ApiClient.requestStats('/x')).rejects.toThrow(/no state source/);
-    expect(sent).toHaveLength(0);
   });
 });

@@ -10,13 +10,13 @@ import type {
   StandingsRow,
   StatsMap,
 } from '../../StatsAPI/records';
-import { initialState as statsInitialState, type StatsState } from '../reducer';
+import { initialState as statsInitialState } from '../reducer';
 import type { LeaguesStatsState } from './reducer';
 
 const EMPTY_STANDINGS = Map() as unknown as LeagueStatsRecord;
 
 function leaguesState(state: RootState): LeaguesStatsState {
-  const stats = (state.get('Stats') as StatsState | undefined) ?? statsInitialState;
+  const stats = state.get('Stats') ?? statsInitialState;
   return stats.get('Leagues') ?? statsInitialState.get('Leagues');
 }
 

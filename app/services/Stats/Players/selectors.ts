@@ -5,11 +5,11 @@ import { isTablet } from '../../../platform/device';
 import type { RootState } from '../../../store/types';
 import { numberKey, teamKey } from '../../StatsAPI/keys';
 import type { PlayerCategory, PlayerRecord, StatsHeader } from '../../StatsAPI/records';
-import { initialState as statsInitialState, type StatsState } from '../reducer';
+import { initialState as statsInitialState } from '../reducer';
 import { leaguePlayers, type PlayersStatsState } from './reducer';
 
 function playersState(state: RootState): PlayersStatsState {
-  const stats = (state.get('Stats') as StatsState | undefined) ?? statsInitialState;
+  const stats = state.get('Stats') ?? statsInitialState;
   return stats.get('Players') ?? statsInitialState.get('Players');
 }
 
