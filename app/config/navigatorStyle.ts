@@ -1,5 +1,6 @@
 import type { AppStyle, NavigatorStyle, TabsStyle } from '../navigation';
 import { colors, primary, secondaryBG } from './colors';
+import { fonts } from './fonts';
 
 /** The shared navigation style every pushed or modal screen copies and extends. */
 export const navigatorStyle: NavigatorStyle = {
@@ -22,9 +23,14 @@ export function buildTabsStyle(platform: string): TabsStyle {
   };
 }
 
-/** Back buttons carry no title; on Android the app style also carries the tab-bar style. */
+/**
+ * Back buttons carry no title and text buttons are in Barlow SemiBold; on Android the app style also carries the
+ * tab-bar style.
+ */
 export function buildAppStyle(platform: string): AppStyle {
+  const barButtonFont = fonts.barlowSemiBold;
+  const navBarButtonFont = { fontFamily: barButtonFont.fontFamily, fontWeight: barButtonFont.fontWeight };
   return platform === 'android'
-    ? { hideBackButtonTitle: true, ...buildTabsStyle(platform) }
-    : { hideBackButtonTitle: true };
+    ? { hideBackButtonTitle: true, navBarButtonFont, ...buildTabsStyle(platform) }
+    : { hideBackButtonTitle: true, navBarButtonFont };
 }

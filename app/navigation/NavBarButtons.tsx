@@ -1,14 +1,15 @@
 import { createElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType, TextStyle } from 'react-native';
 
-import { fonts } from '../config/fonts';
 import { getButton } from './registry';
 import type { IconRenderer, NavigatorButton } from './types';
 
 type Props = {
   buttons: NavigatorButton[];
   color: string;
+  /** The face of text buttons. */
+  font?: Pick<TextStyle, 'fontFamily' | 'fontWeight'>;
   onPress: (id: string) => void;
   renderIcon: IconRenderer;
   /** The bar's right side: kept off the screen's edge. */
@@ -16,7 +17,7 @@ type Props = {
 };
 
 /** One side of the navigation bar: icon, text or registered-component buttons, in order. */
-export function NavBarButtons({ buttons, color, onPress, renderIcon, trailing = false }: Props) {
+export function NavBarButtons({ buttons, color, font, onPress, renderIcon, trailing = false }: Props) {
   return (
     <View style={[styles.row, trailing && styles.trailing]}>
       {buttons.map((button) => (
@@ -24,6 +25,7 @@ export function NavBarButtons({ buttons, color, onPress, renderIcon, trailing = 
           key={button.id}
           button={button}
           color={color}
+          font={font}
           onPress={onPress}
           renderIcon={renderIcon}
         />
@@ -35,6 +37,7 @@ export function NavBarButtons({ buttons, color, onPress, renderIcon, trailing = 
 function NavBarButtonView({
   button,
   color,
+  font,
   onPress,
   renderIcon,
 }: Omit<Props, 'buttons' | 'trailing'> & { button: NavigatorButton }) {
@@ -58,7 +61,7 @@ function NavBarButtonView({
       {button.icon !== undefined ? (
         <ButtonIcon icon={button.icon} color={color} renderIcon={renderIcon} />
       ) : (
-        <Text style={[styles.title, { color }]}>{button.title}</Text>
+        <Text style={[styles.title, font, { color }]}>{button.title}</Text>
       )}
     </Pressable>
   );
@@ -81,7 +84,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   trailing: { marginRight: 6 },
   button: { paddingHorizontal: 8, paddingVertical: 4, justifyContent: 'center', alignItems: 'center' },
-  // The app's own face: without one, a browser draws the text in its default font.
-  title: { ...fonts.barlowSemiBold, fontSize: 16 },
+  title: { fontSize: 16 },
   image: { width: 24, height: 24, resizeMode: 'contain' },
 });

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text } from 'react-native';
 
 import { NavBarButtons } from './NavBarButtons';
 import { getButton } from './registry';
-import type { IconRenderer, NavigatorButtons, NavigatorStyle } from './types';
+import type { AppStyle, IconRenderer, NavigatorButtons, NavigatorStyle } from './types';
 
 const DEFAULT_TEXT_COLOR = '#FFFFFF';
 
@@ -28,7 +28,7 @@ export function headerOptions(
     stackRoot = false,
     modal = false,
   }: {
-    appStyle?: { hideBackButtonTitle?: boolean };
+    appStyle?: Pick<AppStyle, 'hideBackButtonTitle' | 'navBarButtonFont'>;
     renderIcon?: IconRenderer;
     /** The screen's name as written, read in place of the title. */
     label?: string;
@@ -92,7 +92,13 @@ export function headerOptions(
   const right = buttons.rightButtons ?? [];
   if (left.length > 0) {
     options.headerLeft = () => (
-      <NavBarButtons buttons={left} color={buttonColor} onPress={onButtonPress} renderIcon={renderIcon} />
+      <NavBarButtons
+        buttons={left}
+        color={buttonColor}
+        font={appStyle.navBarButtonFont}
+        onPress={onButtonPress}
+        renderIcon={renderIcon}
+      />
     );
   } else if (modal && stackRoot && right.some((button) => button.title)) {
     // A modal that carries its own text button ("Terminé") closes through it; one without keeps the back arrow,
@@ -104,6 +110,7 @@ export function headerOptions(
       <NavBarButtons
         buttons={right}
         color={buttonColor}
+        font={appStyle.navBarButtonFont}
         onPress={onButtonPress}
         renderIcon={renderIcon}
         trailing

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType, TextStyle } from 'react-native';
 
 /** Style keys understood by the navigation layer (shared across every screen). */
 export type NavigatorStyle = {
@@ -104,7 +104,11 @@ export type TabsStyle = {
   forceTitlesDisplay?: boolean;
 };
 
-export type AppStyle = TabsStyle & { hideBackButtonTitle?: boolean };
+export type AppStyle = TabsStyle & {
+  hideBackButtonTitle?: boolean;
+  /** The face of the bar's text buttons ("Terminé"): without one, a browser draws them in its default font. */
+  navBarButtonFont?: Pick<TextStyle, 'fontFamily' | 'fontWeight'>;
+};
 
 export type TabAppConfig = {
   tabs: TabSpec[];
