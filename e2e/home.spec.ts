@@ -120,6 +120,9 @@ for (const viewport of VIEWPORTS) {
         { timeout: 20_000, intervals: [500] },
       )
       .toBe(1);
+    // The in-list ad spans the row, over every column.
+    const ad = (await feed.getByTestId('ArticlesList-ad-0').boundingBox())!;
+    expect(Math.round(ad.width)).toBe(viewport.width);
     const ads = await page.evaluate(() => (window as unknown as { __kel: Hooks }).__kel.ads.entries());
     const feedAds = ads.filter((ad) => ad.unitPath.endsWith('/news/homepage'));
     expect(feedAds.map((ad) => ad.targeting.pos)).toEqual(expect.arrayContaining(['top', '0']));

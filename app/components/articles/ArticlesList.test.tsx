@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, FlatList, RefreshControl, type AppStateStatus } from 'react-native';
+import { LegendList } from '@legendapp/list/react-native';
+import { AppState, RefreshControl, type AppStateStatus } from 'react-native';
 
 import { renderWithStore } from '../../testing';
 import { ArticlesList, END_REACHED_DEBOUNCE_MS, type ArticlesListProps } from './ArticlesList';
@@ -35,9 +36,16 @@ function renderList(props: Partial<ArticlesListProps> = {}) {
       {...props}
     />,
   );
-  const list = () => screen.UNSAFE_getByType(FlatList);
+  const list = () => screen.UNSAFE_getByType(LegendList);
   const endReached = () => act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
-  return { ...utils, getArticles, getMoreArticles, list, endReached };
+  // The list draws its entries once it knows its size, which a test renderer never lays out.
+  const layOut = () =>
+    act(() =>
+      fireEvent(screen.getByTestId('ArticlesList'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+      }),
+    );
+  return { ...utils, getArticles, getMoreArticles, list, endReached, layOut };
 }
 
 const flush = () => act(async () => {});
@@ -96,8 +104,9 @@ describe('ArticlesList', () => {
       .fn()
       .mockImplementationOnce(() => Promise.reject(new Error('HTTP 500')))
       .mockImplementation(() => Promise.resolve());
-    const { endReached } = renderList({ getMoreArticles: failing });
+    const { endReached, layOut } = renderList({ getMoreArticles: failing });
     await flush();
+    layOut();
     endReached();
     await act(async () => jest.advanceTimersByTime(END_REACHED_DEBOUNCE_MS));
     expect(screen.queryByTestId('ArticlesList-footerLoader')).toBeNull();
