@@ -226,6 +226,19 @@ test('a first page that fails shows the error view; its retry shows the feed', a
   await expect(feed.getByTestId('featuredArticle')).toBeVisible();
 });
 
+test('a second tap on the news tab brings the scrolled feed back to its featured card', async ({
+  page,
+  standin,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openHome(page, standin);
+  const featured = homeFeed(page).getByTestId('featuredArticle');
+  await scrollFeed(page, 3);
+  await expect(featured).not.toBeInViewport();
+  await page.getByTestId('TabBar-Default').click();
+  await expect(featured).toBeInViewport({ ratio: 0.9 });
+});
+
 test('tapping a card opens the article screen, titled with its section', async ({ page, standin }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await openHome(page, standin);
