@@ -33,6 +33,7 @@ function renderList(props: Partial<ArticlesListProps> = {}) {
       isTablet={false}
       isLandscape={false}
       windowWidth={390}
+      windowHeight={844}
       {...props}
     />,
   );
@@ -174,6 +175,7 @@ describe('ArticlesList', () => {
           isTablet
           isLandscape
           windowWidth={1024}
+          windowHeight={768}
         />
       </Provider>,
     );

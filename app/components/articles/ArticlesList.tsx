@@ -67,6 +67,7 @@ export type ArticlesListProps = {
   isTablet: boolean;
   isLandscape: boolean;
   windowWidth: number;
+  windowHeight: number;
 };
 
 type RequestState = 'idle' | 'loading' | 'failed';
@@ -129,6 +130,7 @@ function ArticlesListView({
   isTablet,
   isLandscape,
   windowWidth,
+  windowHeight,
 }: ArticlesListProps) {
   const columns = feedColumns(isTablet, isLandscape);
   const cardWidth = windowWidth / columns;
@@ -324,6 +326,11 @@ function ArticlesListView({
         ListEmptyComponent={featured ? null : empty}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
+        // The feed is read from its top: the list must not scroll by itself to keep an entry in place when
+        // what is above it changes size (the header drawn once the first page is in, an ad that fills).
+        maintainVisibleContentPosition={false}
+        // Entries are drawn a screen ahead, so that an ad slot asks its ad before it scrolls into view.
+        drawDistance={windowHeight}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       />
     </Suspense>

@@ -9,7 +9,7 @@ import { useLatest } from '../../utils/useLatest';
 
 export type FeedTabProps = Omit<
   ArticlesListProps,
-  'registerRef' | 'isTablet' | 'isLandscape' | 'windowWidth'
+  'registerRef' | 'isTablet' | 'isLandscape' | 'windowWidth' | 'windowHeight'
 > & {
   /** The tab's route key: the registry key of its scroll back to the top. */
   routeKey: string;
