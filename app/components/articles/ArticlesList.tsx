@@ -326,6 +326,8 @@ function ArticlesListView({
         ListEmptyComponent={featured ? null : empty}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
+        // Each entry keeps a component of its own (keyed and memoized), none reused for another entry.
+        recycleItems={false}
         // The feed is read from its top: the list must not scroll by itself to keep an entry in place when
         // what is above it changes size (the header drawn once the first page is in, an ad that fills).
         maintainVisibleContentPosition={false}
