@@ -1,7 +1,8 @@
 // The home feed in Chromium with 600 stories, for a returning viewer (the start road passed as the end-to-end tests
 // pass it): the time from the home content being shown to the first card, then the scripting time and the dropped
-// frames while scrolling to the end, for the list the feed uses (FlatList) and, in the test build, for the same
-// feed drawn by @shopify/flash-list and by @legendapp/list. Runs alternate between the lists; medians are printed.
+// frames while scrolling to the end, for the list the feed uses (@legendapp/list, drawn as the app draws it: the
+// benchmark asks nothing of the page) and, in the test build, for the same feed drawn by FlatList and by
+// @shopify/flash-list. Runs alternate between the lists; medians are printed.
 //
 // Needs the test web build (`npm run test:e2e` makes dist-e2e, or set BENCH_DIST) and Debian's Chromium
 // (CHROMIUM_PATH, default /usr/bin/chromium). Run with `npx tsx bench/feedScroll.ts`; BENCH_STORIES (600),
@@ -23,6 +24,8 @@ const STORIES_PATH = `/kel/v1/riraduzaz/stories/sections/${HOME_SECTION_ID}/prio
 
 const VARIANTS = ['flatlist', 'flashlist', 'legend'] as const;
 type Variant = (typeof VARIANTS)[number];
+/** The feed's own list: its runs leave the page's choice of list alone. */
+const APP_VARIANT: Variant = 'legend';
 const [WIDTH, HEIGHT] = (process.env.BENCH_VIEWPORT ?? '390x844').split('x').map(Number);
 const VERSION = JSON.parse(readFileSync(path.resolve(__dirname, '..', 'package.json'), 'utf8'))
   .version as string;
@@ -80,18 +83,21 @@ const AT_END = `(() => {
 
 async function installProbes(page: Page, variant: Variant) {
   await page.addInitScript(RETURNING_VIEWER);
-  await page.addInitScript((chosen) => {
-    const w = window as unknown as Record<string, unknown>;
-    (globalThis as { __kelFeedBench?: string }).__kelFeedBench = chosen;
-    // When the tabs and the first card appear.
-    const marks: Record<string, number> = {};
-    w.__benchMarks = marks;
-    new MutationObserver(() => {
-      if (!marks.tabs && document.querySelector('[data-testid="HomeView"]')) marks.tabs = performance.now();
-      if (!marks.card && document.querySelector('[data-testid="HomeView"] [data-testid="featuredArticle"]'))
-        marks.card = performance.now();
-    }).observe(document, { childList: true, subtree: true });
-  }, variant);
+  await page.addInitScript(
+    (chosen) => {
+      const w = window as unknown as Record<string, unknown>;
+      if (chosen) (globalThis as { __kelFeedBench?: string }).__kelFeedBench = chosen;
+      // When the tabs and the first card appear.
+      const marks: Record<string, number> = {};
+      w.__benchMarks = marks;
+      new MutationObserver(() => {
+        if (!marks.tabs && document.querySelector('[data-testid="HomeView"]')) marks.tabs = performance.now();
+        if (!marks.card && document.querySelector('[data-testid="HomeView"] [data-testid="featuredArticle"]'))
+          marks.card = performance.now();
+      }).observe(document, { childList: true, subtree: true });
+    },
+    variant === APP_VARIANT ? '' : variant,
+  );
 }
 
 async function measure(variant: Variant): Promise<Figures> {
@@ -203,7 +209,7 @@ async function main() {
     const pick = (key: keyof Figures) => median(figures.map((run) => run[key]));
     const droppedShare = median(figures.map((run) => (100 * run.dropped) / Math.max(1, run.frames)));
     console.log(
-      `${variant.padEnd(10)} first card ${pick('firstCardMs').toFixed(0).padStart(5)} ms | scroll to end ` +
+      `${(variant === APP_VARIANT ? `${variant} (app)` : variant).padEnd(14)} first card ${pick('firstCardMs').toFixed(0).padStart(5)} ms | scroll to end ` +
         `${pick('scrollMs').toFixed(0).padStart(6)} ms, scripting ${pick('scriptMs').toFixed(0).padStart(5)} ms, ` +
         `${pick('dropped')} dropped of ${pick('frames')} frames (${droppedShare.toFixed(1)}%) | ` +
         `cards in the page at the end ${pick('cards')}, last story reached ${pick('reachedLast') ? 'yes' : 'no'}`,

@@ -120,6 +120,9 @@ for (const viewport of VIEWPORTS) {
         { timeout: 20_000, intervals: [500] },
       )
       .toBe(1);
+    // The in-list ad spans the row, over every column.
+    const ad = (await feed.getByTestId('ArticlesList-ad-0').boundingBox())!;
+    expect(Math.round(ad.width)).toBe(viewport.width);
     const ads = await page.evaluate(() => (window as unknown as { __kel: Hooks }).__kel.ads.entries());
     const feedAds = ads.filter((ad) => ad.unitPath.endsWith('/news/homepage'));
     expect(feedAds.map((ad) => ad.targeting.pos)).toEqual(expect.arrayContaining(['top', '0']));
@@ -221,6 +224,19 @@ test('a first page that fails shows the error view; its retry shows the feed', a
   await standin.clearFaults();
   await feed.getByTestId('ArticlesList-retry').click();
   await expect(feed.getByTestId('featuredArticle')).toBeVisible();
+});
+
+test('a second tap on the news tab brings the scrolled feed back to its featured card', async ({
+  page,
+  standin,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openHome(page, standin);
+  const featured = homeFeed(page).getByTestId('featuredArticle');
+  await scrollFeed(page, 3);
+  await expect(featured).not.toBeInViewport();
+  await page.getByTestId('TabBar-Default').click();
+  await expect(featured).toBeInViewport({ ratio: 0.9 });
 });
 
 test('tapping a card opens the article screen, titled with its section', async ({ page, standin }) => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, FlatList, RefreshControl, type AppStateStatus } from 'react-native';
+import { LegendList } from '@legendapp/list/react-native';
+import { AppState, RefreshControl, type AppStateStatus } from 'react-native';
 
 import { renderWithStore } from '../../testing';
 import { ArticlesList, END_REACHED_DEBOUNCE_MS, type ArticlesListProps } from './ArticlesList';
@@ -32,12 +33,20 @@ function renderList(props: Partial<ArticlesListProps> = {}) {
       isTablet={false}
       isLandscape={false}
       windowWidth={390}
+      windowHeight={844}
       {...props}
     />,
   );
-  const list = () => screen.UNSAFE_getByType(FlatList);
+  const list = () => screen.UNSAFE_getByType(LegendList);
   const endReached = () => act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
-  return { ...utils, getArticles, getMoreArticles, list, endReached };
+  // The list draws its entries once it knows its size, which a test renderer never lays out.
+  const layOut = () =>
+    act(() =>
+      fireEvent(screen.getByTestId('ArticlesList'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+      }),
+    );
+  return { ...utils, getArticles, getMoreArticles, list, endReached, layOut };
 }
 
 const flush = () => act(async () => {});
@@ -96,8 +105,9 @@ describe('ArticlesList', () => {
       .fn()
       .mockImplementationOnce(() => Promise.reject(new Error('HTTP 500')))
       .mockImplementation(() => Promise.resolve());
-    const { endReached } = renderList({ getMoreArticles: failing });
+    const { endReached, layOut } = renderList({ getMoreArticles: failing });
     await flush();
+    layOut();
     endReached();
     await act(async () => jest.advanceTimersByTime(END_REACHED_DEBOUNCE_MS));
     expect(screen.queryByTestId('ArticlesList-footerLoader')).toBeNull();
@@ -163,6 +173,7 @@ describe('ArticlesList', () => {
         isTablet
         isLandscape
         windowWidth={1024}
+        windowHeight={768}
       />,
     );
     expect(list().props.numColumns).toBe(3);

@@ -1,10 +1,9 @@
+import type { LegendListRef } from '@legendapp/list/react-native';
 import {
-  createContext,
   lazy,
   memo,
   Suspense,
   useCallback,
-  useContext,
   useEffect,
   useMemo,
   useRef,
@@ -12,16 +11,7 @@ import {
   type ComponentType,
   type ReactElement,
 } from 'react';
-import {
-  ActivityIndicator,
-  AppState,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type FlatListProps,
-  type ListRenderItem,
-} from 'react-native';
+import { ActivityIndicator, AppState, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../config/colors';
 import { HOME_SECTION_ID, SHOW_POOL_BANNER } from '../../config/env';
@@ -36,16 +26,19 @@ import { GameVedetteCard } from '../games/GameVedetteCard';
 import { ArticleCard } from './ArticleCard';
 import { backgroundDecision, type BackgroundMemory } from './backgroundRefresh';
 import {
-  adSeparatorFor,
+  feedCells,
   feedColumns,
   isBigAdItem,
+  isFeedAdCell,
   isGameVedetteItem,
   isStoryItem,
   splitFeatured,
+  type FeedCell,
   type FeedItem,
 } from './feedItems';
+import { FeedList } from './FeedList';
+import type { FeedListProps } from './feedListProps';
 import type { FeedRequest } from './feedRequest';
-import { feedListTuning } from './feedListTuning';
 import { PoolBanner } from './PoolBanner';
 import { trailingDebounce, type Debounced } from './trailingDebounce';
 import { useLatest } from '../../utils/useLatest';
@@ -68,47 +61,19 @@ export type ArticlesListProps = {
   adUnitID: string;
   adTargeting?: CallerTargeting;
   /** Called with the list once it exists, so that its tab can scroll it. */
-  registerRef?: (list: FlatList<FeedItem> | null) => void;
+  registerRef?: (list: LegendListRef | null) => void;
   ListHeaderComponent?: ReactElement | null;
   testID?: string;
   isTablet: boolean;
   isLandscape: boolean;
   windowWidth: number;
-} & Omit<
-  Partial<FlatListProps<FeedItem>>,
-  'data' | 'renderItem' | 'ListHeaderComponent' | 'numColumns' | 'refreshControl' | 'onEndReached'
->;
+  windowHeight: number;
+};
 
 type RequestState = 'idle' | 'loading' | 'failed';
 
-type AdContextValue = {
-  articles: readonly FeedItem[];
-  isTablet: boolean;
-  columns: number;
-  adUnitID: string;
-  adTargeting?: CallerTargeting;
-};
-
-const AdContext = createContext<AdContextValue>({ articles: [], isTablet: false, columns: 1, adUnitID: '' });
-
-/** The ad between two rows, when the row just drawn ends a period. */
-const FeedAdSeparator = memo(function FeedAdSeparator({
-  leadingItem,
-}: {
-  leadingItem?: FeedItem | FeedItem[];
-}) {
-  const { articles, isTablet, columns, adUnitID, adTargeting } = useContext(AdContext);
-  const pos = adSeparatorFor(leadingItem, articles, isTablet, columns);
-  if (pos === undefined) return null;
-  return (
-    <View testID={`ArticlesList-ad-${pos}`} style={styles.adRow}>
-      <AdBanner adUnitID={adUnitID} adSize="feed" pos={pos} targeting={adTargeting} />
-    </View>
-  );
-});
-
 type FeedItemViewProps = {
-  item: FeedItem;
+  item: FeedCell;
   width: number;
   navigator?: Navigator;
   adUnitID: string;
@@ -123,6 +88,13 @@ export const FeedItemView = memo(function FeedItemView({
   adUnitID,
   adTargeting,
 }: FeedItemViewProps) {
+  if (isFeedAdCell(item)) {
+    return (
+      <View testID={`ArticlesList-ad-${item.pos}`} style={styles.adRow}>
+        <AdBanner adUnitID={adUnitID} adSize="feed" pos={item.pos} targeting={adTargeting} />
+      </View>
+    );
+  }
   if (isGameVedetteItem(item)) return <GameVedetteCard navigator={navigator} width={width} />;
   if (isBigAdItem(item)) {
     return (
@@ -158,7 +130,7 @@ function ArticlesListView({
   isTablet,
   isLandscape,
   windowWidth,
-  ...listProps
+  windowHeight,
 }: ArticlesListProps) {
   const columns = feedColumns(isTablet, isLandscape);
   const cardWidth = windowWidth / columns;
@@ -272,8 +244,13 @@ function ArticlesListView({
     </View>
   );
 
-  const renderItem = useCallback<ListRenderItem<FeedItem>>(
-    ({ item }) => (
+  const cells = useMemo(
+    () => feedCells(entries, articles, isTablet, columns),
+    [entries, articles, isTablet, columns],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: FeedCell }) => (
       <FeedItemView
         item={item}
         width={cardWidth}
@@ -285,9 +262,10 @@ function ArticlesListView({
     [cardWidth, navigator, adUnitID, adTargeting],
   );
 
-  const adContext = useMemo(
-    () => ({ articles, isTablet, columns, adUnitID, adTargeting }),
-    [articles, isTablet, columns, adUnitID, adTargeting],
+  // The list draws an entry again when this changes, not when renderItem does.
+  const extraData = useMemo(
+    () => ({ cardWidth, navigator, adUnitID, adTargeting }),
+    [cardWidth, navigator, adUnitID, adTargeting],
   );
 
   const footer =
@@ -329,60 +307,71 @@ function ArticlesListView({
     </View>
   );
 
-  const tuning = feedListTuning(isTablet);
-
-  const shared = {
-    testID: testID ?? 'ArticlesList',
-    data: entries,
-    extraData: adContext,
-    numColumns: columns,
-    keyExtractor: keyOf,
-    renderItem,
-    ItemSeparatorComponent: FeedAdSeparator,
-    ListHeaderComponent: header,
-    ListFooterComponent: entries.length > 0 && noStories ? empty : footer,
-    ListEmptyComponent: featured ? null : empty,
-    onEndReached,
-    onEndReachedThreshold: 0.1,
-    refreshControl: <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
-  };
-
+  // Until the list's module is there (the first feed shown loads it), the feed shows its loader.
   return (
-    <AdContext.Provider value={adContext}>
-      {BenchList ? (
-        <Suspense fallback={null}>
-          <BenchList key={`articlesList-${columns}`} {...shared} ref={registerRef} {...listProps} />
-        </Suspense>
-      ) : (
-        <FlatList<FeedItem>
-          key={`articlesList-${columns}`}
-          {...shared}
-          ref={registerRef}
-          {...tuning}
-          {...listProps}
-        />
-      )}
-    </AdContext.Provider>
+    <Suspense fallback={<ListLoading />}>
+      <ListComponent
+        key={`articlesList-${columns}`}
+        ref={registerRef}
+        testID={testID ?? 'ArticlesList'}
+        data={cells}
+        extraData={extraData}
+        numColumns={columns}
+        keyExtractor={keyOf}
+        getItemType={cellType}
+        overrideItemLayout={spanOf}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListFooterComponent={entries.length > 0 && noStories ? empty : footer}
+        ListEmptyComponent={featured ? null : empty}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.1}
+        // Each entry keeps a component of its own (keyed and memoized), none reused for another entry.
+        recycleItems={false}
+        // The feed is read from its top: the list must not scroll by itself to keep an entry in place when
+        // what is above it changes size (the header drawn once the first page is in, an ad that fills).
+        maintainVisibleContentPosition={false}
+        // Entries are drawn a screen ahead, so that an ad slot asks its ad before it scrolls into view.
+        drawDistance={windowHeight}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      />
+    </Suspense>
   );
 }
 
 /**
  * Test builds only: the list component the feed benchmark asks for (`globalThis.__kelFeedBench`), in place of
- * FlatList. Written out, not TEST_HOOKS_ENABLED, so that release builds carry neither the branch nor the lists.
+ * the feed's own. Written out, not TEST_HOOKS_ENABLED, so that release builds carry neither the branch nor the lists.
  */
 function benchList(): ComponentType<Record<string, unknown>> | undefined {
   if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
     const kind = (globalThis as { __kelFeedBench?: string }).__kelFeedBench;
-    if (kind !== 'flashlist' && kind !== 'legend') return undefined;
+    if (kind !== 'flatlist' && kind !== 'flashlist') return undefined;
     const loading = import('./benchLists');
     return lazy(() => loading.then((module) => ({ default: module.benchLists[kind] })));
   }
   return undefined;
 }
-const BenchList = benchList();
+
+/** The list the feed draws with: its own, or in test builds the one the feed benchmark asks for. */
+const ListComponent = (benchList() ?? FeedList) as ComponentType<FeedListProps>;
+
+function ListLoading() {
+  return (
+    <View testID="ArticlesList-loader" style={styles.state}>
+      <ActivityIndicator color={colors.lightBlue} />
+    </View>
+  );
+}
 
 const EMPTY_FEED: readonly FeedItem[] = [];
-const keyOf = (item: FeedItem): string => String(item.id);
+const keyOf = (cell: FeedCell): string => String(cell.id);
+const cellType = (cell: FeedCell): string =>
+  isFeedAdCell(cell) ? 'ad' : isGameVedetteItem(cell) ? 'game' : isBigAdItem(cell) ? 'bigAd' : 'story';
+/** An in-list ad spans its row on tablets. */
+const spanOf = (layout: { span?: number }, cell: FeedCell, _index: number, maxColumns: number) => {
+  if (isFeedAdCell(cell)) layout.span = maxColumns;
+};
 const noop = () => {};
 
 /** The one feed of stories behind every news, video and podcast feed. */

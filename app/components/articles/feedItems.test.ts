@@ -1,4 +1,11 @@
-import { adSeparatorFor, insertGameVedette, splitFeatured, type FeedItem } from './feedItems';
+import {
+  adSeparatorFor,
+  feedCells,
+  insertGameVedette,
+  splitFeatured,
+  type FeedCell,
+  type FeedItem,
+} from './feedItems';
 
 const story = (id: string): FeedItem => ({ id, headline: id });
 const bigAd: FeedItem = { id: 'bigAd', type: 'bigAd' };
@@ -76,6 +83,58 @@ describe('adSeparatorFor', () => {
     const feed = Array.from({ length: 20 }, (_, i) => story(`S${i}`));
     expect(adSeparatorFor([feed[10], feed[11], feed[12]], feed, true, 3)).toBeUndefined();
     expect(adSeparatorFor([feed[16], feed[17], feed[18]], feed, true, 3)).toBe(0);
+  });
+});
+
+describe('feedCells', () => {
+  const feed = (count: number) => Array.from({ length: count }, (_, i) => story(`S${i}`));
+  // Each cell by its id, the ads as "ad<pos>".
+  const shape = (cells: readonly FeedCell[]) =>
+    cells.map((cell) => ('pos' in cell ? `ad${cell.pos}` : String(cell.id)));
+  const cellsOf = (articles: FeedItem[], tablet: boolean, columns: number) =>
+    shape(feedCells(splitFeatured(articles).entries, articles, tablet, columns));
+  const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => `S${from + i}`);
+
+  it.each<[string, FeedItem[], boolean, number, string[]]>([
+    [
+      'a phone: an ad after every 6th entry',
+      feed(20),
+      false,
+      1,
+      [...range(1, 6), 'ad0', ...range(7, 12), 'ad1', ...range(13, 18), 'ad2', 'S19'],
+    ],
+    ['a phone: none after the last entry', feed(13), false, 1, [...range(1, 6), 'ad0', ...range(7, 12)]],
+    [
+      'a tablet in portrait: after the full row ending at 12',
+      feed(16),
+      true,
+      2,
+      [...range(1, 12), 'ad0', ...range(13, 15)],
+    ],
+    [
+      'a tablet in landscape: after the full row ending at 18',
+      feed(22),
+      true,
+      3,
+      [...range(1, 18), 'ad0', ...range(19, 21)],
+    ],
+    ['a tablet: none after the last row, full or not', feed(13), true, 2, range(1, 12)],
+    ['an empty feed', [], false, 1, []],
+  ])('%s', (_name, articles, tablet, columns, expected) => {
+    expect(cellsOf(articles, tablet, columns)).toEqual(expected);
+  });
+
+  it('puts the ads where the separators of the rows go, the placeholder and game card counted as entries', () => {
+    const articles = [story('S0'), story('S1'), bigAd, story('S2'), gameItem, ...feed(12).slice(3)];
+    const entries = splitFeatured(articles).entries;
+    const cells = feedCells(entries, articles, false, 1);
+    const expected = entries.flatMap((entry, i) => {
+      const pos = i < entries.length - 1 ? adSeparatorFor(entry, articles, false, 1) : undefined;
+      return pos === undefined ? [String(entry.id)] : [String(entry.id), `ad${pos}`];
+    });
+    expect(shape(cells)).toEqual(expected);
+    expect(shape(cells)).toContain('ad0');
+    expect(new Set(cells.map((cell) => cell.id)).size).toBe(cells.length);
   });
 });
 

@@ -83,6 +83,41 @@ export function adSeparatorFor(
   return Math.floor(s / p - 1);
 }
 
+export const FEED_AD_TYPE = 'feedAd';
+
+/** An in-list ad of a feed, as an entry of its own; it spans the row on tablets. */
+export type FeedAdCell = { type: typeof FEED_AD_TYPE; id: string; pos: number };
+
+/** One entry of the drawn list: a feed entry, or the ad between two rows. */
+export type FeedCell = FeedItem | FeedAdCell;
+
+export function isFeedAdCell(cell: FeedCell | undefined): cell is FeedAdCell {
+  return cell?.type === FEED_AD_TYPE;
+}
+
+/**
+ * The list's entries with the in-list ads as entries of their own: the entries go by rows of `columns` (one on
+ * phones), and after each row but the last comes the ad `adSeparatorFor` gives it, if any. The rows keep their
+ * places: an ad only ever follows a full row.
+ */
+export function feedCells(
+  entries: readonly FeedItem[],
+  articles: readonly FeedItem[],
+  isTablet: boolean,
+  columns: number,
+): readonly FeedCell[] {
+  const perRow = Math.max(1, columns);
+  const cells: FeedCell[] = [];
+  for (let start = 0; start < entries.length; start += perRow) {
+    const row = entries.slice(start, start + perRow);
+    cells.push(...row);
+    if (start + perRow >= entries.length) break;
+    const pos = adSeparatorFor(perRow === 1 ? row[0] : row, articles, isTablet, columns);
+    if (pos !== undefined) cells.push({ type: FEED_AD_TYPE, id: `${FEED_AD_TYPE}-${pos}`, pos });
+  }
+  return cells;
+}
+
 /** Where the home feed puts the featured game: after 5 entries (6 on tablets), last in a shorter feed. */
 export function insertGameVedette(
   articles: readonly FeedItem[],

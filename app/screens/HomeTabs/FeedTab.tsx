@@ -1,15 +1,15 @@
+import type { LegendListRef } from '@legendapp/list/react-native';
 import { useCallback, useRef, type ReactElement } from 'react';
-import { StyleSheet, View, type FlatList } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ArticlesList, type ArticlesListProps } from '../../components/articles/ArticlesList';
-import type { FeedItem } from '../../components/articles/feedItems';
 import { useReInitialize } from '../../components/tabs/useReInitialize';
 import { FEATURED_ARTICLE_HEIGHT } from '../../components/orientation/layoutConstants';
 import { useLatest } from '../../utils/useLatest';
 
 export type FeedTabProps = Omit<
   ArticlesListProps,
-  'registerRef' | 'isTablet' | 'isLandscape' | 'windowWidth'
+  'registerRef' | 'isTablet' | 'isLandscape' | 'windowWidth' | 'windowHeight'
 > & {
   /** The tab's route key: the registry key of its scroll back to the top. */
   routeKey: string;
@@ -22,10 +22,10 @@ export type FeedTabProps = Omit<
  * tapped again. The registration is removed when the tab goes away.
  */
 export function FeedTab({ routeKey, containerTestID, articles, ...listProps }: FeedTabProps) {
-  const list = useRef<FlatList<FeedItem> | null>(null);
+  const list = useRef<LegendListRef | null>(null);
   const hasEntries = useLatest((articles?.length ?? 0) > 1);
 
-  const registerRef = useCallback((ref: FlatList<FeedItem> | null) => {
+  const registerRef = useCallback((ref: LegendListRef | null) => {
     list.current = ref;
   }, []);
 

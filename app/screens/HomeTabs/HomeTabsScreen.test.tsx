@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fromJS, OrderedMap } from 'immutable';
-import { FlatList } from 'react-native';
 
 import { SCREEN } from '../screenIds';
 import { HOME_SECTION_ID } from '../../config/env';
@@ -15,6 +14,18 @@ import { createFakeNavigator, createTestStore, renderWithStore } from '../../tes
 import { HomeTabsScreen, preferencesModal } from './HomeTabsScreen';
 
 // The start gate has its own tests; here the home content is drawn at once.
+// The feeds' list, reduced to the scroll its tab asks of it.
+const mockScrollToIndex = jest.fn();
+jest.mock('../../components/articles/FeedList', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  return {
+    FeedList: forwardRef(function FeedList(_props, ref) {
+      useImperativeHandle(ref, () => ({ scrollToIndex: mockScrollToIndex }));
+      return null;
+    }),
+  };
+});
+
 jest.mock('../StartGate/StartGate', () => ({
   StartGate: ({ children }: { children?: import('react').ReactNode }) => children,
 }));
@@ -83,13 +94,10 @@ describe('HomeTabsScreen', () => {
 
     await act(async () => navigator.emit({ type: 'ScreenChangedEvent', id: 'bottomTabReselected' }));
     const news = screen.getByTestId('HomeView');
-    const list = screen.UNSAFE_getAllByType(FlatList)[0];
-    const scrollToIndex = jest.fn();
-    (list.instance as FlatList).scrollToIndex = scrollToIndex;
-    expect(scrollToIndex).not.toHaveBeenCalled();
+    expect(mockScrollToIndex).not.toHaveBeenCalled();
     await act(async () => navigator.emit({ type: 'ScreenChangedEvent', id: 'bottomTabReselected' }));
     expect(news).toBeTruthy();
-    expect(scrollToIndex).toHaveBeenCalledWith({
+    expect(mockScrollToIndex).toHaveBeenCalledWith({
       index: 0,
       viewOffset: FEATURED_ARTICLE_HEIGHT,
       animated: true,
