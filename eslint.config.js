@@ -13,7 +13,7 @@ const PLATFORM_MODULES = {
 
 const SCREEN_ID_LITERAL = {
   selector: 'Literal[value=/^RIRAduzaz\\./]',
-  message: 'Screen ids come from SCREEN (app/screens/screenIds.ts).',
+  message: 'Screen ids come from SCREEN (app/navigation/screenIds.ts).',
 };
 const NAVIGATOR_EVENT_MESSAGE =
   'Listen to navigator events with useNavigatorEvent (app/navigation/useNavigatorEvent.ts): it removes the handler on unmount.';
@@ -101,7 +101,7 @@ module.exports = defineConfig([
   },
   {
     // The id table itself, and the test that checks the registered ids by their text.
-    files: ['app/screens/screenIds.ts', 'app/screens/registerScreens.test.ts'],
+    files: ['app/navigation/screenIds.ts', 'app/screens/registerScreens.test.ts'],
     rules: { 'no-restricted-syntax': restrictedSyntax(...NAVIGATOR_EVENT_SUBSCRIPTIONS) },
   },
 ]);

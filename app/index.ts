@@ -8,9 +8,9 @@ import { Platform } from 'react-native';
 
 import { AppFonts } from './components/AppFonts';
 import { StartupRecovery } from './components/StartupRecovery';
-import { renderDrawnIcon } from './components/icons/drawnIcons';
+import { renderDrawnIcon } from './components/kit/icons/drawnIcons';
 import { registerButtons } from './components/navBar/registerButtons';
-import { registerVideoTestScreen } from './components/video/registerVideoTestScreen';
+import { registerVideoTestScreen } from './screens/registerVideoTestScreen';
 import { setupLock } from './components/orientation/orientationLock';
 import { buildAppStyle, buildTabsStyle } from './config/navigatorStyle';
 import { buildTabs } from './config/tabs';

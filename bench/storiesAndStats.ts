@@ -14,10 +14,10 @@ import {
   selectTeamSeriesTodayGame,
   selectTeamTodayGame,
 } from '../app/services/Calendars/selectors';
-import { camelizeKeys } from '../app/services/api/keyCase';
+import { camelizeKeys } from '../app/http/keyCase';
 import statsReducer, { initialState as statsInitial } from '../app/services/Stats/reducer';
 import { selectLeagueStatsByTypeSubset, selectTeamRecord } from '../app/services/Stats/Leagues/selectors';
-import { fetchLeagueStatsSuccess, fetchTeamCalendarSuccess } from '../app/services/StatsAPI/actions';
+import { fetchLeagueStatsSuccess, fetchTeamCalendarSuccess } from '../app/services/Stats/actions';
 import type { RootState } from '../app/store/types';
 import { createSportsData, HOME_SECTION_ID, snakeKeys } from '../standin/data/sports';
 

@@ -5,7 +5,7 @@ import { restartApp } from '../platform/restart';
 import { deviceStorage, type KeyValueStorage } from '../platform/storage';
 import { reporter } from '../services/Analytics/crashReporter';
 import type { Persistor } from '../store/persistence';
-import { FallbackMessage } from './base/FallbackMessage';
+import { FallbackMessage } from './kit/base/FallbackMessage';
 
 // The last line of defence of a start: when drawing the app fails while it starts (a saved slice that passed its
 // checks and still breaks a screen, say), the saved slices are cleared and the app starts again from scratch,

@@ -1,4 +1,4 @@
-import { SCREEN } from '../screens/screenIds';
+import { SCREEN } from '../navigation/screenIds';
 import { buildTabs } from './tabs';
 
 describe.each(['ios', 'android'])('the tab frame on %s', (platform) => {

@@ -1,4 +1,4 @@
-import { SCREEN } from '../screens/screenIds';
+import { SCREEN } from '../navigation/screenIds';
 import type { NavigatorButtons, TabSpec } from '../navigation';
 import { navigatorStyle } from './navigatorStyle';
 import { translate, upperCaseFr } from './translations';

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useRef } from 'react';
 import type { ComponentType } from 'react';
 
-import { CenteredLoader } from '../components/ui';
+import { CenteredLoader } from '../components/kit/ui';
 import type { Navigator, ScreenComponent } from '../navigation';
 import { useLateAppearance } from '../navigation/lateAppearance';
 

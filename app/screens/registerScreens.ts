@@ -7,8 +7,8 @@ import type { AppAction, RootState } from '../store/types';
 import { withStore } from '../store/withStore';
 import { HomeTabsScreen } from './HomeTabs/HomeTabsScreen';
 import { lazyScreen } from './lazyScreen';
-import { SCREEN, TEST_SCREEN } from './screenIds';
-import type { ScreenId } from './screenIds';
+import { SCREEN, TEST_SCREEN } from '../navigation/screenIds';
+import type { ScreenId } from '../navigation/screenIds';
 import { StartGate } from './StartGate/StartGate';
 
 type Entry = [ScreenId, ScreenFactory];

@@ -2,7 +2,7 @@ import { exposeTestHook, TEST_HOOKS_ENABLED } from '../platform/testHooks';
 import { getArticles } from './Articles/thunks';
 import { authenticateUser, receivedLogoutSuccess } from './Auth/thunks';
 import { getSections } from './Sections/thunks';
-import { getAllTeams, getStandings } from './StatsAPI/thunks';
+import { getAllTeams, getStandings } from './Stats/thunks';
 
 /**
  * Test builds only: the thunks that end-to-end tests start through `window.__kel.thunks`, so that they can drive

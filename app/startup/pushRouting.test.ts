@@ -1,4 +1,4 @@
-import { SCREEN } from '../screens/screenIds';
+import { SCREEN } from '../navigation/screenIds';
 import type { PlainSection } from '../services/Sections/records';
 import type { PushOpenPayload } from './pushPayload';
 import { gameRoute, PushRouter, type PushRoute, type ShownScreen } from './pushRouting';

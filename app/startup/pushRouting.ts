@@ -1,5 +1,5 @@
 import { idText, plainFirstMappingOf, type PlainSection } from '../services/Sections/records';
-import { SCREEN } from '../screens/screenIds';
+import { SCREEN } from '../navigation/screenIds';
 import type { PushOpenPayload } from './pushPayload';
 
 /** A screen to open for a notification. */

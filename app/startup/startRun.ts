@@ -18,7 +18,7 @@ import { selectOnboardingVersion } from '../services/Onboarding/selectors';
 import type { PlainSection } from '../services/Sections/records';
 import { selectLeaguesList } from '../services/Sections/selectors';
 import { getSections } from '../services/Sections/thunks';
-import { getAllTeams, getEventVedette } from '../services/StatsAPI/thunks';
+import { getAllTeams, getEventVedette } from '../services/Stats/thunks';
 import { attachListener, type ListenerApi, type StoreListener } from '../store/listeners';
 import type { AppAction, AppThunk, RootState } from '../store/types';
 import {

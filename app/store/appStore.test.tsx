@@ -20,7 +20,7 @@ import {
   fetchTeamCalendarSuccess,
   fetchTeamPlayersSuccess,
   fetchTeamsSuccess,
-} from '../services/StatsAPI/actions';
+} from '../services/Stats/actions';
 import { saveProviderToken } from '../services/TVProviders/actions';
 import { connectivityChanged } from '../services/Network/actions';
 import { saveOnboardingVersion } from '../services/Onboarding/actions';

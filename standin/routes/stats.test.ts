@@ -18,7 +18,7 @@ import { getSections } from '../../app/services/Sections/thunks';
 import statsReducer from '../../app/services/Stats/reducer';
 import { selectLeagueStatsByTypeSubset, selectTeamRecord } from '../../app/services/Stats/Leagues/selectors';
 import { selectPlayer, selectTeamPlayerStatsList } from '../../app/services/Stats/Players/selectors';
-import { rowDisplayValue, rowRawValue } from '../../app/services/StatsAPI/statsRow';
+import { rowDisplayValue, rowRawValue } from '../../app/services/Stats/statsRow';
 import {
   getAllTeams,
   getEventDetails,
@@ -29,8 +29,8 @@ import {
   getPlayers,
   getStandings,
   getTeamCalendar,
-} from '../../app/services/StatsAPI/thunks';
-import type { StatsHeader, StatsMap } from '../../app/services/StatsAPI/records';
+} from '../../app/services/Stats/thunks';
+import type { StatsHeader, StatsMap } from '../../app/services/Stats/records';
 import { teamsReducer } from '../../app/services/Teams/reducer';
 import { selectFavoritableTeamsByLeagues, selectTeamBySectionId } from '../../app/services/Teams/selectors';
 import { combineImmutableReducers } from '../../app/store/combineImmutableReducers';

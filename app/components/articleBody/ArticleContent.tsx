@@ -12,10 +12,10 @@ import { translate } from '../../config/translations';
 import { APP_STYLESHEET_URL, JQUERY_INTEGRITY, JQUERY_URL } from '../../config/webContent';
 import { AutoHeightWebView } from '../../platform/autoHeightWebView';
 import { TopArticleImage } from '../articles/TopArticleImage';
-import { BaseText } from '../base';
+import { BaseText } from '../kit/base';
 import { withOrientation } from '../orientation/withOrientation';
 import { SocialShareBar } from '../share/SocialShareBar';
-import { ErrorMessage } from '../ui';
+import { ErrorMessage } from '../kit/ui';
 import { formatArticleDate, formatUpdateLine, stripHtml } from './articleText';
 import {
   bodyDocument,

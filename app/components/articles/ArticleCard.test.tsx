@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { SCREEN } from '../../screens/screenIds';
+import { SCREEN } from '../../navigation/screenIds';
 import { createFakeNavigator, renderWithStore } from '../../testing';
 import { ArticleCard } from './ArticleCard';
 import { ArticleCardView, MISSING_TITLE_ERROR } from './ArticleCardView';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../config/colors';
-import { KelLogo } from '../icons/KelLogo';
+import { KelLogo } from '../kit/icons/KelLogo';
 
 /** "Img_Placeholder_KEL_Sports.png", drawn for the app: the wordmark on the marine background. */
 export const ArticlePlaceholder = memo(function ArticlePlaceholder() {

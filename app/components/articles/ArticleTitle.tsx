@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { upperCaseFr } from '../../config/translations';
-import { BaseText } from '../base/BaseText';
+import { BaseText } from '../kit/base/BaseText';
 
 /** The space on each side of a card's title. */
 export const TITLE_SIDE_PADDING = 15;

@@ -6,8 +6,8 @@ import { KEL_WEB_SITE_URL } from '../../config/webContent';
 import { translate } from '../../config/translations';
 import { isTablet } from '../../platform/device';
 import { openURL } from '../../platform/linking';
-import { BaseText } from '../base/BaseText';
-import { KelLogo } from '../icons/KelLogo';
+import { BaseText } from '../kit/base/BaseText';
+import { KelLogo } from '../kit/icons/KelLogo';
 
 /** The fantasy-pool banner above the home feed (off in this build): opens the fantasy page in the browser. */
 export function PoolBanner() {

@@ -1,6 +1,6 @@
 import { fromJS } from 'immutable';
 
-import { SCREEN } from '../../screens/screenIds';
+import { SCREEN } from '../../navigation/screenIds';
 import type { PlainArticle } from '../../services/Articles/records';
 import type { SectionMap } from '../../services/Sections/records';
 import { articleCardContent, articleScreenParams } from './articleCardContent';

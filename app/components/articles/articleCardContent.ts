@@ -3,7 +3,7 @@ import { navigatorStyle } from '../../config/navigatorStyle';
 import { upperCaseFr } from '../../config/translations';
 import type { PlainArticle } from '../../services/Articles/records';
 import type { SectionMap } from '../../services/Sections/records';
-import { SCREEN } from '../../screens/screenIds';
+import { SCREEN } from '../../navigation/screenIds';
 
 /** What a card shows of a story, and what opening it needs. */
 export type ArticleCardContent = {

@@ -4,9 +4,9 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { colors } from '../../config/colors';
 import type { Navigator } from '../../navigation/types';
 import type { PlainArticle } from '../../services/Articles/records';
-import { GAME_STATUS } from '../../services/StatsAPI/gameStatus';
+import { GAME_STATUS } from '../../services/Stats/gameStatus';
 import { ArticleSlider } from '../articles';
-import { BaseText } from '../base';
+import { BaseText } from '../kit/base';
 import { GameStatus, TeamLogosBackground } from '../games';
 import { caretSide, COLLAPSE_OFFSET, showPoints, shrinking } from './headerRules';
 

@@ -3,9 +3,9 @@ import { StyleSheet, View, type SectionListRenderItemInfo } from 'react-native';
 
 import { secondaryBG } from '../../config/colors';
 import { translate } from '../../config/translations';
-import { ErrorBoundary, FallbackMessage } from '../base';
+import { ErrorBoundary, FallbackMessage } from '../kit/base';
 import { withOrientation, type OrientationProps } from '../orientation/withOrientation';
-import { TaggedSectionList } from '../ui';
+import { TaggedSectionList } from '../kit/ui';
 import { boxScoreSections, type BoxCategory, type BoxSection } from './boxScoreModel';
 import { BoxScoreTables } from './BoxScoreTables';
 import { useTabList, type EventTabListProps } from './eventTabs';

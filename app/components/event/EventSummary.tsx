@@ -3,10 +3,10 @@ import { Image, StyleSheet, View, type SectionListRenderItemInfo } from 'react-n
 
 import { colors, primary, secondaryBG, tertiary } from '../../config/colors';
 import { translate } from '../../config/translations';
-import { BaseText, ErrorBoundary, FallbackMessage, UnscaledText } from '../base';
+import { BaseText, ErrorBoundary, FallbackMessage, UnscaledText } from '../kit/base';
 import { withOrientation, type OrientationProps } from '../orientation/withOrientation';
 import { StatsTable, FIT, STRETCH, type HeaderCell, type RowCell } from '../stats/StatsTable';
-import { TaggedSectionList } from '../ui';
+import { TaggedSectionList } from '../kit/ui';
 import { useTabList, type EventTabListProps } from './eventTabs';
 import {
   summarySections,

@@ -1,7 +1,7 @@
 // The box score of a game as the statistics tab draws it: per team, one table per category of players.
 import { List, type Map } from 'immutable';
 
-import { rowDisplayValue, rowValue } from '../../services/StatsAPI/statsRow';
+import { rowDisplayValue, rowValue } from '../../services/Stats/statsRow';
 import { isMap } from './summaryModel';
 
 type AnyMap = Map<string, unknown>;

@@ -3,9 +3,9 @@
 import { List, Map } from 'immutable';
 
 import { translate, upperCaseFr } from '../../config/translations';
-import { getCurrentEventType } from '../../services/StatsAPI/eventTypes';
-import { GAME_STATUS_TEXT, hasStatusText } from '../../services/StatsAPI/gameStatus';
-import { rowRawValue, rowValue } from '../../services/StatsAPI/statsRow';
+import { getCurrentEventType } from '../../services/Stats/eventTypes';
+import { GAME_STATUS_TEXT, hasStatusText } from '../../services/Stats/gameStatus';
+import { rowRawValue, rowValue } from '../../services/Stats/statsRow';
 import { shortenPersonName } from '../../utils/format';
 
 type Readable = { get(key: string): unknown; has(key: string): boolean };

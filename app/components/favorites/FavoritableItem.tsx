@@ -12,8 +12,8 @@ import {
 import { colors } from '../../config/colors';
 import { logEvent } from '../../services/Analytics';
 import type { FavoriteKey, SectionType } from '../../services/Favorites';
-import { BaseText } from '../base';
-import { TouchableRow } from '../ui';
+import { BaseText } from '../kit/base';
+import { TouchableRow } from '../kit/ui';
 import { FavoritesIcon, type FavoritesIconName } from './FavoritesIcon';
 import { useFavoriteToggle } from './favoriteToggle';
 

@@ -7,7 +7,7 @@ import { handleDeepLink } from '../../navigation';
 import { selectFavoritesNumber } from '../../services/Favorites';
 import { useAppSelector } from '../../store/hooks';
 import { NavBarButtonFrame } from '../navBar/NavBarButtonFrame';
-import { DrawnIcon } from '../icons/drawnIcons';
+import { DrawnIcon } from '../kit/icons/drawnIcons';
 
 const openEdit = () => handleDeepLink({ link: 'favorites-edit' });
 

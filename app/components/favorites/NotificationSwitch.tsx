@@ -18,7 +18,7 @@ import { subscribeTracked } from '../../services/Alerts/bulkSubscriptions';
 import { logEvent, reporter } from '../../services/Analytics';
 import { snsUtilityForType } from '../../services/Push';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { BaseText } from '../base';
+import { BaseText } from '../kit/base';
 import { alertEventParams, SUBSCRIBE_EVENT, UNSUBSCRIBE_EVENT } from './alertEvents';
 
 export type NotificationSwitchProps = {

@@ -4,9 +4,9 @@ import { Image, Pressable, StyleSheet, View, type SectionListRenderItemInfo } fr
 import { colors } from '../../config/colors';
 import { translate } from '../../config/translations';
 import { useLatest } from '../../utils/useLatest';
-import { BaseText } from '../base';
+import { BaseText } from '../kit/base';
 import { withOrientation, type OrientationProps } from '../orientation/withOrientation';
-import { TaggedSectionList } from '../ui';
+import { TaggedSectionList } from '../kit/ui';
 import { DragSortList } from './DragSortList';
 import { FavoritesIcon } from './FavoritesIcon';
 import { rowImageOf, type SectionRow } from './sectionRows';

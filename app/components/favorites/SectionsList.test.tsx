@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsRecorder } from '../../platform/analytics';
-import { SCREEN } from '../../screens/screenIds';
+import { SCREEN } from '../../navigation/screenIds';
 import { favoriteSection } from '../../services/Favorites';
 import { createFakeNavigator, createTestStore, renderWithStore } from '../../testing';
 import { SectionsList } from './SectionsList';

@@ -5,8 +5,8 @@ import { colors } from '../../config/colors';
 import { translate } from '../../config/translations';
 import type { Navigator } from '../../navigation';
 import type { SectionType } from '../../services/Favorites';
-import { BaseText } from '../base';
-import { TaggedSectionList } from '../ui';
+import { BaseText } from '../kit/base';
+import { TaggedSectionList } from '../kit/ui';
 import { FavoritableItem } from './FavoritableItem';
 import {
   favoriteKeysOf,

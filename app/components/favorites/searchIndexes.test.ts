@@ -3,7 +3,7 @@ import { Map } from 'immutable';
 import { selectAllSearchableTeamsList } from '../../services/Teams/selectors';
 import { favoriteSection } from '../../services/Favorites';
 import { createTestStore } from '../../testing';
-import { fetchTeamsSuccess } from '../../services/StatsAPI/actions';
+import { fetchTeamsSuccess } from '../../services/Stats/actions';
 import { sportsWorldActions } from './__fixtures__/sportsWorld';
 import { buildSearchIndexes } from './searchIndexes';
 import type { SectionRow } from './sectionRows';

@@ -1,4 +1,4 @@
-import { SCREEN } from '../../screens/screenIds';
+import { SCREEN } from '../../navigation/screenIds';
 import {
   favoriteKeyOf,
   favoriteKeysOf,

@@ -4,7 +4,7 @@ import { navigatorStyle } from '../../config/navigatorStyle';
 import { primary } from '../../config/colors';
 import { upperCaseFr } from '../../config/translations';
 import type { NavigatorButton, ScreenParams } from '../../navigation';
-import { SCREEN } from '../../screens/screenIds';
+import { SCREEN } from '../../navigation/screenIds';
 import type { FavoriteKey, SectionType } from '../../services/Favorites';
 
 /** A row: a section, a team section merged with its statistics team, or a statistics team alone. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SCREEN } from '../../screens/screenIds';
+import { SCREEN } from '../../navigation/screenIds';
 import { createFakeNavigator, renderWithStore } from '../../testing';
 import { GameBox } from './GameBox';
 

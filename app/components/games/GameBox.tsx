@@ -15,9 +15,9 @@ import { upperCaseFr } from '../../config/translations';
 import type { Navigator } from '../../navigation/types';
 import { selectIsAnySelected } from '../../services/Alerts/selectors';
 import { selectLEAGUESTOACCESSGAMES } from '../../services/Env/selectors';
-import { GAME_STATUS } from '../../services/StatsAPI/gameStatus';
+import { GAME_STATUS } from '../../services/Stats/gameStatus';
 import { useAppSelector } from '../../store/hooks';
-import { BaseText } from '../base/BaseText';
+import { BaseText } from '../kit/base/BaseText';
 import { GameStatus } from './GameStatus';
 import { eventDetailsParams, winnerOf, type VedetteEvent } from './gameVedetteRules';
 

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View, type StyleProp, type TextStyle, type ViewSt
 
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
-import { BaseText } from '../base/BaseText';
+import { BaseText } from '../kit/base/BaseText';
 import { AlertBellIcon } from './AlertBellIcon';
 import { ChannelLogo } from './ChannelLogo';
 import {

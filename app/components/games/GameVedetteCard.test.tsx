@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { SCREEN } from '../../screens/screenIds';
+import { SCREEN } from '../../navigation/screenIds';
 import { fetchSectionsSuccess } from '../../services/Sections/actions';
 import { classifySections } from '../../services/Sections/classifySections';
 import { sectionTree } from '../../services/Sections/__fixtures__/sectionTree';

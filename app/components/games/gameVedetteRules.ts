@@ -1,8 +1,8 @@
 import { navigatorStyle } from '../../config/navigatorStyle';
 import { translate, upperCaseFr } from '../../config/translations';
 import type { ScreenParams } from '../../navigation/types';
-import { SCREEN } from '../../screens/screenIds';
-import type { EventFields } from '../../services/StatsAPI/records';
+import { SCREEN } from '../../navigation/screenIds';
+import type { EventFields } from '../../services/Stats/records';
 import type { HorizontalLogoName } from './ChannelLogo';
 
 /** The featured game as the card reads it: the fields of its EventRecord, plain. */

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../../config/colors';
 import { translate, upperCaseFr } from '../../config/translations';
 import type { LiveChannel } from '../../services/LiveTV';
-import { BaseText } from '../base';
+import { BaseText } from '../kit/base';
 import { PlayIcon } from './liveIcons';
 import { pictureUri } from './videoDates';
 import { VideoPicture } from './VideoPicture';

@@ -3,8 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Text as SvgText } from 'react-native-svg';
 
 import { colors } from '../../config/colors';
-import { BaseText } from '../base';
-import { RoundButton } from '../ui';
+import { BaseText } from '../kit/base';
+import { RoundButton } from '../kit/ui';
 import { svgFontFamily } from '../../config/fonts';
 
 export type OTTMigrationBlockProps = {

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../config/colors';
-import { BaseText } from '../base';
-import { RoundButton } from '../ui';
+import { BaseText } from '../kit/base';
+import { RoundButton } from '../kit/ui';
 import { QuestionIcon } from './liveIcons';
 
 export type TVEBlockProps = {

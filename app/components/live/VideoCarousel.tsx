@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle }
 import { colors } from '../../config/colors';
 import { upperCaseFr } from '../../config/translations';
 import type { OTTVideoRecord } from '../../services/LiveTV';
-import { BaseText } from '../base';
+import { BaseText } from '../kit/base';
 import { PlayIcon } from './liveIcons';
 import { pictureUri, videoDateTag } from './videoDates';
 import { VideoPicture, WatchedBar } from './VideoPicture';

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../config/colors';
-import { BaseText } from '../base';
-import { KelLogo } from '../icons/KelLogo';
+import { BaseText } from '../kit/base';
+import { KelLogo } from '../kit/icons/KelLogo';
 import { formatVideoDuration } from '../../utils/format';
 
 /** A video's picture, or the channel's logo on the channel's blue while there is none. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { primary } from '../../config/colors';
-import { KelLogo } from '../icons/KelLogo';
+import { KelLogo } from '../kit/icons/KelLogo';
 
 /**
  * The home tab's header logo: fills its bar slot on a `primary` background, the logo centred, 25 high.

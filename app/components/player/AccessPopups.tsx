@@ -4,9 +4,9 @@ import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { translate } from '../../config/translations';
 import { isTablet } from '../../platform/device';
-import { BaseText } from '../base';
+import { BaseText } from '../kit/base';
 import { screenHeight } from '../orientation/orientationLock';
-import { RoundButton } from '../ui';
+import { RoundButton } from '../kit/ui';
 import { PopupModal } from './PopupModal';
 
 // The popups drawn over a player: the stream refused in the viewer's region, the subscription's device limit

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { translate } from '../../config/translations';
-import { BaseText } from '../base';
-import { RoundButton } from '../ui';
+import { BaseText } from '../kit/base';
+import { RoundButton } from '../kit/ui';
 import { AccessRefusedPopup, ConcurrencyPopup, GeoLockPopup } from './AccessPopups';
 import type { DeviceAccessOutcome } from './deviceAccess';
 

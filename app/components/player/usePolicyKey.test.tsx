@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ApiClient, HttpError } from '../../services/api/ApiClient';
+import { ApiClient, HttpError } from '../../http/ApiClient';
 import { receivedFetchBCPolicyKeySuccess } from '../../services/LiveTV';
 import { createTestStore, renderWithStore } from '../../testing';
 import { usePolicyKey } from './usePolicyKey';

@@ -7,7 +7,7 @@ import { fonts } from '../../config/fonts';
 import type { Navigator } from '../../navigation/types';
 import { selectLEAGUESTOACCESSGAMES } from '../../services/Env/selectors';
 import { useAppSelector } from '../../store/hooks';
-import { BaseText } from '../base/BaseText';
+import { BaseText } from '../kit/base/BaseText';
 import { eventDetailsParams } from '../games/gameVedetteRules';
 import { withOrientation } from '../orientation/withOrientation';
 import {

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { fetchTeamCalendarFail, fetchTeamCalendarSuccess } from '../../services/StatsAPI/actions';
+import { fetchTeamCalendarFail, fetchTeamCalendarSuccess } from '../../services/Stats/actions';
 import { createFakeNavigator, createTestStore, renderWithStore } from '../../testing';
 import { TeamCalendar } from './TeamCalendar';
 

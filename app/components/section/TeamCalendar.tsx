@@ -22,11 +22,11 @@ import {
 } from '../../services/Calendars/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { useLatest } from '../../utils/useLatest';
-import { ErrorBoundary } from '../base/ErrorBoundary';
-import { FallbackMessage } from '../base/FallbackMessage';
+import { ErrorBoundary } from '../kit/base/ErrorBoundary';
+import { FallbackMessage } from '../kit/base/FallbackMessage';
 import { GameBox } from '../games/GameBox';
-import { CenteredLoader } from '../ui/CenteredLoader';
-import { TaggedSectionList } from '../ui/TaggedSectionList';
+import { CenteredLoader } from '../kit/ui/CenteredLoader';
+import { TaggedSectionList } from '../kit/ui/TaggedSectionList';
 import { buildSchedule, scrollSectionIndex, type ScheduleItem, type ScheduleSection } from './calendarRules';
 import { MonthGamesTable } from './MonthGamesTable';
 import { useScreenReInitialize } from './useScreenReInitialize';

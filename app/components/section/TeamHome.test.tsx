@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fromJS } from 'immutable';
 
-import type { TeamRecord } from '../../services/StatsAPI/records';
+import type { TeamRecord } from '../../services/Stats/records';
 import {
   fetchLeagueStatsSuccess,
   fetchTeamCalendarSuccess,
   fetchTeamsSuccess,
-} from '../../services/StatsAPI/actions';
+} from '../../services/Stats/actions';
 import { createFakeNavigator, createTestStore, renderWithStore } from '../../testing';
 import { TeamHome } from './TeamHome';
 

@@ -17,14 +17,14 @@ import {
 } from '../../services/Env/selectors';
 import type { SectionMapping } from '../../services/Sections/records';
 import { selectLeagueStatsByTypeSubset, selectTeamRecord } from '../../services/Stats/Leagues/selectors';
-import { getCurrentEventType } from '../../services/StatsAPI/eventTypes';
-import type { TeamRecord } from '../../services/StatsAPI/records';
+import { getCurrentEventType } from '../../services/Stats/eventTypes';
+import type { TeamRecord } from '../../services/Stats/records';
 import { selectTeamLeaders, selectTeamSmallStats } from '../../services/Teams/selectors';
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { ArticleSlider } from '../articles/ArticleSlider';
-import { ErrorBoundary } from '../base/ErrorBoundary';
-import { FallbackMessage } from '../base/FallbackMessage';
+import { ErrorBoundary } from '../kit/base/ErrorBoundary';
+import { FallbackMessage } from '../kit/base/FallbackMessage';
 import { withOrientation } from '../orientation/withOrientation';
 import { DiagonalLogoHeader } from '../stats/DiagonalLogoHeader';
 import { ViewTabs, type ViewRoute } from '../stats/ViewTabs';

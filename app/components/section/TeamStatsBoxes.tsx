@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, primary } from '../../config/colors';
 import { fonts } from '../../config/fonts';
-import type { EventTypedRecord } from '../../services/StatsAPI/records';
-import { BaseText } from '../base/BaseText';
+import type { EventTypedRecord } from '../../services/Stats/records';
+import { BaseText } from '../kit/base/BaseText';
 import { withOrientation } from '../orientation/withOrientation';
 import { statBoxes, type StatBox } from './teamHomeRules';
 

@@ -5,7 +5,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import 'dayjs/locale/fr';
 
 import { translate } from '../../config/translations';
-import { GAME_STATUS_TEXT } from '../../services/StatsAPI/gameStatus';
+import { GAME_STATUS_TEXT } from '../../services/Stats/gameStatus';
 import type { CalendarGame as StoredGame } from '../../services/Calendars/calendarRecord';
 import type { VedetteEvent } from '../games/gameVedetteRules';
 

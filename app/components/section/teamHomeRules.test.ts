@@ -1,6 +1,6 @@
 import { fromJS, List } from 'immutable';
 
-import type { EventTypedRecord, StatsMap } from '../../services/StatsAPI/records';
+import type { EventTypedRecord, StatsMap } from '../../services/Stats/records';
 import { focusedTeam, phaseLeaders, standingsExcerpt, statBoxes } from './teamHomeRules';
 
 const EVENT_TYPES = [

@@ -2,9 +2,9 @@
 // answers): the stat boxes, the blocks of one season phase and the standings excerpt.
 import { List, Map } from 'immutable';
 
-import { getCurrentEventType } from '../../services/StatsAPI/eventTypes';
-import type { EventTypedRecord, StatsHeader, StatsMap } from '../../services/StatsAPI/records';
-import { rowDisplayValue } from '../../services/StatsAPI/statsRow';
+import { getCurrentEventType } from '../../services/Stats/eventTypes';
+import type { EventTypedRecord, StatsHeader, StatsMap } from '../../services/Stats/records';
+import { rowDisplayValue } from '../../services/Stats/statsRow';
 import { headerList, headersForDevice } from '../stats/statsHeaders';
 
 type Readable = { get(key: string): unknown } | null | undefined;

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
 import { createFakeNavigator } from '../../testing';
-import { reset } from '../tabs/reInitializeRegistry';
+import { reset } from '../../navigation/reInitializeRegistry';
 import { useScreenReInitialize } from './useScreenReInitialize';
 
 function Tab({

@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { useNavigatorEvent } from '../../navigation/useNavigatorEvent';
 import type { Navigator } from '../../navigation/types';
 import { useLatest } from '../../utils/useLatest';
-import { registerReInitialize, unregister } from '../tabs/reInitializeRegistry';
+import { registerReInitialize, unregister } from '../../navigation/reInitializeRegistry';
 
 /**
  * Registers a tab's return to its initial view under its route key while it is mounted, and again each time

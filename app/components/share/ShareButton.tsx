@@ -7,7 +7,7 @@ import { shareSheet } from '../../platform/share';
 import { logEvent } from '../../services/Analytics';
 import { selectArticle } from '../../services/Articles/selectors';
 import { useAppSelector } from '../../store/hooks';
-import { DrawnIcon } from '../icons/drawnIcons';
+import { DrawnIcon } from '../kit/icons/drawnIcons';
 import { NavBarButtonFrame } from '../navBar/NavBarButtonFrame';
 import { runShare } from './runShare';
 

@@ -6,8 +6,8 @@ import { translate } from '../../config/translations';
 import { isTablet } from '../../platform/device';
 import { shareToNetwork, type SocialNetwork } from '../../platform/share';
 import { logEvent } from '../../services/Analytics';
-import { BaseText } from '../base';
-import { TouchableRow } from '../ui';
+import { BaseText } from '../kit/base';
+import { TouchableRow } from '../kit/ui';
 import { NetworkIcon } from './networkIcons';
 import { runShare } from './runShare';
 

@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { colors, primary } from '../../config/colors';
 import { withOrientation, type OrientationProps } from '../orientation/withOrientation';
-import { UpperCaseLabel } from '../tabs/UpperCaseLabel';
+import { UpperCaseLabel } from '../kit/ui/UpperCaseLabel';
 import { BouncingArrow } from './BouncingArrow';
 import { onboardingContent } from './onboardingContent';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { withOrientation, type OrientationProps } from '../orientation/withOrientation';
-import { AdBanner } from '../AdBanner';
+import { AdBanner } from '../adBanner';
 
 export const SPONSOR_AD_UNIT = '/sponsorimage';
 export const SPONSOR_AD_TEMPLATE = '11860070';

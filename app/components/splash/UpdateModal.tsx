@@ -3,8 +3,8 @@ import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { colors, primary } from '../../config/colors';
 import { FORCE_UPDATE } from '../../config/env';
 import { translate } from '../../config/translations';
-import { BaseText } from '../base';
-import { TouchableRow } from '../ui';
+import { BaseText } from '../kit/base';
+import { TouchableRow } from '../kit/ui';
 import { openStorePage } from './storePage';
 
 const ignoreClose = () => undefined;

@@ -3,14 +3,14 @@ import { memo, useCallback, useMemo } from 'react';
 import { RefreshControl, StyleSheet, View, type SectionList, type SectionListData } from 'react-native';
 
 import { secondaryBG } from '../../config/colors';
-import { statsIdNumber } from '../../services/StatsAPI/pathSegments';
+import { statsIdNumber } from '../../services/Stats/pathSegments';
 import type {
   ConferenceStandings,
   DivisionStandings,
   StandingsRow,
   StatsMap,
-} from '../../services/StatsAPI/records';
-import { TaggedSectionList, type TaggedSection } from '../ui';
+} from '../../services/Stats/records';
+import { TaggedSectionList, type TaggedSection } from '../kit/ui';
 import { DivisionStandingsTable } from './DivisionStandingsTable';
 import { NotAvailable } from './NotAvailable';
 import { StatsAd } from './statsAd';

@@ -5,7 +5,7 @@ import { Image, StyleSheet, View, type StyleProp, type TextStyle } from 'react-n
 import { colors, primary } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { upperCaseFr } from '../../config/translations';
-import { BaseText, ErrorBoundary } from '../base';
+import { BaseText, ErrorBoundary } from '../kit/base';
 
 export const DIAGONAL_HEADER_HEIGHT = 150;
 const ANGLE = 15;

@@ -3,7 +3,7 @@ import { fromJS, type List } from 'immutable';
 import { StyleSheet } from 'react-native';
 
 import { colors, primary } from '../../config/colors';
-import type { StandingsRow, StatsHeader } from '../../services/StatsAPI/records';
+import type { StandingsRow, StatsHeader } from '../../services/Stats/records';
 import { DivisionStandingsTable, divisionTable } from './DivisionStandingsTable';
 
 const headers = fromJS([

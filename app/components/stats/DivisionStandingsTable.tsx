@@ -4,10 +4,10 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { colors, primary } from '../../config/colors';
 import { fonts } from '../../config/fonts';
-import { statsIdNumber } from '../../services/StatsAPI/pathSegments';
-import type { StandingsRow, StatsHeader } from '../../services/StatsAPI/records';
-import { rowDisplayValue } from '../../services/StatsAPI/statsRow';
-import { BaseText } from '../base';
+import { statsIdNumber } from '../../services/Stats/pathSegments';
+import type { StandingsRow, StatsHeader } from '../../services/Stats/records';
+import { rowDisplayValue } from '../../services/Stats/statsRow';
+import { BaseText } from '../kit/base';
 import { cellContent, headersForDevice } from './statsHeaders';
 import { FIT, STRETCH, StatsTable, type ColumnsStyles, type HeaderCell, type RowCell } from './StatsTable';
 

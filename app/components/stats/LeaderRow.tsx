@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
-import { BaseText } from '../base';
+import { BaseText } from '../kit/base';
 import { cellContent } from './statsHeaders';
 
 export const LEADER_ROW_HEIGHT = 50;

@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { primary } from '../../config/colors';
 
-import { ApiClient, HttpError } from '../../services/api/ApiClient';
+import { ApiClient, HttpError } from '../../http/ApiClient';
 import type { SectionMapping } from '../../services/Sections/records';
-import type { ConferenceStandings } from '../../services/StatsAPI/records';
+import type { ConferenceStandings } from '../../services/Stats/records';
 import { renderWithStore } from '../../testing';
 import { ConferenceStandingsList, conferenceSections } from './ConferenceStandingsList';
 import { LeagueStandings } from './LeagueStandings';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { List } from 'immutable';
 
-import { SCREEN } from '../../screens/screenIds';
+import { SCREEN } from '../../navigation/screenIds';
 import { CategoryLeadersScreen } from '../../screens/CategoryLeaders/CategoryLeadersScreen';
-import { ApiClient, HttpError } from '../../services/api/ApiClient';
-import { fetchLeagueLeadersSuccess } from '../../services/StatsAPI/actions';
+import { ApiClient, HttpError } from '../../http/ApiClient';
+import { fetchLeagueLeadersSuccess } from '../../services/Stats/actions';
 import { createFakeNavigator, createTestStore, renderWithStore } from '../../testing';
 import { LeagueTopPlayers } from './LeagueTopPlayers';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, primary } from '../../config/colors';
 import { translate } from '../../config/translations';
-import { BaseText } from '../base';
+import { BaseText } from '../kit/base';
 
 /** "Pas de statistiques disponibles pour le moment.", in white on the statistics tabs' background. */
 export function NotAvailable({ testID = 'stats-notAvailable' }: { testID?: string }) {

@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Navigator } from '../../navigation';
-import type { PlayerCategory, StatsMap } from '../../services/StatsAPI/records';
-import { TagLabel } from '../ui';
+import type { PlayerCategory, StatsMap } from '../../services/Stats/records';
+import { TagLabel } from '../kit/ui';
 import { NotAvailable } from './NotAvailable';
 import { PlayerStatsTable } from './PlayerStatsTable';
 import { StatsAd } from './statsAd';

@@ -4,9 +4,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../config/colors';
 import { upperCaseFr } from '../../config/translations';
-import type { StatsHeader, StatsMap } from '../../services/StatsAPI/records';
-import { rowValue } from '../../services/StatsAPI/statsRow';
-import { BaseText } from '../base';
+import type { StatsHeader, StatsMap } from '../../services/Stats/records';
+import { rowValue } from '../../services/Stats/statsRow';
+import { BaseText } from '../kit/base';
 
 export type StatGridProps = {
   headers: List<StatsHeader>;

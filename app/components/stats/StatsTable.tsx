@@ -10,7 +10,7 @@ import {
 
 import { colors, secondaryBG } from '../../config/colors';
 import { fonts } from '../../config/fonts';
-import { BaseText } from '../base';
+import { BaseText } from '../kit/base';
 
 export const HEADER_HEIGHT = 20;
 export const ROW_HEIGHT = 30;

@@ -1,14 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fromJS, List } from 'immutable';
 
-import { SCREEN } from '../../screens/screenIds';
+import { SCREEN } from '../../navigation/screenIds';
 import { modify } from '../../services/Env/actions';
-import {
-  fetchPlayerFail,
-  fetchTeamPlayersFail,
-  fetchTeamPlayersSuccess,
-} from '../../services/StatsAPI/actions';
-import type { StatsHeader, StatsMap } from '../../services/StatsAPI/records';
+import { fetchPlayerFail, fetchTeamPlayersFail, fetchTeamPlayersSuccess } from '../../services/Stats/actions';
+import type { StatsHeader, StatsMap } from '../../services/Stats/records';
 import { createFakeNavigator, createTestStore, renderWithStore } from '../../testing';
 import { playerTitle, rosterPlayerId } from './playerRows';
 import { playerTable } from './PlayerStatsTable';

@@ -13,7 +13,7 @@ import { TabView } from 'react-native-tab-view';
 
 import { colors, primary, primaryBG, tertiary } from '../../config/colors';
 import { fonts } from '../../config/fonts';
-import { BaseText } from '../base';
+import { BaseText } from '../kit/base';
 import { useSetSwipeEnabled } from '../tabs/SwipeContext';
 
 export type ViewRoute = { key: string; label: string };

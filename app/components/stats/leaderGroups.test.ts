@@ -1,6 +1,6 @@
 import { fromJS } from 'immutable';
 
-import type { EventTypedRecord, LeaderCategory } from '../../services/StatsAPI/records';
+import type { EventTypedRecord, LeaderCategory } from '../../services/Stats/records';
 import { leaderGroups, leaderNumber, leaderViews, orderedEntries } from './leaderGroups';
 
 const category = (values: unknown[], extra: Record<string, unknown> = {}) =>

@@ -1,7 +1,7 @@
 import { List, Map } from 'immutable';
 
-import { getCurrentEventType } from '../../services/StatsAPI/eventTypes';
-import type { EventType, EventTypedRecord, LeaderCategory, StatsMap } from '../../services/StatsAPI/records';
+import { getCurrentEventType } from '../../services/Stats/eventTypes';
+import type { EventType, EventTypedRecord, LeaderCategory, StatsMap } from '../../services/Stats/records';
 import type { ViewRoute } from './ViewTabs';
 
 export type LeaderEntry = StatsMap;

@@ -1,5 +1,5 @@
 import { upperCaseFr } from '../../config/translations';
-import type { StatsMap } from '../../services/StatsAPI/records';
+import type { StatsMap } from '../../services/Stats/records';
 
 type Row = StatsMap | null | undefined;
 

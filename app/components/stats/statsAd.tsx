@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 
-import { AdBanner, type AdBannerProps, type AdPosition } from '../AdBanner';
+import { AdBanner, type AdBannerProps, type AdPosition } from '../adBanner';
 
 /** The ad slot of the statistics tabs; null when the section has no ad path (no unit to ask for). */
 export function statsAdProps(

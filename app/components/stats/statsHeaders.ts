@@ -1,6 +1,6 @@
 import { List } from 'immutable';
 
-import type { StatsHeader } from '../../services/StatsAPI/records';
+import type { StatsHeader } from '../../services/Stats/records';
 
 /** A header list as given (a List, or anything else read as none). */
 export function headerList(value: unknown): List<StatsHeader> {

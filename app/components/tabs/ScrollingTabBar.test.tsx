@@ -3,7 +3,7 @@ import { Animated, ScrollView, StyleSheet } from 'react-native';
 
 import { ScrollingTabBar } from './ScrollingTabBar';
 import { tabBarScrolls, tabScrollTarget } from './tabScrollTarget';
-import { UpperCaseLabel } from './UpperCaseLabel';
+import { UpperCaseLabel } from '../kit/ui/UpperCaseLabel';
 
 jest.mock('../../platform/device', () => ({ isTablet: () => false }));
 

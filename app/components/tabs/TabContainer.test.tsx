@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { createFakeNavigator, renderWithStore } from '../../testing';
 import { isTablet } from '../../platform/device';
 import { setupLock, unlock } from '../orientation/orientationLock';
-import { registerReInitialize, reset, unregister } from './reInitializeRegistry';
+import { registerReInitialize, reset, unregister } from '../../navigation/reInitializeRegistry';
 import { useSetSwipeEnabled } from './SwipeContext';
 import { TabContainer, type TabRoute, type TabSceneProps } from './TabContainer';
 

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors, primary } from '../../config/colors';
-import { SlantedPill } from './SlantedPill';
-import { UpperCaseLabel } from './UpperCaseLabel';
+import { SlantedPill } from '../kit/ui/SlantedPill';
+import { UpperCaseLabel } from '../kit/ui/UpperCaseLabel';
 
 export type TabPillProps = {
   active: boolean;

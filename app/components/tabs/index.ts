@@ -4,8 +4,8 @@ export {
   registerReInitialize,
   reset,
   unregister,
-} from './reInitializeRegistry';
-export type { ReInitializeCallback } from './reInitializeRegistry';
+} from '../../navigation/reInitializeRegistry';
+export type { ReInitializeCallback } from '../../navigation/reInitializeRegistry';
 export { useReInitialize } from './useReInitialize';
 export {
   TabContainer,
@@ -20,5 +20,5 @@ export { SwipeContext, useSetSwipeEnabled, type SetSwipeEnabled } from './SwipeC
 export { ScrollingTabBar, TAB_BAR_HEIGHT, type ScrollingTabBarProps } from './ScrollingTabBar';
 export { tabScrollTarget, tabBarScrolls, type TabScrollTarget } from './tabScrollTarget';
 export { TabPill } from './TabPill';
-export { SlantedPill, type SlantedPillProps } from './SlantedPill';
-export { UpperCaseLabel, type UpperCaseLabelProps } from './UpperCaseLabel';
+export { SlantedPill, type SlantedPillProps } from '../kit/ui/SlantedPill';
+export { UpperCaseLabel, type UpperCaseLabelProps } from '../kit/ui/UpperCaseLabel';

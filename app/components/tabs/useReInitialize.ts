@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { registerReInitialize, unregister } from './reInitializeRegistry';
+import { registerReInitialize, unregister } from '../../navigation/reInitializeRegistry';
 import { useLatest } from '../../utils/useLatest';
 
 /**

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { VideoPlayerView, type VideoPlayerViewHandle } from '../../platform/videoPlayerView';
+import { VideoPlayerView, type VideoPlayerViewHandle } from './videoPlayerView';
 import { useLatest } from '../../utils/useLatest';
 import type { KriVideoPlayerProps } from './containerTypes';
 import type { VideoPlayerInstance } from './types';

@@ -17,7 +17,7 @@ jest.mock('../../platform/video', () => {
   };
 });
 const mockPause = jest.fn();
-jest.mock('../../platform/videoPlayerView', () => {
+jest.mock('./videoPlayerView', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return {

@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } f
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '../../config/colors';
-import { BaseText } from '../base';
+import { BaseText } from '../kit/base';
 import type { Dimension } from './types';
 
 type BoxProps = { poster?: ImageSourcePropType; width: Dimension; height: Dimension };

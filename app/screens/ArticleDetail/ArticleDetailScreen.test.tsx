@@ -7,7 +7,7 @@ import { measurementRecorder } from '../../platform/measurementRecorder';
 import { fetchArticlesSuccess } from '../../services/Articles/actions';
 import { receivedFetchBCPolicyKeySuccess } from '../../services/LiveTV/actions';
 import { normalizeStories } from '../../services/Articles/normalizeStories';
-import { ApiClient } from '../../services/api/ApiClient';
+import { ApiClient } from '../../http/ApiClient';
 import { createFakeNavigator, createTestStore, renderWithStore } from '../../testing';
 import { ArticleDetailScreen } from './ArticleDetailScreen';
 

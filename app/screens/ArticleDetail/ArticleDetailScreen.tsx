@@ -9,12 +9,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AdBanner, adUnitPrefix } from '../../components/AdBanner';
+import { AdBanner, adUnitPrefix } from '../../components/adBanner';
 import { ArticleContent } from '../../components/articleBody/ArticleContent';
 import { ArticleSlider } from '../../components/articles/ArticleSlider';
 import { getArticleImageUrl } from '../../components/articles/getArticleImageUrl';
 import { withOrientation, type OrientationProps } from '../../components/orientation/withOrientation';
-import { CenteredLoader, ErrorMessage, RoundButton } from '../../components/ui';
+import { CenteredLoader, ErrorMessage, RoundButton } from '../../components/kit/ui';
 import { KriVideoPlayerContainer } from '../../components/video';
 import { VIDEO_AD_SERVER_URL } from '../../config/articleSettings';
 import { colors, primaryBG } from '../../config/colors';

@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BaseText } from '../../components/base';
+import { BaseText } from '../../components/kit/base';
 import { EyeIcon } from '../../components/live/liveIcons';
 import { withOrientation, type OrientationProps } from '../../components/orientation/withOrientation';
-import { DebouncedTouchable, RoundButton } from '../../components/ui';
+import { DebouncedTouchable, RoundButton } from '../../components/kit/ui';
 import { colors } from '../../config/colors';
 import { navigatorStyle } from '../../config/navigatorStyle';
 import { translate } from '../../config/translations';
@@ -12,7 +12,7 @@ import type { ScreenProps } from '../../navigation';
 import { logEvent, logEventError, setUserProperty } from '../../services/Analytics';
 import { authenticateUser, selectErrors } from '../../services/Auth';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
-import { SCREEN } from '../screenIds';
+import { SCREEN } from '../../navigation/screenIds';
 import { AuthTextInput } from './AuthTextInput';
 import { FormMessage } from './FormMessage';
 import { loginErrorKey, loginOutcome } from './loginOutcome';

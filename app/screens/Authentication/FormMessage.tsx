@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BaseText } from '../../components/base';
+import { BaseText } from '../../components/kit/base';
 import { CrossIcon } from '../../components/live/liveIcons';
 import { colors, secondaryBG } from '../../config/colors';
 

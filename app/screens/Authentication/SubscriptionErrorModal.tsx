@@ -1,8 +1,8 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { BaseText } from '../../components/base';
+import { BaseText } from '../../components/kit/base';
 import { ExclamationIcon } from '../../components/live/liveIcons';
-import { RoundButton } from '../../components/ui';
+import { RoundButton } from '../../components/kit/ui';
 import { colors } from '../../config/colors';
 import { translate, upperCaseFr } from '../../config/translations';
 

@@ -2,7 +2,7 @@ import { List, OrderedMap } from 'immutable';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
-import { BaseText } from '../../components/base/BaseText';
+import { BaseText } from '../../components/kit/base/BaseText';
 import { colors } from '../../config/colors';
 import { IS_REAL_PRODUCTION } from '../../config/env';
 import { modify } from '../../services/Env/actions';

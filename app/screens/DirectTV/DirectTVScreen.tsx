@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import { FlexView } from '../../components/base';
+import { FlexView } from '../../components/kit/base';
 import { setupLock } from '../../components/orientation/orientationLock';
 import { DIRECT_TV_RESET_KEY, TabContainer } from '../../components/tabs';
 import { colors } from '../../config/colors';

@@ -5,7 +5,7 @@ import {
   receivedFetchPaylistSuccess,
   receivedFetchSectionPlaylistSuccess,
 } from '../../services/LiveTV';
-import { SCREEN } from '../screenIds';
+import { SCREEN } from '../../navigation/screenIds';
 import { fetchChannelsBroadcast, fetchPlayList, fetchSectionPlaylist } from '../../services/LiveTV/thunks';
 import { createFakeNavigator, createTestStore, renderWithStore } from '../../testing';
 import { enforceLastLogin } from './lastLoginRule';

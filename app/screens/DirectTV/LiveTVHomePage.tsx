@@ -4,8 +4,8 @@ import { createSelector } from 'reselect';
 
 import { LiveChannelCard, type LiveCardItem } from '../../components/live/LiveChannelCard';
 import { VideoCarousel } from '../../components/live/VideoCarousel';
-import { BaseText } from '../../components/base';
-import { ErrorMessage } from '../../components/ui';
+import { BaseText } from '../../components/kit/base';
+import { ErrorMessage } from '../../components/kit/ui';
 import { realContrainerHeight } from '../../components/orientation/orientationLock';
 import { withOrientation, type OrientationProps } from '../../components/orientation/withOrientation';
 import { useSetSwipeEnabled } from '../../components/tabs/SwipeContext';
@@ -32,7 +32,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { useLatest } from '../../utils/useLatest';
-import { SCREEN } from '../screenIds';
+import { SCREEN } from '../../navigation/screenIds';
 import { enforceLastLogin } from './lastLoginRule';
 import { useLiveTabShown } from './liveTabShown';
 import { cardDivisor, liveStreamTitle, tabletSlots, type TabletSlot } from './tabletSlots';

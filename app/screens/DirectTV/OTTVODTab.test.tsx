@@ -6,7 +6,7 @@ import {
   receivedFetchPlayListsSuccess,
   setPlayListsLoading,
 } from '../../services/LiveTV';
-import { SCREEN } from '../screenIds';
+import { SCREEN } from '../../navigation/screenIds';
 import { fetchPlayLists } from '../../services/LiveTV/thunks';
 import { createFakeNavigator, createTestStore, renderWithStore } from '../../testing';
 import { OTTVODTab, vodHeaderState } from './OTTVODTab';

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { createSelector } from 'reselect';
 
-import { BaseText } from '../../components/base';
-import { CenteredLoader, DebouncedTouchable, ErrorMessage } from '../../components/ui';
+import { BaseText } from '../../components/kit/base';
+import { CenteredLoader, DebouncedTouchable, ErrorMessage } from '../../components/kit/ui';
 import { colors } from '../../config/colors';
 import { navigatorStyle } from '../../config/navigatorStyle';
 import { translate } from '../../config/translations';
@@ -12,7 +12,7 @@ import { createPlaylistsSelector, fetchPlayLists, type OTTPlaylistRecord } from 
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { useLatest } from '../../utils/useLatest';
-import { SCREEN } from '../screenIds';
+import { SCREEN } from '../../navigation/screenIds';
 
 export const VOD_BACKGROUND = 'rgb(32, 36, 57)';
 

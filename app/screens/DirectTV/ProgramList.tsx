@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BaseText } from '../../components/base';
+import { BaseText } from '../../components/kit/base';
 import { colors, primary, primaryBG, tertiary } from '../../config/colors';
 import { selectProgramsForChannelAtDate, type ProgramRecord } from '../../services/Program';
 import { useAppSelector } from '../../store/hooks';

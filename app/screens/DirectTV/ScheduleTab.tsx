@@ -2,9 +2,9 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { DateTabBar } from '../../components/DateTabBar';
+import { DateTabBar } from '../../components/dateTabBar';
 import { useSetSwipeEnabled } from '../../components/tabs/SwipeContext';
-import { ErrorMessage } from '../../components/ui';
+import { ErrorMessage } from '../../components/kit/ui';
 import { colors, primaryBG, secondaryBG } from '../../config/colors';
 import { CHANNEL_LOGO_BASE_URL } from '../../config/buildSettings';
 import { TV_PROGRAM_CHANNEL_CODES } from '../../config/env';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { SCREEN } from '../screenIds';
+import { SCREEN } from '../../navigation/screenIds';
 import { createFakeNavigator, renderWithStore } from '../../testing';
 import { LIVE_HELP_URL, UnauthenticatedLiveHome } from './UnauthenticatedLiveHome';
 

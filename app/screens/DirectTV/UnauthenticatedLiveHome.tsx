@@ -9,7 +9,7 @@ import { KEL_WEB_URLS } from '../../config/env';
 import { navigatorStyle } from '../../config/navigatorStyle';
 import { translate, upperCaseFr } from '../../config/translations';
 import type { Navigator } from '../../navigation';
-import { SCREEN } from '../screenIds';
+import { SCREEN } from '../../navigation/screenIds';
 
 /** The live-TV help page: always the production site's. */
 export const LIVE_HELP_URL = `${KEL_WEB_URLS.production}/television/en-direct/aide/_webview`;

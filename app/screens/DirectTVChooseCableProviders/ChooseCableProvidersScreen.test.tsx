@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { fromJS, List, Map } from 'immutable';
 
-import { SCREEN } from '../screenIds';
+import { SCREEN } from '../../navigation/screenIds';
 import { registerReInitialize, unregister } from '../../components/tabs';
 import { providerLogos } from '../../components/live/providerLogos';
 import { gotProviders } from '../../services/TVProviders';

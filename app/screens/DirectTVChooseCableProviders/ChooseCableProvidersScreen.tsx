@@ -1,13 +1,13 @@
 import { useEffect, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BaseText, FlexView } from '../../components/base';
-import { GlobalMessageBar } from '../../components/GlobalMessageBar';
+import { BaseText, FlexView } from '../../components/kit/base';
+import { GlobalMessageBar } from '../../components/globalMessageBar';
 import { InfoIcon } from '../../components/live/liveIcons';
 import { providerLogoUri } from '../../components/live/providerLogos';
 import { setupLock } from '../../components/orientation/orientationLock';
 import { reset } from '../../components/tabs';
-import { DebouncedTouchable } from '../../components/ui';
+import { DebouncedTouchable } from '../../components/kit/ui';
 import { colors, secondaryBG, tertiary } from '../../config/colors';
 import { navigatorStyle } from '../../config/navigatorStyle';
 import { translate, upperCaseFr } from '../../config/translations';
@@ -15,7 +15,7 @@ import type { ScreenProps } from '../../navigation';
 import { useNavigatorEvent } from '../../navigation';
 import { getProvidersOrAuth, selectProvidersList, type ProviderRecord } from '../../services/TVProviders';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { SCREEN } from '../screenIds';
+import { SCREEN } from '../../navigation/screenIds';
 
 export const PROVIDER_TILE_WIDTH = 140;
 export const PROVIDER_TILE_HEIGHT = 65;

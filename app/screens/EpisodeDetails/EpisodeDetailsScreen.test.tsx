@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createFakeNavigator, fakePlayer, renderWithStore } from '../../testing';
 import { analyticsRecorder } from '../../platform/analytics';
 import { measurementRecorder } from '../../platform/measurement';
-import { ApiClient } from '../../services/api/ApiClient';
+import { ApiClient } from '../../http/ApiClient';
 import { receivedAuthenticationSuccess, receivedCleengTokenSuccess } from '../../services/Auth';
 import { receivedFetchBCVideoSuccess } from '../../services/LiveTV';
 import type { EpisodeVideo } from './episodeEvents';

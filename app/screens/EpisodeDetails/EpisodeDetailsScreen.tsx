@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '../../config/colors';
 import { BRIGHTCOVE_ACCOUNT_ID, RECEIVER_ID } from '../../config/env';
 import { fonts } from '../../config/fonts';
-import { BaseText } from '../../components/base';
+import { BaseText } from '../../components/kit/base';
 import { screenHeight, screenWidth, setupLock, unlock } from '../../components/orientation/orientationLock';
 import { withOrientation, type OrientationProps } from '../../components/orientation/withOrientation';
 import {
@@ -25,7 +25,7 @@ import {
   type FullscreenPlayerProps,
   type PlayerError,
 } from '../../components/player';
-import { CenteredLoader } from '../../components/ui';
+import { CenteredLoader } from '../../components/kit/ui';
 import { KriVideoPlayerContainer } from '../../components/video/KriVideoPlayerContainer';
 import type { ScreenProps } from '../../navigation';
 import { logEvent, logEventError } from '../../services/Analytics';

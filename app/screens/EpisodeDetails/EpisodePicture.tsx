@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '../../config/colors';
-import { KelLogo } from '../../components/icons/KelLogo';
+import { KelLogo } from '../../components/kit/icons/KelLogo';
 
 /** The episode's picture with a centred play icon; the channel's logo stands in while there is no picture. */
 export function EpisodePicture({

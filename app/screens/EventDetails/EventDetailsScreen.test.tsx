@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ApiClient, HttpError } from '../../services/api/ApiClient';
-import { fetchEventDetailsFail, fetchEventDetailsSuccess } from '../../services/StatsAPI/actions';
+import { ApiClient, HttpError } from '../../http/ApiClient';
+import { fetchEventDetailsFail, fetchEventDetailsSuccess } from '../../services/Stats/actions';
 import { createFakeNavigator, renderWithStore } from '../../testing';
 import type { AppAction } from '../../store/types';
 import { EventDetailsScreen } from './EventDetailsScreen';

@@ -18,7 +18,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { BaseText } from '../../components/base';
+import { BaseText } from '../../components/kit/base';
 import { EventHeader, HeaderArticles, type HeaderEvent } from '../../components/event/EventHeader';
 import { EventStatistics } from '../../components/event/EventStatistics';
 import { EventSummary } from '../../components/event/EventSummary';
@@ -26,13 +26,13 @@ import { PINNED_EXPANDED_HEIGHT, type EventTabHandle } from '../../components/ev
 import { shrinking } from '../../components/event/headerRules';
 import { setupLock, unlock } from '../../components/orientation/orientationLock';
 import { withOrientation, type OrientationProps } from '../../components/orientation/withOrientation';
-import { CenteredLoader, ErrorMessage } from '../../components/ui';
+import { CenteredLoader, ErrorMessage } from '../../components/kit/ui';
 import { colors, primary, primaryBG, tertiary } from '../../config/colors';
 import { translate } from '../../config/translations';
 import { useNavigatorEvent, type ScreenProps } from '../../navigation';
 import { selectEventDetails } from '../../services/Events/selectors';
-import type { EventFields } from '../../services/StatsAPI/records';
-import { getEventDetails, getStandings } from '../../services/StatsAPI/thunks';
+import type { EventFields } from '../../services/Stats/records';
+import { getEventDetails, getStandings } from '../../services/Stats/thunks';
 import { selectTeamLeaders, selectTeamSmallStatsWithRank } from '../../services/Teams/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { eventDetailsView, isBeforeGame, returnsToTopOnSwitch } from './eventDetailsState';

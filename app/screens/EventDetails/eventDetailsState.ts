@@ -1,7 +1,7 @@
 // What the game screen shows, from what it holds: the loader until its own request settles (unless the game's
 // details are already stored), the tabs once details are there, the not-available text otherwise.
 import { COLLAPSE_OFFSET } from '../../components/event/headerRules';
-import { GAME_STATUS_TEXT, hasStatusText } from '../../services/StatsAPI/gameStatus';
+import { GAME_STATUS_TEXT, hasStatusText } from '../../services/Stats/gameStatus';
 
 export type EventDetailsView = 'loading' | 'failed' | 'tabs';
 

@@ -4,7 +4,7 @@ import { act } from 'react';
 import { sportsWorldActions } from '../../components/favorites/__fixtures__/sportsWorld';
 import { favoriteSection } from '../../services/Favorites';
 import { createFakeNavigator, renderWithStore } from '../../testing';
-import { SCREEN } from '../screenIds';
+import { SCREEN } from '../../navigation/screenIds';
 import { FavoritesScreen } from './FavoritesScreen';
 
 describe('FavoritesScreen', () => {

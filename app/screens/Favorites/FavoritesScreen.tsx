@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BaseText } from '../../components/base';
+import { BaseText } from '../../components/kit/base';
 import { SectionsList } from '../../components/favorites/SectionsList';
 import { favoritesModalParams } from '../../components/favorites/modalParams';
-import { GlobalMessageBar } from '../../components/GlobalMessageBar';
+import { GlobalMessageBar } from '../../components/globalMessageBar';
 import { setupLock } from '../../components/orientation/orientationLock';
 import { colors, secondaryBG } from '../../config/colors';
 import { translate } from '../../config/translations';
@@ -16,7 +16,7 @@ import {
   selectFavoritesNumber,
 } from '../../services/Favorites';
 import { useAppSelector } from '../../store/hooks';
-import { SCREEN } from '../screenIds';
+import { SCREEN } from '../../navigation/screenIds';
 
 export type FavoritesProps = Record<never, never>;
 

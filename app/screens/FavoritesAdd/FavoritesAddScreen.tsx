@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorBoundary } from '../../components/base';
+import { ErrorBoundary } from '../../components/kit/base';
 import { FavoritesSearch, type SearchOutcome } from '../../components/favorites/FavoritesSearch';
 import { SectionsList } from '../../components/favorites/SectionsList';
 import type { SectionRow } from '../../components/favorites/sectionRows';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SCREEN } from '../screenIds';
-import { HttpError } from '../../services/api/ApiClient';
+import { SCREEN } from '../../navigation/screenIds';
+import { HttpError } from '../../http/ApiClient';
 import { passwordResetRequest } from '../../services/Auth/api';
 import { createFakeNavigator, renderWithStore } from '../../testing';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';

@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BaseText } from '../../components/base';
+import { BaseText } from '../../components/kit/base';
 import { withOrientation, type OrientationProps } from '../../components/orientation/withOrientation';
-import { RoundButton } from '../../components/ui';
+import { RoundButton } from '../../components/kit/ui';
 import { colors } from '../../config/colors';
 import { navigatorStyle } from '../../config/navigatorStyle';
 import { translate } from '../../config/translations';
@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AuthTextInput } from '../Authentication/AuthTextInput';
 import { FormMessage } from '../Authentication/FormMessage';
 import { isEmail } from '../Authentication/isEmail';
-import { SCREEN } from '../screenIds';
+import { SCREEN } from '../../navigation/screenIds';
 
 /** The reset screen's error text key, or null. */
 export function resetErrorKey(isEmailValid: boolean, failed: boolean, status: number | null): string | null {

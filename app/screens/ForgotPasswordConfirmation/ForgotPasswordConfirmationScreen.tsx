@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-import { BaseText } from '../../components/base';
+import { BaseText } from '../../components/kit/base';
 import { withOrientation, type OrientationProps } from '../../components/orientation/withOrientation';
-import { RoundButton } from '../../components/ui';
+import { RoundButton } from '../../components/kit/ui';
 import { colors } from '../../config/colors';
 import { translate } from '../../config/translations';
 import type { ScreenProps } from '../../navigation';

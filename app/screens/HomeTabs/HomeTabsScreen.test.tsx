@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fromJS, OrderedMap } from 'immutable';
 
-import { SCREEN } from '../screenIds';
+import { SCREEN } from '../../navigation/screenIds';
 import { HOME_SECTION_ID } from '../../config/env';
 import { FEATURED_ARTICLE_HEIGHT } from '../../components/orientation/layoutConstants';
 import { fetchArticlesSuccess } from '../../services/Articles/actions';

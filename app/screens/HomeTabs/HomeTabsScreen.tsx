@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { OtaUpdater } from '../../components/OtaUpdater';
+import { OtaUpdater } from '../../components/otaUpdater';
 import { setupLock } from '../../components/orientation/orientationLock';
 import { reset, TabContainer } from '../../components/tabs';
 import { primary } from '../../config/colors';
@@ -13,7 +13,7 @@ import { logEvent } from '../../services/Analytics/analytics';
 import { selectHasFetchedSections } from '../../services/HasFetchedSections/selectors';
 import { selectFeaturedSectionList } from '../../services/Sections/selectors';
 import { useAppSelector } from '../../store/hooks';
-import { SCREEN } from '../screenIds';
+import { SCREEN } from '../../navigation/screenIds';
 import { StartGate } from '../StartGate/StartGate';
 import {
   FeaturedSectionTab,

@@ -19,7 +19,7 @@ import {
 import { logEvent } from '../../services/Analytics/analytics';
 import { selectEventVedette } from '../../services/Events/selectors';
 import { selectFeaturedSection } from '../../services/Sections/selectors';
-import { getEventVedette } from '../../services/StatsAPI/thunks';
+import { getEventVedette } from '../../services/Stats/thunks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AppThunk } from '../../store/types';
 import { FeaturedSectionHeader } from './FeaturedSectionHeader';

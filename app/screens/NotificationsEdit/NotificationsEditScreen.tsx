@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
-import { BaseText } from '../../components/base';
+import { BaseText } from '../../components/kit/base';
 import { alertEventParams, SUBSCRIBE_EVENT, UNSUBSCRIBE_EVENT } from '../../components/favorites/alertEvents';
 import {
   NotificationSwitch,

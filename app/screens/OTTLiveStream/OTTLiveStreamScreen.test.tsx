@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SCREEN } from '../screenIds';
+import { SCREEN } from '../../navigation/screenIds';
 import { createFakeNavigator, fakePlayer, renderWithStore } from '../../testing';
 import { putScreenRecord } from '../../navigation/screenRecords';
 import { analyticsRecorder } from '../../platform/analytics';
 import { measurementRecorder } from '../../platform/measurement';
-import { ApiClient } from '../../services/api/ApiClient';
+import { ApiClient } from '../../http/ApiClient';
 import { receivedAuthenticationSuccess, receivedCleengTokenSuccess } from '../../services/Auth';
 import type { LiveChannel } from '../../services/LiveTV';
 import { OTTLiveStreamScreen } from './OTTLiveStreamScreen';

@@ -23,7 +23,7 @@ import {
   type FullscreenPlayerProps,
   type PlayerError,
 } from '../../components/player';
-import { CenteredLoader } from '../../components/ui';
+import { CenteredLoader } from '../../components/kit/ui';
 import { KriVideoPlayerContainer } from '../../components/video/KriVideoPlayerContainer';
 import { useNavigatorEvent, type ScreenProps } from '../../navigation';
 import { logEvent, logEventError } from '../../services/Analytics';

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { fromJS, type List } from 'immutable';
 
 import { gridValue, StatGrid } from '../../components/stats/StatGrid';
-import { ApiClient, HttpError } from '../../services/api/ApiClient';
-import type { PlayerRecord, StatsHeader, StatsMap } from '../../services/StatsAPI/records';
+import { ApiClient, HttpError } from '../../http/ApiClient';
+import type { PlayerRecord, StatsHeader, StatsMap } from '../../services/Stats/records';
 import { createFakeNavigator, renderWithStore } from '../../testing';
 import { LOADING_TEXT, PlayerDetailScreen } from './PlayerDetailScreen';
 import { playerSections } from './playerSections';

@@ -2,21 +2,21 @@ import { fromJS, Map } from 'immutable';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ErrorBoundary, FallbackMessage } from '../../components/base';
+import { ErrorBoundary, FallbackMessage } from '../../components/kit/base';
 import { setupLock } from '../../components/orientation/orientationLock';
 import { withOrientation, type OrientationProps } from '../../components/orientation/withOrientation';
 import { DiagonalLogoHeader } from '../../components/stats/DiagonalLogoHeader';
 import { rosterPlayerId } from '../../components/stats/playerRows';
 import type { PlayerDetailProps } from '../../components/stats/PlayerStatsTable';
 import { StatGrid } from '../../components/stats/StatGrid';
-import { TaggedSectionList } from '../../components/ui';
+import { TaggedSectionList } from '../../components/kit/ui';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { translate } from '../../config/translations';
 import { useNavigatorEvent, type ScreenProps } from '../../navigation';
 import { selectPlayer, selectPlayersErrors } from '../../services/Stats/Players/selectors';
-import type { PlayerRecord, StatsMap } from '../../services/StatsAPI/records';
-import { getPlayer } from '../../services/StatsAPI/thunks';
+import type { PlayerRecord, StatsMap } from '../../services/Stats/records';
+import { getPlayer } from '../../services/Stats/thunks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { capitalized, playerSections, type PlayerSection } from './playerSections';
 

@@ -2,8 +2,8 @@ import { List, Map } from 'immutable';
 
 import { headerList, headersForDevice } from '../../components/stats/statsHeaders';
 import { translate } from '../../config/translations';
-import { getCurrentEventType } from '../../services/StatsAPI/eventTypes';
-import type { PlayerRecord, StatsHeader, StatsMap } from '../../services/StatsAPI/records';
+import { getCurrentEventType } from '../../services/Stats/eventTypes';
+import type { PlayerRecord, StatsHeader, StatsMap } from '../../services/Stats/records';
 
 export type PlayerSection = {
   key: 'bio' | 'currentStats' | 'career';

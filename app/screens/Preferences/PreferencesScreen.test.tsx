@@ -12,7 +12,7 @@ import { saveProviderToken } from '../../services/TVProviders';
 import { updateUserData } from '../../services/User/actions';
 import type { AppAction } from '../../store/types';
 import { createFakeNavigator, createTestStore, renderWithStore } from '../../testing';
-import { SCREEN } from '../screenIds';
+import { SCREEN } from '../../navigation/screenIds';
 import { versionLine } from './appVersion';
 import { PreferencesScreen } from './PreferencesScreen';
 

@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BaseText } from '../../components/base';
+import { BaseText } from '../../components/kit/base';
 import { FavoritableItem } from '../../components/favorites/FavoritableItem';
 import { NotificationSwitch } from '../../components/favorites/NotificationSwitch';
-import { GlobalMessageBar } from '../../components/GlobalMessageBar';
-import { KnowMoreList } from '../../components/KnowMoreList';
+import { GlobalMessageBar } from '../../components/globalMessageBar';
+import { KnowMoreList } from '../../components/knowMoreList';
 import { setupLock } from '../../components/orientation/orientationLock';
-import { TagLabel } from '../../components/ui';
+import { TagLabel } from '../../components/kit/ui';
 import { colors } from '../../config/colors';
 import { navigatorStyle } from '../../config/navigatorStyle';
 import { translate } from '../../config/translations';
@@ -20,7 +20,7 @@ import { selectGENERALNEWSTOPICNAME } from '../../services/Env/selectors';
 import { logout, selectProviderAuth } from '../../services/TVProviders';
 import { selectToken } from '../../services/User/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { SCREEN } from '../screenIds';
+import { SCREEN } from '../../navigation/screenIds';
 import { versionLine } from './appVersion';
 import { openLink, pageAddress, PREFERENCE_PAGES, type PreferencePage } from './links';
 import { TeamNotificationsRow } from './TeamNotificationsRow';

@@ -7,7 +7,7 @@ import { primary } from '../../config/colors';
 import { navigatorStyle } from '../../config/navigatorStyle';
 import { translate } from '../../config/translations';
 import type { Navigator } from '../../navigation';
-import { SCREEN } from '../screenIds';
+import { SCREEN } from '../../navigation/screenIds';
 
 export const TEAM_ROW_DEBOUNCE_MS = 1000;
 

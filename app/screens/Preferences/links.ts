@@ -2,7 +2,7 @@ import { KEL_WEB_URLS } from '../../config/env';
 import { navigatorStyle } from '../../config/navigatorStyle';
 import { translate, upperCaseFr } from '../../config/translations';
 import type { Navigator } from '../../navigation';
-import { SCREEN } from '../screenIds';
+import { SCREEN } from '../../navigation/screenIds';
 
 // The pages are the public website's, at its production address whatever environment the build uses.
 export const PREFERENCE_PAGES = {

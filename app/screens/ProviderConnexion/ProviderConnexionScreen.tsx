@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { FlexView } from '../../components/base';
+import { FlexView } from '../../components/kit/base';
 import { SignOnWebView } from '../../components/live/SignOnWebView';
 import { colors } from '../../config/colors';
 import { AKAMAI_IDP_BASE_PATH, AKAMAI_PLATFORM_ID } from '../../config/env';

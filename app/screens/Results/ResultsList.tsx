@@ -8,12 +8,12 @@ import {
   type SectionListRenderItemInfo,
 } from 'react-native';
 
-import { AdBanner } from '../../components/AdBanner';
-import type { AdPosition } from '../../components/AdBanner/adSizes';
-import { FallbackMessage } from '../../components/base';
+import { AdBanner } from '../../components/adBanner';
+import type { AdPosition } from '../../components/adBanner/adSizes';
+import { FallbackMessage } from '../../components/kit/base';
 import { GameBox } from '../../components/games/GameBox';
 import type { VedetteEvent } from '../../components/games/gameVedetteRules';
-import { CenteredLoader, ErrorMessage, TaggedSectionList } from '../../components/ui';
+import { CenteredLoader, ErrorMessage, TaggedSectionList } from '../../components/kit/ui';
 import { colors } from '../../config/colors';
 import { translate } from '../../config/translations';
 import type { Navigator } from '../../navigation/types';

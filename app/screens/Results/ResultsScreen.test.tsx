@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ApiClient, HttpError } from '../../services/api/ApiClient';
+import { ApiClient, HttpError } from '../../http/ApiClient';
 import { fetchSectionsSuccess } from '../../services/Sections/actions';
 import { classifySections } from '../../services/Sections/classifySections';
 import type { AppAction } from '../../store/types';

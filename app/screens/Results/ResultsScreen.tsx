@@ -2,13 +2,13 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type SectionList } from 'react-native';
 
-import { DateTabBar } from '../../components/DateTabBar';
-import { reset as runReInitialize } from '../../components/tabs/reInitializeRegistry';
+import { DateTabBar } from '../../components/dateTabBar';
+import { reset as runReInitialize } from '../../navigation/reInitializeRegistry';
 import { useReInitialize } from '../../components/tabs/useReInitialize';
 import { secondaryBG } from '../../config/colors';
 import { useNavigatorEvent, type ScreenProps } from '../../navigation';
 import { selectResultsFavorited } from '../../services/Results/selectors';
-import { shiftDay } from '../../services/StatsAPI/thunks';
+import { shiftDay } from '../../services/Stats/thunks';
 import { useAppSelector } from '../../store/hooks';
 import { ResultsList, type ResultRow, type ResultsListSection } from './ResultsList';
 import { useDayRequests } from './useDayRequests';

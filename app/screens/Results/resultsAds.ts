@@ -1,5 +1,5 @@
 // Where the results list places its ads, and which position each one gets.
-import type { AdPosition } from '../../components/AdBanner/adSizes';
+import type { AdPosition } from '../../components/adBanner/adSizes';
 import type { ResultsSection } from '../../services/Results/selectors';
 
 /**

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { RESULTS_FETCH_FAIL } from '../../services/StatsAPI/actions';
-import { getResults } from '../../services/StatsAPI/thunks';
+import { RESULTS_FETCH_FAIL } from '../../services/Stats/actions';
+import { getResults } from '../../services/Stats/thunks';
 import { useAppDispatch } from '../../store/hooks';
 import type { AppAction, AppDispatch, AppThunk } from '../../store/types';
 

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { feedRequest } from '../../components/articles/feedRequest';
-import { ErrorBoundary } from '../../components/base/ErrorBoundary';
+import { ErrorBoundary } from '../../components/kit/base/ErrorBoundary';
 import type { TabSceneProps } from '../../components/tabs';
 import { primary } from '../../config/colors';
 import { selectArticlesForSection, selectVideosForSection } from '../../services/Articles/selectors';

@@ -3,9 +3,9 @@ import { act, screen } from '@testing-library/react-native';
 import { fetchSectionsSuccess } from '../../services/Sections/actions';
 import { classifySections } from '../../services/Sections/classifySections';
 import { sectionTree } from '../../services/Sections/__fixtures__/sectionTree';
-import { fetchTeamsSuccess } from '../../services/StatsAPI/actions';
+import { fetchTeamsSuccess } from '../../services/Stats/actions';
 import { createFakeNavigator, createTestStore, renderWithStore } from '../../testing';
-import { SCREEN } from '../screenIds';
+import { SCREEN } from '../../navigation/screenIds';
 import { createSectionScreen, type SectionScreenProps } from './SectionScreen';
 import { NOTIFICATIONS_DEBOUNCE_MS, SECTION_FETCH_DELAY_MS } from './sectionTimers';
 
@@ -14,7 +14,7 @@ import { NOTIFICATIONS_DEBOUNCE_MS, SECTION_FETCH_DELAY_MS } from './sectionTime
 jest.mock('../../components/section/TeamHome', () => ({ TeamHome: () => null }));
 jest.mock('../../components/section/TeamCalendar', () => ({ TeamCalendar: () => null }));
 jest.mock('./SectionFeedTabs', () => ({ SectionNewsTab: () => null, SectionVideosTab: () => null }));
-jest.mock('../../services/StatsAPI/thunks', () => ({
+jest.mock('../../services/Stats/thunks', () => ({
   getTeamCalendar: (leagueCode: string, teamId: unknown) => ({
     type: 'test/getTeamCalendar',
     leagueCode,

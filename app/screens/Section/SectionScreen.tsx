@@ -26,12 +26,12 @@ import {
   selectLEAGUESTODISABLEAPERCU,
 } from '../../services/Env/selectors';
 import { getArticles } from '../../services/Articles/thunks';
-import type { TeamRecord } from '../../services/StatsAPI/records';
-import { getPlayers, getStandings, getTeamCalendar } from '../../services/StatsAPI/thunks';
+import type { TeamRecord } from '../../services/Stats/records';
+import { getPlayers, getStandings, getTeamCalendar } from '../../services/Stats/thunks';
 import { selectTeamBySectionId } from '../../services/Teams/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/types';
-import { SCREEN } from '../screenIds';
+import { SCREEN } from '../../navigation/screenIds';
 import { SectionNewsTab, SectionVideosTab } from './SectionFeedTabs';
 import {
   SECTION_RESET_KEYS,

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BaseText } from '../../components/base';
+import { BaseText } from '../../components/kit/base';
 import { PlayIcon } from '../../components/live/liveIcons';
 import { longVideoDate, pictureUri } from '../../components/live/videoDates';
 import { DurationBadge, VideoPicture, WatchedBar } from '../../components/live/VideoPicture';
@@ -14,7 +14,7 @@ import { translate } from '../../config/translations';
 import type { ScreenProps } from '../../navigation';
 import type { OTTPlaylistRecord, OTTVideoRecord } from '../../services/LiveTV';
 import { isTablet as deviceIsTablet } from '../../platform/device';
-import { SCREEN } from '../screenIds';
+import { SCREEN } from '../../navigation/screenIds';
 
 // Sizes fixed when the module loads, from the window's sides at start.
 const HEADER_HEIGHT = deviceIsTablet() ? (screenWidth / 16) * 9 : 210;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sportsWorldActions } from '../../components/favorites/__fixtures__/sportsWorld';
 import { createFakeNavigator, renderWithStore } from '../../testing';
-import { SCREEN } from '../screenIds';
+import { SCREEN } from '../../navigation/screenIds';
 import { SportsScreen } from './SportsScreen';
 
 const pushed = (navigator: ReturnType<typeof createFakeNavigator>) =>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SectionsList } from '../../components/favorites/SectionsList';
 import type { SectionRow } from '../../components/favorites/sectionRows';
-import { GlobalMessageBar } from '../../components/GlobalMessageBar';
+import { GlobalMessageBar } from '../../components/globalMessageBar';
 import { setupLock } from '../../components/orientation/orientationLock';
 import { secondaryBG } from '../../config/colors';
 import { useNavigatorEvent, type ScreenProps } from '../../navigation';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ErrorMessage, RoundButton } from '../../components/ui';
+import { ErrorMessage, RoundButton } from '../../components/kit/ui';
 import { colors, primaryBG } from '../../config/colors';
 import { translate } from '../../config/translations';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fromJS, OrderedMap } from 'immutable';
 import { Text } from 'react-native';
 
-import { SCREEN } from '../screenIds';
+import { SCREEN } from '../../navigation/screenIds';
 import { VERSION } from '../../config/env';
 import { connectivityChanged } from '../../services/Network/actions';
 import { SET_ONBOARIDNG } from '../../services/Onboarding/actions';
@@ -40,7 +40,7 @@ const marker = (type: string) => () => () => {
 };
 jest.mock('../../services/Sections/thunks', () => ({ getSections: marker('test/getSections') }));
 jest.mock('../../services/LiveTV/thunks', () => ({ fetchBCPolicyKey: marker('test/policyKey') }));
-jest.mock('../../services/StatsAPI/thunks', () => ({
+jest.mock('../../services/Stats/thunks', () => ({
   getEventVedette: marker('test/eventVedette'),
   getAllTeams: (code: string) => (): Promise<void> => {
     mockThunkCalls.push({ type: 'test/allTeams', payload: code });

@@ -16,7 +16,7 @@ import { TabContainer, WIDE_TAB_KEYS, type TabRoute } from '../../components/tab
 import { primary } from '../../config/colors';
 import type { ScreenProps } from '../../navigation';
 import type { SectionMapping } from '../../services/Sections/records';
-import { getPlayers } from '../../services/StatsAPI/thunks';
+import { getPlayers } from '../../services/Stats/thunks';
 import { useAppDispatch } from '../../store/hooks';
 
 // Test builds only: shows statistics tab views in a tab container, as the section screen will, so that they can

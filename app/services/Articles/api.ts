@@ -1,7 +1,7 @@
 // Story requests of the content service. Ids and section ids are encoded into the path; the configured list
 // suffix (which holds "/") is not.
 import { PAGE_FETCH_SIZE, PODCASTS_SECTION_ID } from '../../config/env';
-import { ApiClient, type RequestOptions } from '../api/ApiClient';
+import { ApiClient, type RequestOptions } from '../../http/ApiClient';
 import type { GetState } from '../../store/types';
 import { normalizeStories, storiesOfReply } from './normalizeStories';
 import type { ArticleList } from './records';

@@ -1,6 +1,6 @@
 import { PODCASTS_SECTION_ID } from '../../config/env';
 import { createTestStore } from '../../testing';
-import { ApiClient, HttpError, RequestAbortedError } from '../api/ApiClient';
+import { ApiClient, HttpError, RequestAbortedError } from '../../http/ApiClient';
 import { modify } from '../Env/actions';
 import type { ArticlesState } from './reducer';
 import { selectArticle, selectArticlesForSection } from './selectors';

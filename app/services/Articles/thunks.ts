@@ -2,8 +2,8 @@ import { OrderedMap } from 'immutable';
 
 import { MAX_ARTICLES_TO_FETCH, PAGE_FETCH_SIZE, PODCASTS_SECTION_ID } from '../../config/env';
 import { selectARTICLESAPISUFFIX } from '../Env/selectors';
-import { isAbortError, type RequestOptions } from '../api/ApiClient';
-import { failureText } from '../StatsAPI/failureText';
+import { isAbortError, type RequestOptions } from '../../http/ApiClient';
+import { failureText } from '../Stats/failureText';
 import type { AppDispatch, AppThunk, GetState } from '../../store/types';
 import {
   fetchArticlesFail,

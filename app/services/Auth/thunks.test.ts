@@ -2,7 +2,7 @@ import type { Map } from 'immutable';
 
 import { logEventError } from '../Analytics';
 import { secureStore } from '../../platform/secureStore';
-import { ApiClient, HttpError } from '../api/ApiClient';
+import { ApiClient, HttpError } from '../../http/ApiClient';
 import { LAST_LOGIN_KEY } from '../TVProviders/lastLogin';
 import { deviceStorage } from '../../platform/storage';
 import { fetchAccessStatusForDevice } from './api';

@@ -1,4 +1,4 @@
-import { DIRECT_TV_RESET_KEY, reset } from '../../components/tabs/reInitializeRegistry';
+import { DIRECT_TV_RESET_KEY, reset } from '../../navigation/reInitializeRegistry';
 import type { AppDispatch, AppThunk, GetState } from '../../store/types';
 import { selectKELWebURL } from '../Env/selectors';
 import { saveLastLoginTimestamp } from '../TVProviders/lastLogin';
@@ -22,7 +22,7 @@ import {
   type LoginRecord,
   type SubscriptionList,
 } from './api';
-import { answerRecordWith } from '../api/answerShapes';
+import { answerRecordWith } from '../../http/answerShapes';
 import { clearDirectSubscriberSecrets, saveCredentials, saveCustomerToken } from './credentials';
 import { logAuthenticationFailure } from './errorEvents';
 import { selectIsAuthenticated } from './selectors';

@@ -2,7 +2,7 @@ import { fromJS, List, Map } from 'immutable';
 
 import { deserialize, serialize } from '../../store/codec';
 import type { RootState } from '../../store/types';
-import { fetchTeamCalendarSuccess } from '../StatsAPI/actions';
+import { fetchTeamCalendarSuccess } from '../Stats/actions';
 import { calendarRecord, type TeamCalendar } from './calendarRecord';
 import { persistTransform } from './persist';
 import { calendarsReducer, initialState, type CalendarsState } from './reducer';

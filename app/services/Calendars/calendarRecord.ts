@@ -6,8 +6,8 @@
 // nothing, cannot be changed by whoever reads it, and is what the selectors hand to the screens, without a copy.
 import { isImmutable, List, Map, type MapOf } from 'immutable';
 
-import { immutableAnswer, isPlainRecord } from '../StatsAPI/immutableAnswer';
-import type { EventFields } from '../StatsAPI/records';
+import { immutableAnswer, isPlainRecord } from '../Stats/immutableAnswer';
+import type { EventFields } from '../Stats/records';
 
 type OpenFields = { [key: string]: unknown };
 

@@ -1,7 +1,7 @@
 import { answerSliceShape, type ShapeCheck } from '../../store/shapes';
 import { Map } from 'immutable';
 
-import { keepMostRecent, MAX_SAVED_CALENDARS, withoutErrors } from '../StatsAPI/persistBounds';
+import { keepMostRecent, MAX_SAVED_CALENDARS, withoutErrors } from '../Stats/persistBounds';
 import { calendarRecord } from './calendarRecord';
 import type { CalendarsState } from './reducer';
 

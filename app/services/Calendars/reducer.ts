@@ -3,9 +3,9 @@ import {
   answerSliceReducer,
   metaField,
   type AnswerSliceState,
-} from '../StatsAPI/answerSlice';
-import { TEAM_CALENDAR_FETCH_FAIL, TEAM_CALENDAR_FETCH_SUCCESS } from '../StatsAPI/actions';
-import { teamKey } from '../StatsAPI/keys';
+} from '../Stats/answerSlice';
+import { TEAM_CALENDAR_FETCH_FAIL, TEAM_CALENDAR_FETCH_SUCCESS } from '../Stats/actions';
+import { teamKey } from '../Stats/keys';
 import { calendarRecord, type TeamCalendar } from './calendarRecord';
 
 /** `list`: decimal text of a team id -> the team's calendar, most recently stored last. */

@@ -1,7 +1,7 @@
 import { Map } from 'immutable';
 
 import type { RootState } from '../../store/types';
-import { fetchTeamCalendarSuccess } from '../StatsAPI/actions';
+import { fetchTeamCalendarSuccess } from '../Stats/actions';
 import type { CalendarGame } from './calendarRecord';
 import { calendarsReducer, initialState } from './reducer';
 import {

@@ -3,8 +3,8 @@ import { List, OrderedMap } from 'immutable';
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../store/types';
-import { GAME_STATUS_TEXT, hasStatusText } from '../StatsAPI/gameStatus';
-import { teamKey } from '../StatsAPI/keys';
+import { GAME_STATUS_TEXT, hasStatusText } from '../Stats/gameStatus';
+import { teamKey } from '../Stats/keys';
 import type { CalendarGame } from './calendarRecord';
 import { initialState, type CalendarsState } from './reducer';
 

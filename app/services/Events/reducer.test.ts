@@ -3,7 +3,7 @@ import {
   fetchEventDetailsSuccess,
   fetchEventVedetteFail,
   fetchEventVedetteSuccess,
-} from '../StatsAPI/actions';
+} from '../Stats/actions';
 import { eventsReducer, initialState } from './reducer';
 
 describe('Events reducer', () => {

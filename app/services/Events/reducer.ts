@@ -8,9 +8,9 @@ import {
   type EventDetailsSuccessAction,
   type EventVedetteSuccessAction,
   type FailAction,
-} from '../StatsAPI/actions';
-import { numberKey } from '../StatsAPI/keys';
-import type { EventDetailsRecord, EventRecord } from '../StatsAPI/records';
+} from '../Stats/actions';
+import { numberKey } from '../Stats/keys';
+import type { EventDetailsRecord, EventRecord } from '../Stats/records';
 
 export type EventsFields = {
   /** League code -> (game id as a number -> the game's details). */

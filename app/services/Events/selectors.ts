@@ -1,8 +1,8 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../store/types';
-import { numberKey } from '../StatsAPI/keys';
-import type { EventDetailsRecord } from '../StatsAPI/records';
+import { numberKey } from '../Stats/keys';
+import type { EventDetailsRecord } from '../Stats/records';
 import { initialState, type EventsState } from './reducer';
 
 function eventsState(state: RootState): EventsState {

@@ -3,9 +3,9 @@ import {
   answerSliceReducer,
   metaField,
   type AnswerSliceState,
-} from '../StatsAPI/answerSlice';
-import { LEAGUE_LEADERS_FETCH_FAIL, LEAGUE_LEADERS_FETCH_SUCCESS } from '../StatsAPI/actions';
-import type { LeagueLeadersRecord } from '../StatsAPI/records';
+} from '../Stats/answerSlice';
+import { LEAGUE_LEADERS_FETCH_FAIL, LEAGUE_LEADERS_FETCH_SUCCESS } from '../Stats/actions';
+import type { LeagueLeadersRecord } from '../Stats/records';
 
 /** `list`: league code -> the league's leaders. */
 export type LeadersState = AnswerSliceState<LeagueLeadersRecord>;

@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../store/types';
-import type { EventTypedRecord } from '../StatsAPI/records';
+import type { EventTypedRecord } from '../Stats/records';
 import { initialState, type LeadersState } from './reducer';
 
 function leadersState(state: RootState): LeadersState {

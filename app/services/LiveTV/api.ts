@@ -7,7 +7,7 @@ import {
   BRIGHTCOVE_PLAYER_API_BASE_PATH,
   BRIGHTCOVE_PLAYER_ID,
 } from '../../config/env';
-import { ApiClient } from '../api/ApiClient';
+import { ApiClient } from '../../http/ApiClient';
 import type { GetState } from '../../store/types';
 import type { BCVideoRecord, BroadcastAnswer, OTTPlaylistRecord, OTTVideoRecord } from './actions';
 

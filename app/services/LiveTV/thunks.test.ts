@@ -2,7 +2,7 @@ import type { List, Map } from 'immutable';
 
 import { BRIGHTCOVE_CLEINT_SECRET, BRIGHTCOVE_CLIENT_ID } from '../../config/env';
 import { logEventError } from '../Analytics';
-import { ApiClient, HttpError } from '../api/ApiClient';
+import { ApiClient, HttpError } from '../../http/ApiClient';
 import { createRestoredTestStore, type TestStore } from '../../testing';
 import { receivedAuthenticationSuccess, receivedFetchPaylistSuccess } from './actions';
 import { selectBCAccessToken, selectBCPolicyKey, selectBCVideo } from './selectors';

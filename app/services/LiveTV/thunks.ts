@@ -26,7 +26,7 @@ import {
   fetchPlayerPolicyKey,
   fetchPlaylistVideos,
 } from './api';
-import { answerRecordWith, expectAnswer, isAnswerId, isAnswerList } from '../api/answerShapes';
+import { answerRecordWith, expectAnswer, isAnswerId, isAnswerList } from '../../http/answerShapes';
 import { logLiveTVError } from './errorEvents';
 import { ALL_CHANNEL_CODES } from './records';
 import { selectBCAccessToken, selectBCPolicyKey } from './selectors';

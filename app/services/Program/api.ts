@@ -1,4 +1,4 @@
-import { ApiClient } from '../api/ApiClient';
+import { ApiClient } from '../../http/ApiClient';
 import type { GetState } from '../../store/types';
 import type { ChannelPrograms } from './actions';
 

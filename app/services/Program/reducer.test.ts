@@ -1,6 +1,6 @@
 import { List, Map } from 'immutable';
 
-import { ApiClient, HttpError } from '../api/ApiClient';
+import { ApiClient, HttpError } from '../../http/ApiClient';
 import { createRestoredTestStore } from '../../testing';
 import { fetchProgramSuccess, localDate, PROGRAM_FETCH_SUCCESS } from './actions';
 import reducer, { initialState, type ProgramState } from './reducer';

@@ -3,9 +3,9 @@ import {
   answerSliceReducer,
   metaField,
   type AnswerSliceState,
-} from '../StatsAPI/answerSlice';
-import { RESULTS_FETCH_FAIL, RESULTS_FETCH_SUCCESS } from '../StatsAPI/actions';
-import type { ResultsDayRecord } from '../StatsAPI/records';
+} from '../Stats/answerSlice';
+import { RESULTS_FETCH_FAIL, RESULTS_FETCH_SUCCESS } from '../Stats/actions';
+import type { ResultsDayRecord } from '../Stats/records';
 
 /** `list`: day "YYYYMMDD" -> the games of that day. Not saved. */
 export type ResultsState = AnswerSliceState<ResultsDayRecord>;

@@ -1,7 +1,7 @@
 import { fetchSectionsSuccess } from '../Sections/actions';
 import { classifySections } from '../Sections/classifySections';
 import { favoriteSection } from '../Favorites/actions';
-import { fetchResultsSuccess, fetchTeamsSuccess } from '../StatsAPI/actions';
+import { fetchResultsSuccess, fetchTeamsSuccess } from '../Stats/actions';
 import { createTestStore } from '../../testing';
 import type { AppAction } from '../../store/types';
 import { selectResultsFavorited } from './selectors';

@@ -8,7 +8,7 @@ import type { FavoriteKey } from '../Favorites/actions';
 import { selectLeaguesFavoritesState, selectTeamsFavoritesState } from '../Favorites/selectors';
 import { statsLinkOf, type SectionMap } from '../Sections/records';
 import { selectLeaguesMap, selectLeaguesMapping } from '../Sections/selectors';
-import type { EventRecord, ResultsDayRecord, TeamRecord } from '../StatsAPI/records';
+import type { EventRecord, ResultsDayRecord, TeamRecord } from '../Stats/records';
 import { selectAllTeamsList, selectTeamsMapping } from '../Teams/selectors';
 import { initialState } from './reducer';
 

@@ -1,5 +1,5 @@
 import { HOME_SECTION_ID } from '../../config/env';
-import { ApiClient } from '../api/ApiClient';
+import { ApiClient } from '../../http/ApiClient';
 import type { GetState } from '../../store/types';
 import type { ClassifiedSections } from './actions';
 import { classifySections } from './classifySections';

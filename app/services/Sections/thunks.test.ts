@@ -1,6 +1,6 @@
 import { Map } from 'immutable';
 
-import { ApiClient, HttpError } from '../api/ApiClient';
+import { ApiClient, HttpError } from '../../http/ApiClient';
 import { HOME_SECTION_ID } from '../../config/env';
 import type { AppAction, AppDispatch, RootState } from '../../store/types';
 import { SECTIONS_FETCH_FAIL, SECTIONS_FETCH_SUCCESS, type ClassifiedSections } from './actions';

@@ -1,4 +1,4 @@
-import { failureText } from '../StatsAPI/failureText';
+import { failureText } from '../Stats/failureText';
 import type { AppThunk } from '../../store/types';
 import { fetchSectionsFail, fetchSectionsSuccess } from './actions';
 import { fetchSections } from './api';

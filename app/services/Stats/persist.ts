@@ -14,7 +14,7 @@ import {
   MAX_SAVED_PLAYERS_PER_LEAGUE,
   MAX_SAVED_ROSTERS,
   withoutErrors,
-} from '../StatsAPI/persistBounds';
+} from './persistBounds';
 import { initialState as leaguesInitialState } from './Leagues/reducer';
 import { initialState as playersInitialState, RESERVED_KEYS } from './Players/reducer';
 

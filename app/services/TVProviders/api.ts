@@ -1,6 +1,6 @@
 import { AKAMAI_IDP_BASE_PATH, AKAMAI_PLATFORM_ID } from '../../config/env';
-import { ApiClient } from '../api/ApiClient';
-import { camelizeKeys, toCamelCaseKey } from '../api/keyCase';
+import { ApiClient } from '../../http/ApiClient';
+import { camelizeKeys, toCamelCaseKey } from '../../http/keyCase';
 
 /** The identity service's status answer, keys in camel case except the provider ids. */
 export interface ProviderStatusAnswer {

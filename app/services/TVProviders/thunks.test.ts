@@ -2,7 +2,7 @@ import { List, Map } from 'immutable';
 
 import { cookieJar } from '../../platform/cookies';
 import { deviceStorage } from '../../platform/storage';
-import { ApiClient } from '../api/ApiClient';
+import { ApiClient } from '../../http/ApiClient';
 import { createRestoredTestStore, type TestStore } from '../../testing';
 import { LOGOUT_SUCCESS, gotProviders, saveProviderToken } from './actions';
 import { LAST_LOGIN_KEY } from './lastLogin';

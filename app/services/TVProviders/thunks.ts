@@ -2,7 +2,7 @@ import { fromJS, List, Map } from 'immutable';
 
 import { cookieJar } from '../../platform/cookies';
 import type { AppThunk } from '../../store/types';
-import { failureText } from '../StatsAPI/failureText';
+import { failureText } from '../Stats/failureText';
 import { gotError, gotProviders, logoutSuccess, saveProviderToken, type ProviderRecord } from './actions';
 import { fetchProviders, requestLogout } from './api';
 import { saveLastLoginTimestamp } from './lastLogin';

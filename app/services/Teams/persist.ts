@@ -1,7 +1,7 @@
 import { Map } from 'immutable';
 
 import { entriesOf, isId, isText, listOf, mapWith, optional, type ShapeCheck } from '../../store/shapes';
-import { withoutErrors } from '../StatsAPI/persistBounds';
+import { withoutErrors } from '../Stats/persistBounds';
 
 /** The failure text describes a request of a past run: it is neither saved nor restored. */
 export const persistTransform = {

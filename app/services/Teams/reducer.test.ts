@@ -2,7 +2,7 @@ import { Map, OrderedMap } from 'immutable';
 
 import { fetchSectionsSuccess } from '../Sections/actions';
 import { toSectionRecord, type PlainSection } from '../Sections/records';
-import { fetchTeamsSuccess } from '../StatsAPI/actions';
+import { fetchTeamsSuccess } from '../Stats/actions';
 import { teamsReducer, initialState } from './reducer';
 
 const teamSections = (...sections: PlainSection[]) =>

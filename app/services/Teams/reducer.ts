@@ -7,9 +7,9 @@ import {
   TEAMS_FETCH_SUCCESS,
   type FailAction,
   type TeamsSuccessAction,
-} from '../StatsAPI/actions';
-import { teamKey } from '../StatsAPI/keys';
-import type { TeamRecord } from '../StatsAPI/records';
+} from '../Stats/actions';
+import { teamKey } from '../Stats/keys';
+import type { TeamRecord } from '../Stats/records';
 
 /** `all`: decimal text of `teamId` -> team, for every league fetched; per league code: the league's list. */
 export type TeamsList = Map<string, Map<string, TeamRecord> | List<TeamRecord>>;

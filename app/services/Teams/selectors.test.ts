@@ -8,7 +8,7 @@ import { classifySections } from '../Sections/classifySections';
 import sectionsReducer, { initialState as sectionsInitial } from '../Sections/reducer';
 import type { SectionReply } from '../Sections/records';
 import statsReducer, { initialState as statsInitial } from '../Stats/reducer';
-import { fetchLeagueStatsSuccess, fetchTeamsSuccess } from '../StatsAPI/actions';
+import { fetchLeagueStatsSuccess, fetchTeamsSuccess } from '../Stats/actions';
 import { teamsReducer, initialState as teamsInitial } from './reducer';
 import {
   selectAllSearchableTeamsList,

@@ -13,10 +13,10 @@ import {
   type SectionRecord,
 } from '../Sections/records';
 import { selectTeamStandingsRow } from '../Stats/Leagues/selectors';
-import { getCurrentEventType } from '../StatsAPI/eventTypes';
-import { teamKey } from '../StatsAPI/keys';
-import { statsIdNumber } from '../StatsAPI/pathSegments';
-import type { EventTypedRecord, StatsHeader, TeamRecord } from '../StatsAPI/records';
+import { getCurrentEventType } from '../Stats/eventTypes';
+import { teamKey } from '../Stats/keys';
+import { statsIdNumber } from '../Stats/pathSegments';
+import type { EventTypedRecord, StatsHeader, TeamRecord } from '../Stats/records';
 import { initialState, type TeamsList, type TeamsState } from './reducer';
 
 /** A team section merged with its statistics team (or either alone): an open map of both records' fields. */

@@ -4,7 +4,7 @@ import { modify } from '../../../services/Env/actions';
 import { fetchSectionsSuccess } from '../../../services/Sections/actions';
 import { classifySections } from '../../../services/Sections/classifySections';
 import type { SectionReply } from '../../../services/Sections/records';
-import { fetchTeamsSuccess } from '../../../services/StatsAPI/actions';
+import { fetchTeamsSuccess } from '../../../services/Stats/actions';
 import type { AppAction } from '../../../store/types';
 
 const stats = (fields: Record<string, string>) => ({ type: 'stats', sportId: '1', ...fields });

@@ -3,9 +3,9 @@ import {
   answerSliceReducer,
   metaField,
   type AnswerSliceState,
-} from '../../StatsAPI/answerSlice';
-import { LEAGUE_STATS_FETCH_FAIL, LEAGUE_STATS_FETCH_SUCCESS } from '../../StatsAPI/actions';
-import type { LeagueStatsRecord } from '../../StatsAPI/records';
+} from '../answerSlice';
+import { LEAGUE_STATS_FETCH_FAIL, LEAGUE_STATS_FETCH_SUCCESS } from '../actions';
+import type { LeagueStatsRecord } from '../records';
 
 /** `list`: league code -> the league's standings. */
 export type LeaguesStatsState = AnswerSliceState<LeagueStatsRecord>;

@@ -1,7 +1,7 @@
 import { fromJS, Map } from 'immutable';
 
 import type { RootState } from '../../../store/types';
-import { fetchLeagueStatsSuccess } from '../../StatsAPI/actions';
+import { fetchLeagueStatsSuccess } from '../actions';
 import statsReducer, { initialState } from '../reducer';
 import { selectLeagueStats, selectLeagueStatsByTypeSubset, selectTeamRecord } from './selectors';
 

@@ -2,14 +2,14 @@ import { List, Map } from 'immutable';
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../../store/types';
-import { statsIdNumber } from '../../StatsAPI/pathSegments';
+import { statsIdNumber } from '../pathSegments';
 import type {
   ConferenceStandings,
   DivisionStandings,
   LeagueStatsRecord,
   StandingsRow,
   StatsMap,
-} from '../../StatsAPI/records';
+} from '../records';
 import { initialState as statsInitialState } from '../reducer';
 import type { LeaguesStatsState } from './reducer';
 

@@ -1,4 +1,4 @@
-import { fetchPlayerSuccess } from '../../StatsAPI/actions';
+import { fetchPlayerSuccess } from '../actions';
 import { initialState, playersStatsReducer } from './reducer';
 
 describe('Players reducer', () => {

@@ -8,9 +8,9 @@ import {
   type FailAction,
   type PlayerSuccessAction,
   type TeamPlayersSuccessAction,
-} from '../../StatsAPI/actions';
-import { numberKey, teamKey } from '../../StatsAPI/keys';
-import type { PlayerCategory, PlayerRecord } from '../../StatsAPI/records';
+} from '../actions';
+import { numberKey, teamKey } from '../keys';
+import type { PlayerCategory, PlayerRecord } from '../records';
 
 /** League code -> (player id as a number -> player), most recently stored last. */
 export type LeaguePlayers = OrderedMap<number, PlayerRecord>;

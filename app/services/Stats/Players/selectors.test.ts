@@ -1,7 +1,7 @@
 import { Map } from 'immutable';
 
 import type { RootState } from '../../../store/types';
-import { fetchPlayerSuccess, fetchTeamPlayersSuccess } from '../../StatsAPI/actions';
+import { fetchPlayerSuccess, fetchTeamPlayersSuccess } from '../actions';
 import statsReducer, { initialState } from '../reducer';
 import { selectPlayer, selectTeamPlayerStatsList } from './selectors';
 

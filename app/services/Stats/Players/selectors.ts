@@ -3,8 +3,8 @@ import { createSelector } from 'reselect';
 
 import { isTablet } from '../../../platform/device';
 import type { RootState } from '../../../store/types';
-import { numberKey, teamKey } from '../../StatsAPI/keys';
-import type { PlayerCategory, PlayerRecord, StatsHeader } from '../../StatsAPI/records';
+import { numberKey, teamKey } from '../keys';
+import type { PlayerCategory, PlayerRecord, StatsHeader } from '../records';
 import { initialState as statsInitialState } from '../reducer';
 import { leaguePlayers, type PlayersStatsState } from './reducer';
 
