@@ -2,6 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const { DEVICE_LIBRARIES, DEVICE_LIBRARY_PATTERNS } = require('./lint/deviceLibraries');
+const layers = require('./lint/layers');
 
 // Imports that only some folders of app/ may make.
 const REACT_REDUX = { name: 'react-redux', message: 'Use the typed hooks of app/store/hooks.' };
@@ -47,8 +48,39 @@ function restrictedImports({ reactRedux = false, device = false, store = false, 
 }
 const restrictedSyntax = (...selectors) => ['error', ...selectors];
 
+// The app's layers, lowest first: a module imports from its own layer or a lower one (lint/layers.js). The store
+// lists the slices it combines and saves; tests sit above every layer.
+const APP_LAYERS = {
+  root: 'app',
+  layers: [
+    'utils',
+    'navigation',
+    'config',
+    'platform',
+    'store',
+    ['http', 'services', 'startup'],
+    'components/kit',
+    'components',
+    'screens',
+    'testing',
+  ],
+  exempt: [
+    { from: 'store/rootReducer', to: 'services' },
+    { from: 'store/createAppStore', to: 'services' },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/**/*.test.{ts,tsx}'],
+    plugins: { kel: { rules: { layers } } },
+    rules: {
+      'kel/layers': ['error', APP_LAYERS],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
   {
     ignores: [
       'dist/**',
