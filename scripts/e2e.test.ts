@@ -36,23 +36,27 @@ function find(env: Record<string, string>) {
 
 describe('finding Chromium', () => {
   it.each([
-    [
-      'prefers CHROMIUM_PATH',
-      () => ({ CHROMIUM_PATH: path.join(dir, 'a', 'chromium-browser'), PATH: path.join(dir, 'b') }),
-      'a/chromium-browser',
-    ],
-    [
-      'takes chromium before chromium-browser',
-      () => ({ PATH: [path.join(dir, 'a'), path.join(dir, 'b')].join(':') }),
-      'b/chromium',
-    ],
-    ['falls back to chromium-browser', () => ({ PATH: path.join(dir, 'a') }), 'a/chromium-browser'],
-    [
-      'skips a file that cannot run',
-      () => ({ PATH: [path.join(dir, 'c'), path.join(dir, 'a')].join(':') }),
-      'a/chromium-browser',
-    ],
-  ])('%s', (_name, env, expected) => {
+    {
+      name: 'prefers CHROMIUM_PATH',
+      env: () => ({ CHROMIUM_PATH: path.join(dir, 'a', 'chromium-browser'), PATH: path.join(dir, 'b') }),
+      expected: 'a/chromium-browser',
+    },
+    {
+      name: 'takes chromium before chromium-browser',
+      env: () => ({ PATH: [path.join(dir, 'a'), path.join(dir, 'b')].join(':') }),
+      expected: 'b/chromium',
+    },
+    {
+      name: 'falls back to chromium-browser',
+      env: () => ({ PATH: path.join(dir, 'a') }),
+      expected: 'a/chromium-browser',
+    },
+    {
+      name: 'skips a file that cannot run',
+      env: () => ({ PATH: [path.join(dir, 'c'), path.join(dir, 'a')].join(':') }),
+      expected: 'a/chromium-browser',
+    },
+  ])('$name', ({ env, expected }) => {
     expect(find(env())).toEqual({ path: path.join(dir, expected) });
   });
 

@@ -83,20 +83,28 @@ test.each<[string, Run]>([
   expect(result.stdout).toMatch(/^expo-doctor: \d+\/5 checks passed offline/);
 });
 
-test.each<[string, Run, string[]]>([
-  ['the Hermes check fails', { failed: [SCHEMA, HERMES] }, [`failed check: ${HERMES}`]],
-  [
-    'the known package at another version',
-    { failed: [VERSIONS], mismatches: [['expo-updates', '~57.0.29', '57.0.27']] },
-    ["expo-updates 57.0.27 does not match the SDK's ~57.0.29"],
-  ],
-  [
-    'another package behind, next to the known one',
-    { failed: [VERSIONS], mismatches: [KNOWN, ['expo-video', '~57.0.5', '57.0.4']] },
-    ["expo-video 57.0.4 does not match the SDK's ~57.0.5"],
-  ],
-  ['the versions check fails without a table', { failed: [VERSIONS] }, [`failed check: ${VERSIONS}`]],
-])('%s: fails and names only that', (_label, run, problems) => {
+test.each<{ label: string; run: Run; problems: string[] }>([
+  {
+    label: 'the Hermes check fails',
+    run: { failed: [SCHEMA, HERMES] },
+    problems: [`failed check: ${HERMES}`],
+  },
+  {
+    label: 'the known package at another version',
+    run: { failed: [VERSIONS], mismatches: [['expo-updates', '~57.0.29', '57.0.27']] },
+    problems: ["expo-updates 57.0.27 does not match the SDK's ~57.0.29"],
+  },
+  {
+    label: 'another package behind, next to the known one',
+    run: { failed: [VERSIONS], mismatches: [KNOWN, ['expo-video', '~57.0.5', '57.0.4']] },
+    problems: ["expo-video 57.0.4 does not match the SDK's ~57.0.5"],
+  },
+  {
+    label: 'the versions check fails without a table',
+    run: { failed: [VERSIONS] },
+    problems: [`failed check: ${VERSIONS}`],
+  },
+])('$label: fails and names only that', ({ run, problems }) => {
   const result = check(doctorOutput(run));
   expect(result.status).toBe(1);
   const listed = result.stderr.split('expo-doctor found problems:\n')[1];

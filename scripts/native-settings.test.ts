@@ -93,55 +93,69 @@ test('a project with every setting passes, a permission declared by a linked lib
   expect(result.stdout).toMatch(/All \d+ native settings are in place/);
 });
 
-test.each<[string, Partial<Fixture>, string]>([
-  ['no notification permission anywhere', { libraryPermissions: [] }, 'android: notification permission'],
-  [
-    'the activity fixed to portrait',
-    { activity: 'android:configChanges="orientation|screenSize" android:screenOrientation="portrait"' },
-    'android: orientation left to the app',
-  ],
-  [
-    'an activity restarted on rotation',
-    { activity: 'android:configChanges="keyboard"' },
-    'android: rotation keeps the activity',
-  ],
-  ['portrait only on iOS', { orientations: ['Portrait'] }, 'ios: portrait and both landscapes'],
-  ['iPad split view allowed', { fullScreen: false }, 'ios: full screen on iPad'],
-  ['no entitlements file', { pushEnvironment: null }, 'ios: push notifications entitlement'],
-  [
-    'the push entitlement of a development build',
-    { pushEnvironment: 'development' },
-    'ios: push notifications entitlement, production',
-  ],
-  [
-    'the sibling app scheme not queried on Android',
-    { androidQueries: '<package android:name="com.example.other"/>' },
-    'android: sibling app link can be queried',
-  ],
-  [
-    'a query of the scheme for another action',
-    {
+test.each<{ label: string; change: Partial<Fixture>; expected: string }>([
+  {
+    label: 'no notification permission anywhere',
+    change: { libraryPermissions: [] },
+    expected: 'android: notification permission',
+  },
+  {
+    label: 'the activity fixed to portrait',
+    change: {
+      activity: 'android:configChanges="orientation|screenSize" android:screenOrientation="portrait"',
+    },
+    expected: 'android: orientation left to the app',
+  },
+  {
+    label: 'an activity restarted on rotation',
+    change: { activity: 'android:configChanges="keyboard"' },
+    expected: 'android: rotation keeps the activity',
+  },
+  {
+    label: 'portrait only on iOS',
+    change: { orientations: ['Portrait'] },
+    expected: 'ios: portrait and both landscapes',
+  },
+  { label: 'iPad split view allowed', change: { fullScreen: false }, expected: 'ios: full screen on iPad' },
+  {
+    label: 'no entitlements file',
+    change: { pushEnvironment: null },
+    expected: 'ios: push notifications entitlement',
+  },
+  {
+    label: 'the push entitlement of a development build',
+    change: { pushEnvironment: 'development' },
+    expected: 'ios: push notifications entitlement, production',
+  },
+  {
+    label: 'the sibling app scheme not queried on Android',
+    change: { androidQueries: '<package android:name="com.example.other"/>' },
+    expected: 'android: sibling app link can be queried',
+  },
+  {
+    label: 'a query of the scheme for another action',
+    change: {
       androidQueries:
         '<intent><action android:name="android.intent.action.SEND"/><data android:scheme="kel-app"/></intent>',
     },
-    'android: sibling app link can be queried',
-  ],
-  [
-    'the sibling app scheme not queryable',
-    { querySchemes: ['fb', 'twitter'] },
-    'ios: sibling app link can be queried',
-  ],
-  [
-    'the networks’ schemes not queryable',
-    { querySchemes: ['kel-app', 'fb'] },
-    "ios: the networks' apps can be queried",
-  ],
-  [
-    'a network’s package not visible',
-    { queryPackages: ['com.facebook.katana'] },
-    "android: the networks' apps can be found",
-  ],
-])('%s fails and names the setting', (_label, change, expected) => {
+    expected: 'android: sibling app link can be queried',
+  },
+  {
+    label: 'the sibling app scheme not queryable',
+    change: { querySchemes: ['fb', 'twitter'] },
+    expected: 'ios: sibling app link can be queried',
+  },
+  {
+    label: 'the networks’ schemes not queryable',
+    change: { querySchemes: ['kel-app', 'fb'] },
+    expected: "ios: the networks' apps can be queried",
+  },
+  {
+    label: 'a network’s package not visible',
+    change: { queryPackages: ['com.facebook.katana'] },
+    expected: "android: the networks' apps can be found",
+  },
+])('$label fails and names the setting', ({ change, expected }) => {
   writeProject(dir, { ...complete, ...change });
   const result = check();
   expect(result.status).toBe(1);

@@ -63,17 +63,22 @@ afterEach(() => {
 });
 
 describe('a start that fails to draw', () => {
-  it.each([
-    ['with no earlier recovery', {}, 'start', true],
-    [
-      'long after an earlier recovery',
-      { [RECOVERY_MARKER_KEY]: String(NOW - RECOVERY_WINDOW_MS - 1) },
-      'start',
-      true,
-    ],
-    ['right after a recovery (no loop)', { [RECOVERY_MARKER_KEY]: String(NOW - 5_000) }, 'start', false],
-    ['after the start is over', {}, 'later', false],
-  ] as const)('%s: cleared and restarted = %s', async (_name, seed, failAt, recovers) => {
+  it.each<{ name: string; seed: Record<string, string>; failAt: 'start' | 'later'; recovers: boolean }>([
+    { name: 'with no earlier recovery', seed: {}, failAt: 'start', recovers: true },
+    {
+      name: 'long after an earlier recovery',
+      seed: { [RECOVERY_MARKER_KEY]: String(NOW - RECOVERY_WINDOW_MS - 1) },
+      failAt: 'start',
+      recovers: true,
+    },
+    {
+      name: 'right after a recovery (no loop)',
+      seed: { [RECOVERY_MARKER_KEY]: String(NOW - 5_000) },
+      failAt: 'start',
+      recovers: false,
+    },
+    { name: 'after the start is over', seed: {}, failAt: 'later', recovers: false },
+  ])('$name: cleared and restarted = $recovers', async ({ seed, failAt, recovers }) => {
     const { storage, restart, report } = await startApp(seed, failAt);
 
     expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: 't.toJS is not a function' }));

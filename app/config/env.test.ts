@@ -222,14 +222,14 @@ describe('build settings', () => {
     expect(settings.AWS_SNS_ENDPOINT).toBeUndefined();
   });
 
-  it.each<[string, Record<string, string>, string]>([
-    ['start with the page origin in a browser', {}, 'http://127.0.0.1:8181'],
-    [
-      'follow a given stand-in origin',
-      { EXPO_PUBLIC_STANDIN_ORIGIN: 'http://127.0.0.1:9090' },
-      'http://127.0.0.1:9090',
-    ],
-  ])('the default base addresses %s', (_case, vars, origin) => {
+  it.each<{ case: string; vars: Record<string, string>; origin: string }>([
+    { case: 'start with the page origin in a browser', vars: {}, origin: 'http://127.0.0.1:8181' },
+    {
+      case: 'follow a given stand-in origin',
+      vars: { EXPO_PUBLIC_STANDIN_ORIGIN: 'http://127.0.0.1:9090' },
+      origin: 'http://127.0.0.1:9090',
+    },
+  ])('the default base addresses $case', ({ vars, origin }) => {
     let settings: typeof import('./buildSettings') | undefined;
     setBuildEnvironment(vars);
     jest.isolateModules(() => {

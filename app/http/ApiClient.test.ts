@@ -306,38 +306,38 @@ describe('headers and bodies', () => {
 });
 
 describe('service addresses', () => {
-  it.each<[string, () => Promise<unknown>, string, string | undefined]>([
-    [
-      'requestKEL',
-      () => ApiClient.requestKEL(getState, '/sections'),
-      'https://content.example.test/v1/riraduzaz/sections',
-      undefined,
-    ],
-    [
-      'requestKEL with POST',
-      () => ApiClient.requestKEL(getState, '/stories', 'POST', { sectionId: 'a' }),
-      'https://content.example.test/v1/riraduzaz/stories',
-      '{"section_id":"a"}',
-    ],
-    [
-      'requestKELRoot',
-      () => ApiClient.requestKELRoot(getState, '/guide'),
-      'https://content.example.test/v1/guide',
-      undefined,
-    ],
-    [
-      'requestDTCContentRoot',
-      () => ApiClient.requestDTCContentRoot(getState, '/playlists/3'),
-      'https://dtc.example.test/v1/playlists/3',
-      undefined,
-    ],
-    [
-      'requestStats',
-      () => ApiClient.requestStats(getState, '/nhl/teams'),
-      'https://stats.example.test/nhl/teams',
-      undefined,
-    ],
-  ])('%s', async (_label, call, url, body) => {
+  it.each<{ label: string; call: () => Promise<unknown>; url: string; body: string | undefined }>([
+    {
+      label: 'requestKEL',
+      call: () => ApiClient.requestKEL(getState, '/sections'),
+      url: 'https://content.example.test/v1/riraduzaz/sections',
+      body: undefined,
+    },
+    {
+      label: 'requestKEL with POST',
+      call: () => ApiClient.requestKEL(getState, '/stories', 'POST', { sectionId: 'a' }),
+      url: 'https://content.example.test/v1/riraduzaz/stories',
+      body: '{"section_id":"a"}',
+    },
+    {
+      label: 'requestKELRoot',
+      call: () => ApiClient.requestKELRoot(getState, '/guide'),
+      url: 'https://content.example.test/v1/guide',
+      body: undefined,
+    },
+    {
+      label: 'requestDTCContentRoot',
+      call: () => ApiClient.requestDTCContentRoot(getState, '/playlists/3'),
+      url: 'https://dtc.example.test/v1/playlists/3',
+      body: undefined,
+    },
+    {
+      label: 'requestStats',
+      call: () => ApiClient.requestStats(getState, '/nhl/teams'),
+      url: 'https://stats.example.test/nhl/teams',
+      body: undefined,
+    },
+  ])('$label', async ({ call, url, body }) => {
     await call();
     expect(sent).toHaveLength(1);
     expect(sent[0].url).toBe(url);

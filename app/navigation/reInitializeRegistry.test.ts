@@ -22,10 +22,10 @@ describe('reInitializeRegistry', () => {
   });
 
   it.each([
-    ['its own callback removes the entry', 'own', false],
-    ['a replaced owner leaves the newer entry', 'stale', true],
-    ['no callback removes whatever is there', 'none', false],
-  ] as const)('unregister: %s', (_label, who, stillCalled) => {
+    { label: 'its own callback removes the entry', who: 'own', stillCalled: false },
+    { label: 'a replaced owner leaves the newer entry', who: 'stale', stillCalled: true },
+    { label: 'no callback removes whatever is there', who: 'none', stillCalled: false },
+  ] as const)('unregister: $label', ({ who, stillCalled }) => {
     const stale = jest.fn();
     const current = jest.fn();
     registerReInitialize('Home', stale);

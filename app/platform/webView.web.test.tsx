@@ -23,18 +23,18 @@ describe('the browser iframe', () => {
   });
 
   // A sign-on frame: the cookies of the page's own origin, and no way out to another scheme.
-  it.each<[string, string, string[]]>([
-    [
-      'a page of another origin keeps its origin and its scripts',
-      'https://tvp.example.test/login',
-      ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-same-origin'],
-    ],
-    [
-      'a page of the app origin keeps its origin, without scripts',
-      `${own}/tvp/saml2/assertionConsumer/`,
-      ['allow-forms', 'allow-same-origin'],
-    ],
-  ])('sign-on: %s', (_case, uri, tokens) => {
+  it.each<{ case: string; uri: string; tokens: string[] }>([
+    {
+      case: 'a page of another origin keeps its origin and its scripts',
+      uri: 'https://tvp.example.test/login',
+      tokens: ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-same-origin'],
+    },
+    {
+      case: 'a page of the app origin keeps its origin, without scripts',
+      uri: `${own}/tvp/saml2/assertionConsumer/`,
+      tokens: ['allow-forms', 'allow-same-origin'],
+    },
+  ])('sign-on: $case', ({ uri, tokens }) => {
     const sandbox = sandboxFor({ uri }, own, { sharedCookies: true, otherSchemeLinks: 'refuse' });
     expect(sandbox.split(' ').sort()).toEqual([...tokens].sort());
   });

@@ -18,14 +18,18 @@ const sections = [
 
 describe('the game a notification opens', () => {
   it.each([
-    ['by id: the first section whose first mapping names the league', '12', 'nhl'],
-    ['by code', 'nhl', 'nhl'],
-    ['by code, in capitals', 'MLB', 'mlb'],
-    ['a code only a later mapping names', 'mls', null],
-    ['an id no first mapping names', '99', null],
-    ['a code no section has', 'lcf', null],
-    ['a league whose section has no code to open it with', '40', null],
-  ])('%s (%s)', (_name, leagueId, leagueCode) => {
+    {
+      name: 'by id: the first section whose first mapping names the league',
+      leagueId: '12',
+      leagueCode: 'nhl',
+    },
+    { name: 'by code', leagueId: 'nhl', leagueCode: 'nhl' },
+    { name: 'by code, in capitals', leagueId: 'MLB', leagueCode: 'mlb' },
+    { name: 'a code only a later mapping names', leagueId: 'mls', leagueCode: null },
+    { name: 'an id no first mapping names', leagueId: '99', leagueCode: null },
+    { name: 'a code no section has', leagueId: 'lcf', leagueCode: null },
+    { name: 'a league whose section has no code to open it with', leagueId: '40', leagueCode: null },
+  ])('$name ($leagueId)', ({ leagueId, leagueCode }) => {
     const route = gameRoute({ kind: 'game', eventId: '5', leagueId }, sections);
     expect(route && route.passProps).toEqual(
       leagueCode ? { eventId: '5', leagueCode, gameStatus: {} } : null,
@@ -67,27 +71,62 @@ describe('routing an opened notification', () => {
   const story = (referenceNo: string): PushOpenPayload => ({ kind: 'story', referenceNo });
   const game = (eventId: string, leagueId: string): PushOpenPayload => ({ kind: 'game', eventId, leagueId });
 
-  it.each<[string, PushOpenPayload[], { shown?: ShownScreen | null }, string[]]>([
-    ['a story', [story('7')], {}, ['open article 7']],
-    ['twenty pushes of one story: one screen', Array(20).fill(story('7')), {}, ['open article 7']],
-    ['a story already shown from a card', [story('7')], { shown: storyShown('7') }, []],
-    ['the shown story by a numeric reference', [story('7')], { shown: storyShown(7) }, []],
-    ['another story over a shown one', [story('8')], { shown: storyShown('7') }, ['open article 8']],
-    [
-      'a story over a game of the same number',
-      [story('7')],
-      { shown: { screen: SCREEN.EventDetails, passProps: { referenceNo: '7' } } },
-      ['open article 7'],
-    ],
-    [
-      'stories in turn',
-      [story('7'), story('8'), story('7')],
-      {},
-      ['open article 7', 'open article 8', 'open article 7'],
-    ],
-    ['a game by league code', [game('100241', 'nhl')], {}, ['open game 100241 nhl']],
-    ['a game of a league no section maps: the alert', [game('100241', 'xyz')], {}, ['alert']],
-  ])('%s', (_name, payloads, options, expected) => {
+  it.each<{
+    name: string;
+    payloads: PushOpenPayload[];
+    options: { shown?: ShownScreen | null };
+    expected: string[];
+  }>([
+    { name: 'a story', payloads: [story('7')], options: {}, expected: ['open article 7'] },
+    {
+      name: 'twenty pushes of one story: one screen',
+      payloads: Array(20).fill(story('7')),
+      options: {},
+      expected: ['open article 7'],
+    },
+    {
+      name: 'a story already shown from a card',
+      payloads: [story('7')],
+      options: { shown: storyShown('7') },
+      expected: [],
+    },
+    {
+      name: 'the shown story by a numeric reference',
+      payloads: [story('7')],
+      options: { shown: storyShown(7) },
+      expected: [],
+    },
+    {
+      name: 'another story over a shown one',
+      payloads: [story('8')],
+      options: { shown: storyShown('7') },
+      expected: ['open article 8'],
+    },
+    {
+      name: 'a story over a game of the same number',
+      payloads: [story('7')],
+      options: { shown: { screen: SCREEN.EventDetails, passProps: { referenceNo: '7' } } },
+      expected: ['open article 7'],
+    },
+    {
+      name: 'stories in turn',
+      payloads: [story('7'), story('8'), story('7')],
+      options: {},
+      expected: ['open article 7', 'open article 8', 'open article 7'],
+    },
+    {
+      name: 'a game by league code',
+      payloads: [game('100241', 'nhl')],
+      options: {},
+      expected: ['open game 100241 nhl'],
+    },
+    {
+      name: 'a game of a league no section maps: the alert',
+      payloads: [game('100241', 'xyz')],
+      options: {},
+      expected: ['alert'],
+    },
+  ])('$name', ({ payloads, options, expected }) => {
     expect(route(payloads, options)).toEqual(expected);
   });
 

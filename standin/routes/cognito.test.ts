@@ -67,22 +67,37 @@ it('gives credentials to an identity it does not know, as one handed out before 
 });
 
 it.each([
-  ['an unknown operation', 'GetOpenIdToken', { IdentityId: POOL }, 'UnknownOperationException'],
-  ['a malformed pool id', 'GetId', { IdentityPoolId: 'pool-1' }, 'InvalidParameterException'],
-  ['a malformed identity id', 'GetCredentialsForIdentity', { IdentityId: 'x' }, 'InvalidParameterException'],
-  [
-    'a login',
-    'GetId',
-    { IdentityPoolId: POOL, Logins: { 'accounts.example': 't' } },
-    'NotAuthorizedException',
-  ],
-  [
-    'a login for credentials',
-    'GetCredentialsForIdentity',
-    { IdentityId: POOL, Logins: { 'accounts.example': 't' } },
-    'NotAuthorizedException',
-  ],
-])('refuses %s the way the service does', async (_case, operation, input, type) => {
+  {
+    case: 'an unknown operation',
+    operation: 'GetOpenIdToken',
+    input: { IdentityId: POOL },
+    type: 'UnknownOperationException',
+  },
+  {
+    case: 'a malformed pool id',
+    operation: 'GetId',
+    input: { IdentityPoolId: 'pool-1' },
+    type: 'InvalidParameterException',
+  },
+  {
+    case: 'a malformed identity id',
+    operation: 'GetCredentialsForIdentity',
+    input: { IdentityId: 'x' },
+    type: 'InvalidParameterException',
+  },
+  {
+    case: 'a login',
+    operation: 'GetId',
+    input: { IdentityPoolId: POOL, Logins: { 'accounts.example': 't' } },
+    type: 'NotAuthorizedException',
+  },
+  {
+    case: 'a login for credentials',
+    operation: 'GetCredentialsForIdentity',
+    input: { IdentityId: POOL, Logins: { 'accounts.example': 't' } },
+    type: 'NotAuthorizedException',
+  },
+])('refuses $case the way the service does', async ({ operation, input, type }) => {
   const { status, errorType, body } = await call(operation, input);
   expect(status).toBe(400);
   expect(errorType).toBe(`${type}:`);

@@ -25,11 +25,39 @@ function renderBody(content: string, isTablet = false) {
 }
 
 it.each([
-  ['two paragraphs: one page, no ad', p(2), false, [1, false, false]],
-  ['five short paragraphs: two pages, the inline ad, no ending ad', p(5), false, [2, true, false]],
-  ['a long second part: the ending ad too', p(3) + p(4, many), false, [2, true, true]],
-  ['on a tablet the ads are not between the pages', p(3) + p(4, many), true, [2, false, false]],
-] as const)('%s', async (_case, content, tablet, [pages, inline, ending]) => {
+  {
+    name: 'two paragraphs: one page, no ad',
+    content: p(2),
+    tablet: false,
+    pages: 1,
+    inline: false,
+    ending: false,
+  },
+  {
+    name: 'five short paragraphs: two pages, the inline ad, no ending ad',
+    content: p(5),
+    tablet: false,
+    pages: 2,
+    inline: true,
+    ending: false,
+  },
+  {
+    name: 'a long second part: the ending ad too',
+    content: p(3) + p(4, many),
+    tablet: false,
+    pages: 2,
+    inline: true,
+    ending: true,
+  },
+  {
+    name: 'on a tablet the ads are not between the pages',
+    content: p(3) + p(4, many),
+    tablet: true,
+    pages: 2,
+    inline: false,
+    ending: false,
+  },
+])('$name', async ({ content, tablet, pages, inline, ending }) => {
   renderBody(content, tablet);
   expect(await screen.findByTestId('ArticleContent-part1')).toBeTruthy();
   expect(screen.queryByTestId('ArticleContent-part2') !== null).toBe(pages === 2);

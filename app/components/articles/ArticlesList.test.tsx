@@ -202,11 +202,11 @@ describe('ArticlesList on return from the background', () => {
   };
 
   it.each([
-    ['home feed, 60 s', true, 60_000, { current: 1, first: 1, game: 1 }],
-    ['home feed, 10 min', true, 600_000, { current: 0, first: 2, game: 1 }],
-    ['other feed, 60 s', false, 60_000, { current: 0, first: 1, game: 0 }],
-    ['other feed, 10 min', false, 600_000, { current: 0, first: 2, game: 0 }],
-  ])('%s', async (_name, home, ms, calls) => {
+    { name: 'home feed, 60 s', home: true, ms: 60_000, calls: { current: 1, first: 1, game: 1 } },
+    { name: 'home feed, 10 min', home: true, ms: 600_000, calls: { current: 0, first: 2, game: 1 } },
+    { name: 'other feed, 60 s', home: false, ms: 60_000, calls: { current: 0, first: 1, game: 0 } },
+    { name: 'other feed, 10 min', home: false, ms: 600_000, calls: { current: 0, first: 2, game: 0 } },
+  ])('$name', async ({ home, ms, calls }) => {
     const refreshCurrentArticles = jest.fn(() => Promise.resolve());
     const getEventVedette = jest.fn(() => Promise.resolve());
     const { getArticles } = renderList(home ? { refreshCurrentArticles, getEventVedette } : {});

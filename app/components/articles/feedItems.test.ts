@@ -14,14 +14,34 @@ const gameItem: FeedItem = { ...game, id: 'gameVedette', type: 'gameVedette' };
 const ids = (items: readonly FeedItem[]) => items.map((item) => item.id);
 
 describe('splitFeatured', () => {
-  it.each<[string, FeedItem[], string | undefined, string[]]>([
-    ['the first story', [story('S0'), story('S1'), bigAd], 'S0', ['S1', 'bigAd']],
-    ['none before a game card', [gameItem, story('S0')], undefined, ['gameVedette', 'S0']],
+  it.each<{ name: string; feed: FeedItem[]; featured: string | undefined; entries: string[] }>([
+    {
+      name: 'the first story',
+      feed: [story('S0'), story('S1'), bigAd],
+      featured: 'S0',
+      entries: ['S1', 'bigAd'],
+    },
+    {
+      name: 'none before a game card',
+      feed: [gameItem, story('S0')],
+      featured: undefined,
+      entries: ['gameVedette', 'S0'],
+    },
     // A first page whose stories were all withdrawn starts with the placeholder: it is never featured.
-    ['the first story after a leading placeholder', [bigAd, story('S3')], 'S3', ['bigAd']],
-    ['none in a feed of only the placeholder', [bigAd], undefined, ['bigAd']],
-    ['none in an empty feed', [], undefined, []],
-  ])('features %s', (_name, feed, featured, entries) => {
+    {
+      name: 'the first story after a leading placeholder',
+      feed: [bigAd, story('S3')],
+      featured: 'S3',
+      entries: ['bigAd'],
+    },
+    {
+      name: 'none in a feed of only the placeholder',
+      feed: [bigAd],
+      featured: undefined,
+      entries: ['bigAd'],
+    },
+    { name: 'none in an empty feed', feed: [], featured: undefined, entries: [] },
+  ])('features $name', ({ feed, featured, entries }) => {
     const split = splitFeatured(feed);
     expect(split.featured?.id).toBe(featured);
     expect(ids(split.entries)).toEqual(entries);
@@ -95,32 +115,44 @@ describe('feedCells', () => {
     shape(feedCells(splitFeatured(articles).entries, articles, tablet, columns));
   const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => `S${from + i}`);
 
-  it.each<[string, FeedItem[], boolean, number, string[]]>([
-    [
-      'a phone: an ad after every 6th entry',
-      feed(20),
-      false,
-      1,
-      [...range(1, 6), 'ad0', ...range(7, 12), 'ad1', ...range(13, 18), 'ad2', 'S19'],
-    ],
-    ['a phone: none after the last entry', feed(13), false, 1, [...range(1, 6), 'ad0', ...range(7, 12)]],
-    [
-      'a tablet in portrait: after the full row ending at 12',
-      feed(16),
-      true,
-      2,
-      [...range(1, 12), 'ad0', ...range(13, 15)],
-    ],
-    [
-      'a tablet in landscape: after the full row ending at 18',
-      feed(22),
-      true,
-      3,
-      [...range(1, 18), 'ad0', ...range(19, 21)],
-    ],
-    ['a tablet: none after the last row, full or not', feed(13), true, 2, range(1, 12)],
-    ['an empty feed', [], false, 1, []],
-  ])('%s', (_name, articles, tablet, columns, expected) => {
+  it.each<{ name: string; articles: FeedItem[]; tablet: boolean; columns: number; expected: string[] }>([
+    {
+      name: 'a phone: an ad after every 6th entry',
+      articles: feed(20),
+      tablet: false,
+      columns: 1,
+      expected: [...range(1, 6), 'ad0', ...range(7, 12), 'ad1', ...range(13, 18), 'ad2', 'S19'],
+    },
+    {
+      name: 'a phone: none after the last entry',
+      articles: feed(13),
+      tablet: false,
+      columns: 1,
+      expected: [...range(1, 6), 'ad0', ...range(7, 12)],
+    },
+    {
+      name: 'a tablet in portrait: after the full row ending at 12',
+      articles: feed(16),
+      tablet: true,
+      columns: 2,
+      expected: [...range(1, 12), 'ad0', ...range(13, 15)],
+    },
+    {
+      name: 'a tablet in landscape: after the full row ending at 18',
+      articles: feed(22),
+      tablet: true,
+      columns: 3,
+      expected: [...range(1, 18), 'ad0', ...range(19, 21)],
+    },
+    {
+      name: 'a tablet: none after the last row, full or not',
+      articles: feed(13),
+      tablet: true,
+      columns: 2,
+      expected: range(1, 12),
+    },
+    { name: 'an empty feed', articles: [], tablet: false, columns: 1, expected: [] },
+  ])('$name', ({ articles, tablet, columns, expected }) => {
     expect(cellsOf(articles, tablet, columns)).toEqual(expected);
   });
 
@@ -140,26 +172,50 @@ describe('feedCells', () => {
 
 describe('insertGameVedette', () => {
   const seven = [story('S0'), story('S1'), story('S2'), bigAd, story('S3'), story('S4'), story('S5')];
-  it.each<[string, FeedItem[], Record<string, unknown> | undefined, boolean, string[]]>([
-    [
-      'after 5 entries on a phone',
-      seven,
-      game,
-      false,
-      ['S0', 'S1', 'S2', 'bigAd', 'S3', 'gameVedette', 'S4', 'S5'],
-    ],
-    [
-      'after 6 entries on a tablet',
-      seven,
-      game,
-      true,
-      ['S0', 'S1', 'S2', 'bigAd', 'S3', 'S4', 'gameVedette', 'S5'],
-    ],
-    ['last in a shorter feed', seven.slice(0, 3), game, false, ['S0', 'S1', 'S2', 'gameVedette']],
-    ['alone in an empty feed', [], game, false, ['gameVedette']],
-    ['nowhere without a featured game', seven.slice(0, 2), undefined, false, ['S0', 'S1']],
-    ['nowhere with an empty featured game', seven.slice(0, 2), {}, false, ['S0', 'S1']],
-  ])('%s', (_name, feed, event, tablet, expected) => {
+  it.each<{
+    name: string;
+    feed: FeedItem[];
+    event: Record<string, unknown> | undefined;
+    tablet: boolean;
+    expected: string[];
+  }>([
+    {
+      name: 'after 5 entries on a phone',
+      feed: seven,
+      event: game,
+      tablet: false,
+      expected: ['S0', 'S1', 'S2', 'bigAd', 'S3', 'gameVedette', 'S4', 'S5'],
+    },
+    {
+      name: 'after 6 entries on a tablet',
+      feed: seven,
+      event: game,
+      tablet: true,
+      expected: ['S0', 'S1', 'S2', 'bigAd', 'S3', 'S4', 'gameVedette', 'S5'],
+    },
+    {
+      name: 'last in a shorter feed',
+      feed: seven.slice(0, 3),
+      event: game,
+      tablet: false,
+      expected: ['S0', 'S1', 'S2', 'gameVedette'],
+    },
+    { name: 'alone in an empty feed', feed: [], event: game, tablet: false, expected: ['gameVedette'] },
+    {
+      name: 'nowhere without a featured game',
+      feed: seven.slice(0, 2),
+      event: undefined,
+      tablet: false,
+      expected: ['S0', 'S1'],
+    },
+    {
+      name: 'nowhere with an empty featured game',
+      feed: seven.slice(0, 2),
+      event: {},
+      tablet: false,
+      expected: ['S0', 'S1'],
+    },
+  ])('$name', ({ feed, event, tablet, expected }) => {
     expect(ids(insertGameVedette(feed, event, tablet))).toEqual(expected);
   });
 

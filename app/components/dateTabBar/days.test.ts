@@ -121,18 +121,21 @@ describe('day lists', () => {
 describe('dayTabScrollOffset', () => {
   it.each([
     // position, visible tabs, with the leading loader → offset in tabs
-    [3, 3, true, 3], // phone, first list: today in the middle
-    [5, 5, true, 4], // tablet, first list
-    [0, 3, true, 0],
-    [0, 5, true, 0], // would be -1 tab
-    [0, 5, false, 0], // the TV guide's strip: today at the left edge, never negative
-    [1, 5, false, 0],
-    [4, 5, false, 2],
-    [2, 3, false, 1],
-    [2, 3, true, 2],
-  ])('position %p of %p visible (leading loader: %p) → %p tabs', (position, visible, loader, tabs) => {
-    expect(dayTabScrollOffset(position, visible, 100, loader)).toBe(tabs * 100);
-  });
+    { position: 3, visible: 3, loader: true, tabs: 3 }, // phone, first list: today in the middle
+    { position: 5, visible: 5, loader: true, tabs: 4 }, // tablet, first list
+    { position: 0, visible: 3, loader: true, tabs: 0 },
+    { position: 0, visible: 5, loader: true, tabs: 0 }, // would be -1 tab
+    { position: 0, visible: 5, loader: false, tabs: 0 }, // the TV guide's strip: today at the left edge, never negative
+    { position: 1, visible: 5, loader: false, tabs: 0 },
+    { position: 4, visible: 5, loader: false, tabs: 2 },
+    { position: 2, visible: 3, loader: false, tabs: 1 },
+    { position: 2, visible: 3, loader: true, tabs: 2 },
+  ])(
+    'position $position of $visible visible (leading loader: $loader) → $tabs tabs',
+    ({ position, visible, loader, tabs }) => {
+      expect(dayTabScrollOffset(position, visible, 100, loader)).toBe(tabs * 100);
+    },
+  );
 });
 
 describe('growthAfterTap', () => {

@@ -20,11 +20,11 @@ describe('FavoritesEditButton', () => {
   });
 
   it.each([
-    ['android', 0, false],
-    ['android', 1, true],
-    ['ios', 0, true],
-    ['ios', 1, true],
-  ] as const)('on %s with %i favorites is drawn: %s', (os, count, drawn) => {
+    { os: 'android', count: 0, drawn: false },
+    { os: 'android', count: 1, drawn: true },
+    { os: 'ios', count: 0, drawn: true },
+    { os: 'ios', count: 1, drawn: true },
+  ] as const)('on $os with $count favorites is drawn: $drawn', ({ os, count, drawn }) => {
     Platform.OS = os;
     renderWithStore(<FavoritesEditButton />, { actions: count ? [favoriteSection('nhl', 'leagues')] : [] });
     expect(Boolean(screen.queryByTestId('FavoritesEditButton'))).toBe(drawn);

@@ -132,14 +132,34 @@ describe('gameStatusTexts', () => {
 
 describe('channelLogoFor', () => {
   it.each([
-    [true, 'en cours', true, { kind: 'logo', name: 'RIRAduzaz1-Blanc-Vertical-Rect' }],
-    ['KEL', 'avant match', false, { kind: 'logo', name: 'RIRAduzaz1-Bleu-Vertical-Rect' }],
-    ['KEL2', 'en cours', true, { kind: 'logo', name: 'RIRAduzaz2-Bleu-Vertical-Rect-White' }],
-    ['KEL2', 'terminé', true, { kind: 'none' }],
-    ['KEL3', 'en cours', false, { kind: 'logo', name: 'RIRAduzaz-ContenusExclusifs-Bleu-Vertical-Rect' }],
-    ['TVA', 'en cours', false, { kind: 'empty' }],
-    [false, 'en cours', false, { kind: 'none' }],
-  ] as const)('kel %p, status %p, white %p', (kel, status, white, expected) => {
+    {
+      kel: true,
+      status: 'en cours',
+      white: true,
+      expected: { kind: 'logo', name: 'RIRAduzaz1-Blanc-Vertical-Rect' },
+    },
+    {
+      kel: 'KEL',
+      status: 'avant match',
+      white: false,
+      expected: { kind: 'logo', name: 'RIRAduzaz1-Bleu-Vertical-Rect' },
+    },
+    {
+      kel: 'KEL2',
+      status: 'en cours',
+      white: true,
+      expected: { kind: 'logo', name: 'RIRAduzaz2-Bleu-Vertical-Rect-White' },
+    },
+    { kel: 'KEL2', status: 'terminé', white: true, expected: { kind: 'none' } },
+    {
+      kel: 'KEL3',
+      status: 'en cours',
+      white: false,
+      expected: { kind: 'logo', name: 'RIRAduzaz-ContenusExclusifs-Bleu-Vertical-Rect' },
+    },
+    { kel: 'TVA', status: 'en cours', white: false, expected: { kind: 'empty' } },
+    { kel: false, status: 'en cours', white: false, expected: { kind: 'none' } },
+  ] as const)('kel $kel, status $status, white $white', ({ kel, status, white, expected }) => {
     expect(channelLogoFor(kel, status, white)).toEqual(expected);
   });
 });

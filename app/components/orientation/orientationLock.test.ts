@@ -28,22 +28,25 @@ describe('orientationLock', () => {
   });
 
   describe('change dispatch', () => {
-    it.each<[OrientationValue, boolean, [number, number]]>([
-      ['PORTRAIT', false, [390, 844]],
-      ['PORTRAITUPSIDEDOWN', false, [390, 844]],
-      ['LANDSCAPE', false, [844, 390]],
-      ['PORTRAIT', true, [390, 844]],
-      ['PORTRAITUPSIDEDOWN', true, [390, 844]],
-      ['LANDSCAPE', true, [390, 844]],
-    ])('%s, locked %s -> sides %j', async (orientation, locked, [width, height]) => {
-      const { fake, lock } = setUp();
-      if (locked) await lock.setupLock();
-      const listener = jest.fn();
-      lock.registerListener(listener);
-      fake.turn(orientation);
-      expect(listener).toHaveBeenCalledTimes(1);
-      expect(listener).toHaveBeenCalledWith(orientation, width, height);
-    });
+    it.each<{ orientation: OrientationValue; locked: boolean; width: number; height: number }>([
+      { orientation: 'PORTRAIT', locked: false, width: 390, height: 844 },
+      { orientation: 'PORTRAITUPSIDEDOWN', locked: false, width: 390, height: 844 },
+      { orientation: 'LANDSCAPE', locked: false, width: 844, height: 390 },
+      { orientation: 'PORTRAIT', locked: true, width: 390, height: 844 },
+      { orientation: 'PORTRAITUPSIDEDOWN', locked: true, width: 390, height: 844 },
+      { orientation: 'LANDSCAPE', locked: true, width: 390, height: 844 },
+    ])(
+      '$orientation, locked $locked -> sides $width x $height',
+      async ({ orientation, locked, width, height }) => {
+        const { fake, lock } = setUp();
+        if (locked) await lock.setupLock();
+        const listener = jest.fn();
+        lock.registerListener(listener);
+        fake.turn(orientation);
+        expect(listener).toHaveBeenCalledTimes(1);
+        expect(listener).toHaveBeenCalledWith(orientation, width, height);
+      },
+    );
 
     it('ignores "UNKNOWN"', () => {
       const { fake, lock } = setUp();
@@ -120,20 +123,23 @@ describe('orientationLock', () => {
   });
 
   describe('getCurrentOrientation', () => {
-    it.each<[OrientationValue, boolean, [number, number]]>([
-      ['PORTRAIT', false, [390, 844]],
-      ['PORTRAITUPSIDEDOWN', false, [390, 844]],
-      ['LANDSCAPE', false, [844, 390]],
-      ['LANDSCAPE', true, [390, 844]],
-    ])('%s, locked %s -> sides %j', async (orientation, locked, [width, height]) => {
-      const { fake, lock } = setUp();
-      if (locked) await lock.setupLock();
-      fake.current = orientation;
-      const callback = jest.fn();
-      lock.getCurrentOrientation(callback);
-      await flush();
-      expect(callback).toHaveBeenCalledWith(orientation, width, height);
-    });
+    it.each<{ orientation: OrientationValue; locked: boolean; width: number; height: number }>([
+      { orientation: 'PORTRAIT', locked: false, width: 390, height: 844 },
+      { orientation: 'PORTRAITUPSIDEDOWN', locked: false, width: 390, height: 844 },
+      { orientation: 'LANDSCAPE', locked: false, width: 844, height: 390 },
+      { orientation: 'LANDSCAPE', locked: true, width: 390, height: 844 },
+    ])(
+      '$orientation, locked $locked -> sides $width x $height',
+      async ({ orientation, locked, width, height }) => {
+        const { fake, lock } = setUp();
+        if (locked) await lock.setupLock();
+        fake.current = orientation;
+        const callback = jest.fn();
+        lock.getCurrentOrientation(callback);
+        await flush();
+        expect(callback).toHaveBeenCalledWith(orientation, width, height);
+      },
+    );
 
     it('calls nothing when the platform fails or does not know', async () => {
       const { fake, lock } = setUp();

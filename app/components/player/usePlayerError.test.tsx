@@ -25,9 +25,9 @@ it('keeps the failure until something takes it away', () => {
 });
 
 it.each([
-  ['a retry, which asks for the policy key again', 'onRetry', [], 1],
-  ['a play, which the session reports', 'onPlay', ['play'], 0],
-] as const)('clears the failure on %s', (_case, handler, reported, keyAsks) => {
+  { case: 'a retry, which asks for the policy key again', handler: 'onRetry', reported: [], keyAsks: 1 },
+  { case: 'a play, which the session reports', handler: 'onPlay', reported: ['play'], keyAsks: 0 },
+] as const)('clears the failure on $case', ({ handler, reported, keyAsks }) => {
   const rendered = renderPlayerError();
   act(() => rendered.result.current.setError(failure));
   act(() => rendered.result.current[handler]());

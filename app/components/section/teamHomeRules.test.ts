@@ -106,14 +106,36 @@ describe('standings excerpt', () => {
 describe('highlighted team', () => {
   const mappings = fromJS([{ type: 'stats', teamId: '102' }]) as List<never>;
   const team = fromJS({ teamId: 103 }) as never;
-  it.each<
-    [string, number | string | undefined, List<never> | undefined, never | undefined, number | undefined]
-  >([
-    ['the given team id', 101, mappings, team, 101],
-    ["the first mapping's team id, as a number", undefined, mappings, team, 102],
-    ["the team record's id", undefined, List(), team, 103],
-    ['none', undefined, undefined, undefined, undefined],
-  ])('is %s', (_name, teamId, sectionMappings, teamObject, expected) => {
+  it.each<{
+    name: string;
+    teamId: number | string | undefined;
+    sectionMappings: List<never> | undefined;
+    teamObject: never | undefined;
+    expected: number | undefined;
+  }>([
+    { name: 'the given team id', teamId: 101, sectionMappings: mappings, teamObject: team, expected: 101 },
+    {
+      name: "the first mapping's team id, as a number",
+      teamId: undefined,
+      sectionMappings: mappings,
+      teamObject: team,
+      expected: 102,
+    },
+    {
+      name: "the team record's id",
+      teamId: undefined,
+      sectionMappings: List(),
+      teamObject: team,
+      expected: 103,
+    },
+    {
+      name: 'none',
+      teamId: undefined,
+      sectionMappings: undefined,
+      teamObject: undefined,
+      expected: undefined,
+    },
+  ])('is $name', ({ teamId, sectionMappings, teamObject, expected }) => {
     expect(focusedTeam(teamId, sectionMappings, teamObject)).toBe(expected);
   });
 });

@@ -96,74 +96,79 @@ describe('SocialShareBar', () => {
     ]);
   });
 
-  it.each<[string, string, () => void, { posted: unknown[]; pages: string[]; alerts: number }]>([
-    [
-      'Facebook, app installed: its post',
-      'socialFBShare',
-      () => installApps(true),
-      { posted: [{ social: 'facebook', url: URL, message: 'Le CF gagne' }], pages: [], alerts: 0 },
-    ],
-    [
-      'Twitter, app installed: its post',
-      'socialTwitterShare',
-      () => installApps(true),
-      { posted: [{ social: 'twitter', url: URL, message: 'Le CF gagne' }], pages: [], alerts: 0 },
-    ],
-    [
-      'Facebook, no app: its sharing page',
-      'socialFBShare',
-      () => {},
-      { posted: [], pages: [facebookPage], alerts: 0 },
-    ],
-    [
-      'Twitter, no app: its sharing page',
-      'socialTwitterShare',
-      () => {},
-      { posted: [], pages: [twitterPage], alerts: 0 },
-    ],
-    [
-      'the app cannot be asked for: the sharing page',
-      'socialFBShare',
-      () => {
+  it.each<{
+    name: string;
+    testID: string;
+    arrange: () => void;
+    expected: { posted: unknown[]; pages: string[]; alerts: number };
+  }>([
+    {
+      name: 'Facebook, app installed: its post',
+      testID: 'socialFBShare',
+      arrange: () => installApps(true),
+      expected: { posted: [{ social: 'facebook', url: URL, message: 'Le CF gagne' }], pages: [], alerts: 0 },
+    },
+    {
+      name: 'Twitter, app installed: its post',
+      testID: 'socialTwitterShare',
+      arrange: () => installApps(true),
+      expected: { posted: [{ social: 'twitter', url: URL, message: 'Le CF gagne' }], pages: [], alerts: 0 },
+    },
+    {
+      name: 'Facebook, no app: its sharing page',
+      testID: 'socialFBShare',
+      arrange: () => {},
+      expected: { posted: [], pages: [facebookPage], alerts: 0 },
+    },
+    {
+      name: 'Twitter, no app: its sharing page',
+      testID: 'socialTwitterShare',
+      arrange: () => {},
+      expected: { posted: [], pages: [twitterPage], alerts: 0 },
+    },
+    {
+      name: 'the app cannot be asked for: the sharing page',
+      testID: 'socialFBShare',
+      arrange: () => {
         nativeShare.isPackageInstalled.mockRejectedValue(new Error('no module'));
         canOpenURL.mockRejectedValue(new Error('no module'));
       },
-      { posted: [], pages: [facebookPage], alerts: 0 },
-    ],
-    [
-      'the viewer gives up in the app: nothing said',
-      'socialFBShare',
-      () => {
+      expected: { posted: [], pages: [facebookPage], alerts: 0 },
+    },
+    {
+      name: 'the viewer gives up in the app: nothing said',
+      testID: 'socialFBShare',
+      arrange: () => {
         installApps(true);
         nativeShare.shareSingle.mockRejectedValue(new Error('User did not share'));
       },
-      { posted: [{ social: 'facebook', url: URL, message: 'Le CF gagne' }], pages: [], alerts: 0 },
-    ],
-    [
-      'the app went missing meanwhile (the library opens the page itself): nothing more',
-      'socialTwitterShare',
-      () => {
+      expected: { posted: [{ social: 'facebook', url: URL, message: 'Le CF gagne' }], pages: [], alerts: 0 },
+    },
+    {
+      name: 'the app went missing meanwhile (the library opens the page itself): nothing more',
+      testID: 'socialTwitterShare',
+      arrange: () => {
         installApps(true);
         nativeShare.shareSingle.mockRejectedValue(new Error('Not installed'));
       },
-      { posted: [{ social: 'twitter', url: URL, message: 'Le CF gagne' }], pages: [], alerts: 0 },
-    ],
-    [
-      'the post fails: the error alert once',
-      'socialFBShare',
-      () => {
+      expected: { posted: [{ social: 'twitter', url: URL, message: 'Le CF gagne' }], pages: [], alerts: 0 },
+    },
+    {
+      name: 'the post fails: the error alert once',
+      testID: 'socialFBShare',
+      arrange: () => {
         installApps(true);
         nativeShare.shareSingle.mockRejectedValue(new Error('boom'));
       },
-      { posted: [{ social: 'facebook', url: URL, message: 'Le CF gagne' }], pages: [], alerts: 1 },
-    ],
-    [
-      'the sharing page cannot be opened: the error alert once',
-      'socialFBShare',
-      () => openURL.mockRejectedValue(new Error('no browser')),
-      { posted: [], pages: [facebookPage], alerts: 1 },
-    ],
-  ])('%s', async (_name, testID, arrange, expected) => {
+      expected: { posted: [{ social: 'facebook', url: URL, message: 'Le CF gagne' }], pages: [], alerts: 1 },
+    },
+    {
+      name: 'the sharing page cannot be opened: the error alert once',
+      testID: 'socialFBShare',
+      arrange: () => openURL.mockRejectedValue(new Error('no browser')),
+      expected: { posted: [], pages: [facebookPage], alerts: 1 },
+    },
+  ])('$name', async ({ testID, arrange, expected }) => {
     arrange();
     expect(await press(testID)).toEqual(expected);
   });

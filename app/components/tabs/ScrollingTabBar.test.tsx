@@ -13,16 +13,19 @@ const WINDOW_WIDTH = 750;
 describe('tabScrollTarget', () => {
   it.each([
     // mid, window, content → target
-    [100, 750, 2000, { kind: 'start' }],
-    [375, 750, 2000, { kind: 'start' }],
-    [376, 750, 2000, { kind: 'centre', x: 1 }],
-    [1000, 750, 2000, { kind: 'centre', x: 625 }],
-    [1624, 750, 2000, { kind: 'centre', x: 1249 }],
-    [1625, 750, 2000, { kind: 'end' }],
-    [1900, 750, 2000, { kind: 'end' }],
-  ])('mid %p in a %p window over %p of tabs → %j', (mid, windowWidth, contentWidth, target) => {
-    expect(tabScrollTarget(mid, windowWidth, contentWidth)).toEqual(target);
-  });
+    { mid: 100, windowWidth: 750, contentWidth: 2000, target: { kind: 'start' } },
+    { mid: 375, windowWidth: 750, contentWidth: 2000, target: { kind: 'start' } },
+    { mid: 376, windowWidth: 750, contentWidth: 2000, target: { kind: 'centre', x: 1 } },
+    { mid: 1000, windowWidth: 750, contentWidth: 2000, target: { kind: 'centre', x: 625 } },
+    { mid: 1624, windowWidth: 750, contentWidth: 2000, target: { kind: 'centre', x: 1249 } },
+    { mid: 1625, windowWidth: 750, contentWidth: 2000, target: { kind: 'end' } },
+    { mid: 1900, windowWidth: 750, contentWidth: 2000, target: { kind: 'end' } },
+  ])(
+    'mid $mid in a $windowWidth window over $contentWidth of tabs → $target',
+    ({ mid, windowWidth, contentWidth, target }) => {
+      expect(tabScrollTarget(mid, windowWidth, contentWidth)).toEqual(target);
+    },
+  );
 
   it.each([
     { content: 600, windowWidth: 750, scrolls: false },
@@ -75,9 +78,21 @@ describe('ScrollingTabBar', () => {
 
   it.each([
     // first flag, when the flag changes, the new flag, when the slide-in begins
-    ['dropped during the splash: the tabs slide in at once', true, 100, false, 100],
-    ['set before the slide-in begins: it waits for the splash', false, 0, true, 1000],
-  ])('a delay flag %s', (_label, first, changeAt, second, startsAt) => {
+    {
+      label: 'dropped during the splash: the tabs slide in at once',
+      first: true,
+      changeAt: 100,
+      second: false,
+      startsAt: 100,
+    },
+    {
+      label: 'set before the slide-in begins: it waits for the splash',
+      first: false,
+      changeAt: 0,
+      second: true,
+      startsAt: 1000,
+    },
+  ])('a delay flag $label', ({ first, changeAt, second, startsAt }) => {
     const stagger = jest.spyOn(Animated, 'stagger');
     const bar = (delay: boolean) => (
       <ScrollingTabBar routes={routes} index={0} onPress={jest.fn()} shouldAnimateWithDelay={delay} />

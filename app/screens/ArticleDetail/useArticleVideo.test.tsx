@@ -55,11 +55,11 @@ beforeEach(() => {
   measurementRecorder.clear();
 });
 
-it.each<[string, PlainArticle | undefined, string | undefined]>([
-  ['a story with a video', story, '63001'],
-  ['a story without one', { ...story, hasVideo: false }, undefined],
-  ['no story yet', undefined, undefined],
-])('finds the video of %s', (_case, given, id) => {
+it.each<{ case: string; given: PlainArticle | undefined; id: string | undefined }>([
+  { case: 'a story with a video', given: story, id: '63001' },
+  { case: 'a story without one', given: { ...story, hasVideo: false }, id: undefined },
+  { case: 'no story yet', given: undefined, id: undefined },
+])('finds the video of $case', ({ given, id }) => {
   expect(renderVideo({ story: given }).result.current.brightcoveId).toBe(id);
 });
 
@@ -106,9 +106,9 @@ it('pauses the player when the screen goes away, and the video goes on', () => {
 });
 
 it.each([
-  ['playing', true, ['videos_jouer_video', 'videos_completer_video']],
-  ['paused', false, ['videos_pauser_video']],
-])('opening a linked story while %s ends the video only if it plays', (_case, playing, events) => {
+  { case: 'playing', playing: true, events: ['videos_jouer_video', 'videos_completer_video'] },
+  { case: 'paused', playing: false, events: ['videos_pauser_video'] },
+])('opening a linked story while $case ends the video only if it plays', ({ playing, events }) => {
   const { result } = started();
   act(() => (playing ? result.current.onPlay() : result.current.onPause()));
   act(() => result.current.onNavigate());
@@ -117,9 +117,9 @@ it.each([
 });
 
 it.each([
-  ['playing', true, ['videos_jouer_video', 'videos_completer_video']],
-  ['paused', false, ['videos_pauser_video']],
-])('closing the screen while %s pauses the player and ends a playing video', (_case, playing, events) => {
+  { case: 'playing', playing: true, events: ['videos_jouer_video', 'videos_completer_video'] },
+  { case: 'paused', playing: false, events: ['videos_pauser_video'] },
+])('closing the screen while $case pauses the player and ends a playing video', ({ playing, events }) => {
   const { result, unmount, player } = started();
   act(() => (playing ? result.current.onPlay() : result.current.onPause()));
   unmount();

@@ -74,29 +74,46 @@ beforeEach(() => {
 });
 
 describe('the last sign-in rule', () => {
-  it.each([
-    ['absent, TV provider', null, { provider: true }, 'providerSignedOut'],
-    ['absent, both ways', null, { provider: true, direct: true }, 'providerSignedOut'],
-    ['31 days, direct', NOW - 31 * DAY, { direct: true }, 'directSignedOut'],
-    ['31 days, neither', NOW - 31 * DAY, {}, 'nothing'],
-    ['30 days, direct', NOW - 30 * DAY - 3600_000, { direct: true }, 'revalidated'],
-    ['30 days, TV provider only', NOW - 30 * DAY, { provider: true }, 'nothing'],
-  ] as [string, number | null, { provider?: boolean; direct?: boolean }, string][])(
-    '%s',
-    async (_name, stored, who, outcome) => {
-      lastLogin.mockResolvedValue(stored);
-      revalidationGives({ hasValidSubscriptions: true });
-      const store = storeWith(who);
-      expect(await store.dispatch(enforceLastLogin(() => NOW))).toBe(outcome);
-      expect(logout).toHaveBeenCalledTimes(outcome === 'providerSignedOut' ? 1 : 0);
-      expect(signIn).toHaveBeenCalledTimes(outcome === 'revalidated' ? 1 : 0);
-      if (outcome === 'providerSignedOut') {
-        // The TV provider only: the direct sign-in waits for the next run.
-        expect(tve(store.getState())).toBeNull();
-        expect(isDirect(store.getState())).toBe('direct' in who && who.direct);
-      }
+  it.each<{
+    name: string;
+    stored: number | null;
+    who: { provider?: boolean; direct?: boolean };
+    outcome: string;
+  }>([
+    { name: 'absent, TV provider', stored: null, who: { provider: true }, outcome: 'providerSignedOut' },
+    {
+      name: 'absent, both ways',
+      stored: null,
+      who: { provider: true, direct: true },
+      outcome: 'providerSignedOut',
     },
-  );
+    { name: '31 days, direct', stored: NOW - 31 * DAY, who: { direct: true }, outcome: 'directSignedOut' },
+    { name: '31 days, neither', stored: NOW - 31 * DAY, who: {}, outcome: 'nothing' },
+    {
+      name: '30 days, direct',
+      stored: NOW - 30 * DAY - 3600_000,
+      who: { direct: true },
+      outcome: 'revalidated',
+    },
+    {
+      name: '30 days, TV provider only',
+      stored: NOW - 30 * DAY,
+      who: { provider: true },
+      outcome: 'nothing',
+    },
+  ])('$name', async ({ stored, who, outcome }) => {
+    lastLogin.mockResolvedValue(stored);
+    revalidationGives({ hasValidSubscriptions: true });
+    const store = storeWith(who);
+    expect(await store.dispatch(enforceLastLogin(() => NOW))).toBe(outcome);
+    expect(logout).toHaveBeenCalledTimes(outcome === 'providerSignedOut' ? 1 : 0);
+    expect(signIn).toHaveBeenCalledTimes(outcome === 'revalidated' ? 1 : 0);
+    if (outcome === 'providerSignedOut') {
+      // The TV provider only: the direct sign-in waits for the next run.
+      expect(tve(store.getState())).toBeNull();
+      expect(isDirect(store.getState())).toBe('direct' in who && who.direct);
+    }
+  });
 
   it('signs the direct subscriber out with the event and the property', async () => {
     lastLogin.mockResolvedValue(NOW - 40 * DAY);

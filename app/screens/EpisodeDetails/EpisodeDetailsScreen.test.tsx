@@ -98,23 +98,38 @@ it('sends "episode_details_view" once, with the fields the record has', async ()
   ]);
 });
 
-it.each<[string, boolean, (() => Promise<unknown>) | null, string]>([
-  ['a TV-provider viewer: the player at once, no request', false, null, 'FakePlayer'],
-  ['access granted: the player', true, async () => ({ accessGranted: true }), 'FakePlayer'],
-  [
-    'code 31: the device-limit popup',
-    true,
-    async () => ({ error: { code: 31, message: 'limit' } }),
-    'ConcurrencyPopup',
-  ],
-  ['access refused: the refusal popup', true, async () => ({ accessGranted: false }), 'AccessRefusedPopup'],
-  [
-    'a failed request: the error with a retry',
-    true,
-    () => Promise.reject(new TypeError('offline')),
-    'EpisodeDetails-accessError',
-  ],
-])('a press on the picture, %s', async (_case, signedIn, answer, shown) => {
+it.each<{ case: string; signedIn: boolean; answer: (() => Promise<unknown>) | null; shown: string }>([
+  {
+    case: 'a TV-provider viewer: the player at once, no request',
+    signedIn: false,
+    answer: null,
+    shown: 'FakePlayer',
+  },
+  {
+    case: 'access granted: the player',
+    signedIn: true,
+    answer: async () => ({ accessGranted: true }),
+    shown: 'FakePlayer',
+  },
+  {
+    case: 'code 31: the device-limit popup',
+    signedIn: true,
+    answer: async () => ({ error: { code: 31, message: 'limit' } }),
+    shown: 'ConcurrencyPopup',
+  },
+  {
+    case: 'access refused: the refusal popup',
+    signedIn: true,
+    answer: async () => ({ accessGranted: false }),
+    shown: 'AccessRefusedPopup',
+  },
+  {
+    case: 'a failed request: the error with a retry',
+    signedIn: true,
+    answer: () => Promise.reject(new TypeError('offline')),
+    shown: 'EpisodeDetails-accessError',
+  },
+])('a press on the picture, $case', async ({ signedIn, answer, shown }) => {
   if (answer) cleeng.mockImplementation(answer);
   open({ signedIn });
   await act(async () => fireEvent.press(screen.getByTestId('EpisodeDetails-picture')));

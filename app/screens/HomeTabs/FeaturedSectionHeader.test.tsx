@@ -17,15 +17,27 @@ function heightAfter(messages: (token: string) => string[]): number {
 const report = (kelHeight: unknown, token: string) => JSON.stringify({ kelHeight, token });
 
 describe('the featured section header on a phone', () => {
-  it.each<[string, (token: string) => string[], number]>([
-    ['before any report: 200', () => [], 200],
-    ['takes the height its page reports', (token) => [report(612.4, token)], 613],
-    ['follows a later report', (token) => [report(612, token), report(380, token)], 380],
-    ['a taller page is capped', (token) => [report(99999, token)], 4000],
-    ['another page’s report is ignored', () => [report(612, 'featured-header-other')], 200],
-    ['a report of no height is ignored', (token) => [report(0, token), report('900', token)], 200],
-    ['a message that is not JSON is ignored', () => ['612'], 200],
-  ])('%s', (_name, messages, height) => {
+  it.each<{ name: string; messages: (token: string) => string[]; height: number }>([
+    { name: 'before any report: 200', messages: () => [], height: 200 },
+    { name: 'takes the height its page reports', messages: (token) => [report(612.4, token)], height: 613 },
+    {
+      name: 'follows a later report',
+      messages: (token) => [report(612, token), report(380, token)],
+      height: 380,
+    },
+    { name: 'a taller page is capped', messages: (token) => [report(99999, token)], height: 4000 },
+    {
+      name: 'another page’s report is ignored',
+      messages: () => [report(612, 'featured-header-other')],
+      height: 200,
+    },
+    {
+      name: 'a report of no height is ignored',
+      messages: (token) => [report(0, token), report('900', token)],
+      height: 200,
+    },
+    { name: 'a message that is not JSON is ignored', messages: () => ['612'], height: 200 },
+  ])('$name', ({ messages, height }) => {
     expect(heightAfter(messages)).toBe(height);
   });
 });

@@ -65,29 +65,44 @@ async function open({ signedIn = true } = {}) {
   return { navigator, ...view };
 }
 
-it.each<[string, boolean, (() => Promise<unknown>) | null, string]>([
-  ['a TV-provider viewer plays at once, without a request', false, null, 'FakePlayer'],
-  ['access granted: the player', true, async () => ({ accessGranted: true }), 'FakePlayer'],
-  [
-    'code 31: the device-limit popup',
-    true,
-    async () => ({ error: { code: 31, message: 'limit' } }),
-    'ConcurrencyPopup',
-  ],
-  ['access refused: the refusal popup', true, async () => ({ accessGranted: false }), 'AccessRefusedPopup'],
-  [
-    'another code: the error with a retry',
-    true,
-    async () => ({ error: { code: 5, message: 'x' } }),
-    'OTTLiveStream-accessError',
-  ],
-  [
-    'a failed request: the error with a retry',
-    true,
-    () => Promise.reject(new TypeError('offline')),
-    'OTTLiveStream-accessError',
-  ],
-])('%s', async (_case, signedIn, answer, shown) => {
+it.each<{ case: string; signedIn: boolean; answer: (() => Promise<unknown>) | null; shown: string }>([
+  {
+    case: 'a TV-provider viewer plays at once, without a request',
+    signedIn: false,
+    answer: null,
+    shown: 'FakePlayer',
+  },
+  {
+    case: 'access granted: the player',
+    signedIn: true,
+    answer: async () => ({ accessGranted: true }),
+    shown: 'FakePlayer',
+  },
+  {
+    case: 'code 31: the device-limit popup',
+    signedIn: true,
+    answer: async () => ({ error: { code: 31, message: 'limit' } }),
+    shown: 'ConcurrencyPopup',
+  },
+  {
+    case: 'access refused: the refusal popup',
+    signedIn: true,
+    answer: async () => ({ accessGranted: false }),
+    shown: 'AccessRefusedPopup',
+  },
+  {
+    case: 'another code: the error with a retry',
+    signedIn: true,
+    answer: async () => ({ error: { code: 5, message: 'x' } }),
+    shown: 'OTTLiveStream-accessError',
+  },
+  {
+    case: 'a failed request: the error with a retry',
+    signedIn: true,
+    answer: () => Promise.reject(new TypeError('offline')),
+    shown: 'OTTLiveStream-accessError',
+  },
+])('$case', async ({ signedIn, answer, shown }) => {
   if (answer) cleeng.mockImplementation(answer);
   await open({ signedIn });
   expect(await screen.findByTestId(shown)).toBeTruthy();

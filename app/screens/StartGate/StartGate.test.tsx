@@ -258,10 +258,10 @@ describe('the start sequence', () => {
 
 describe('the onboarding rule', () => {
   it.each([
-    ['a first start', '', true],
-    ['an older version', '3.1.0', true],
-    ['this version', VERSION, false],
-  ])('with %s stored, shown: %s', async (_name, version, shown) => {
+    { name: 'a first start', version: '', shown: true },
+    { name: 'an older version', version: '3.1.0', shown: true },
+    { name: 'this version', version: VERSION, shown: false },
+  ])('with $name stored, shown: $version', async ({ version, shown }) => {
     const { advance, dispatch } = await startGate({ version });
     await dispatch(sectionsArrive());
     await advance(1000);
@@ -304,10 +304,18 @@ describe('opened notifications', () => {
   });
 
   it.each([
-    ['a league code', { eventId: 100241, leagueId: 'nhl' }, { eventId: '100241', leagueCode: 'nhl' }],
-    ['a league id', { eventId: '100241', leagueId: '12' }, { eventId: '100241', leagueCode: 'nhl' }],
-    ['a league no section maps', { eventId: 100241, leagueId: 'lcf' }, null],
-  ])('a game by %s, once the sections are there', async (_name, message, opened) => {
+    {
+      name: 'a league code',
+      message: { eventId: 100241, leagueId: 'nhl' },
+      opened: { eventId: '100241', leagueCode: 'nhl' },
+    },
+    {
+      name: 'a league id',
+      message: { eventId: '100241', leagueId: '12' },
+      opened: { eventId: '100241', leagueCode: 'nhl' },
+    },
+    { name: 'a league no section maps', message: { eventId: 100241, leagueId: 'lcf' }, opened: null },
+  ])('a game by $name, once the sections are there', async ({ message, opened }) => {
     const { navigator, dispatch } = await startGate({ version: VERSION });
     await dispatch(sectionsArrive());
     await open(message);
@@ -326,10 +334,10 @@ describe('opened notifications', () => {
   });
 
   it.each([
-    ['neither form', { title: 'x' }, true],
-    ['a reference that is not a number', { referenceNo: '../admin' }, true],
-    ['text that is not JSON', '{oops', false],
-  ])('with %s: alert %s, nothing opened', async (_name, message, alerted) => {
+    { name: 'neither form', message: { title: 'x' }, alerted: true },
+    { name: 'a reference that is not a number', message: { referenceNo: '../admin' }, alerted: true },
+    { name: 'text that is not JSON', message: '{oops', alerted: false },
+  ])('with $name: alert $message, nothing opened', async ({ message, alerted }) => {
     const { navigator } = await startGate({ version: VERSION });
     await open(message);
     expect(navigator.push).not.toHaveBeenCalled();

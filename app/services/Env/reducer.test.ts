@@ -116,48 +116,92 @@ describe('reducer', () => {
 describe('selectors', () => {
   const root = (env: EnvState) => Map<string, unknown>({ Env: env });
 
-  it.each<[string, () => (state: Map<string, unknown>) => unknown, string]>([
-    ['selectEnvReady', selectors.selectEnvReady, 'ready'],
-    ['selectKELURL', selectors.selectKELURL, 'KEL_URL'],
-    ['selectKELWEBVIEWURL', selectors.selectKELWEBVIEWURL, 'KEL_WEBVIEW_URL'],
-    ['selectKELUsersURL', selectors.selectKELUsersURL, 'KEL_USERS_URL'],
-    ['selectSTATSURL', selectors.selectSTATSURL, 'STATS_URL'],
-    ['selectDTCContentURL', selectors.selectDTCContentURL, 'DTC_CONTENT_URL'],
-    ['selectKELWebURL', selectors.selectKELWebURL, 'KEL_WEB_URL'],
-    ['selectCleengURL', selectors.selectCleengURL, 'CLEENG_URL'],
-    ['selectLEAGUESTOGETTEAMSFROM', selectors.selectLEAGUESTOGETTEAMSFROM, 'LEAGUES_TO_GET_TEAMS_FROM'],
-    [
-      'selectLEAGUESWITHFAVORITABLETEAMS',
-      selectors.selectLEAGUESWITHFAVORITABLETEAMS,
-      'LEAGUES_WITH_FAVORITABLE_TEAMS',
-    ],
-    ['selectLEAGUESTOACCESSGAMES', selectors.selectLEAGUESTOACCESSGAMES, 'LEAGUES_TO_ACCESS_GAMES'],
-    ['selectLEAGUESTOACCESSTABSFROM', selectors.selectLEAGUESTOACCESSTABSFROM, 'LEAGUES_TO_ACCESS_TABS_FROM'],
-    [
-      'selectLEAGUESTOACCESSPLAYERRELATEDTABS',
-      selectors.selectLEAGUESTOACCESSPLAYERRELATEDTABS,
-      'LEAGUES_TO_ACCESS_PLAYER_RELATED_TABS_FROM',
-    ],
-    [
-      'selectLEAGUESTOACCESSPLAYERDETAILS',
-      selectors.selectLEAGUESTOACCESSPLAYERDETAILS,
-      'LEAGUES_TO_ACCESS_PLAYER_DETAILS',
-    ],
-    [
-      'selectLEAGUESWITHTEAMNOTIFICATIONS',
-      selectors.selectLEAGUESWITHTEAMNOTIFICATIONS,
-      'LEAGUES_WITH_TEAM_NOTIFICATIONS',
-    ],
-    ['selectLEAGUESTODISABLEAPERCU', selectors.selectLEAGUESTODISABLEAPERCU, 'LEAGUES_TO_DISABLE_APERCU'],
-    ['selectAWSAPPLICATIONARN', selectors.selectAWSAPPLICATIONARN, 'AWS_APPLICATION_ARN'],
-    ['selectNewAWSAPPLICATIONARN', selectors.selectNewAWSAPPLICATIONARN, 'NEW_AWS_APPLICATION_ARN'],
-    ['selectAWSIDENTITYPOOLID', selectors.selectAWSIDENTITYPOOLID, 'AWS_IDENTITY_POOL_ID'],
-    ['selectNewAWSIDENTITYPOOLID', selectors.selectNewAWSIDENTITYPOOLID, 'NEW_AWS_IDENTITY_POOL_ID'],
-    ['selectGENERALNEWSTOPICNAME', selectors.selectGENERALNEWSTOPICNAME, 'GENERAL_NEWS_TOPIC_NAME'],
-    ['selectADUNITPREFIX', selectors.selectADUNITPREFIX, 'AD_UNIT_PREFIX'],
-    ['selectNOTIFICATIONPREFIX', selectors.selectNOTIFICATIONPREFIX, 'NOTIFICATION_PREFIX'],
-    ['selectARTICLESAPISUFFIX', selectors.selectARTICLESAPISUFFIX, 'ARTICLES_API_SUFFIX'],
-  ])('%s reads its setting and follows a change', (_name, factory, key) => {
+  it.each<{ name: string; factory: () => (state: Map<string, unknown>) => unknown; key: string }>([
+    { name: 'selectEnvReady', factory: selectors.selectEnvReady, key: 'ready' },
+    { name: 'selectKELURL', factory: selectors.selectKELURL, key: 'KEL_URL' },
+    { name: 'selectKELWEBVIEWURL', factory: selectors.selectKELWEBVIEWURL, key: 'KEL_WEBVIEW_URL' },
+    { name: 'selectKELUsersURL', factory: selectors.selectKELUsersURL, key: 'KEL_USERS_URL' },
+    { name: 'selectSTATSURL', factory: selectors.selectSTATSURL, key: 'STATS_URL' },
+    { name: 'selectDTCContentURL', factory: selectors.selectDTCContentURL, key: 'DTC_CONTENT_URL' },
+    { name: 'selectKELWebURL', factory: selectors.selectKELWebURL, key: 'KEL_WEB_URL' },
+    { name: 'selectCleengURL', factory: selectors.selectCleengURL, key: 'CLEENG_URL' },
+    {
+      name: 'selectLEAGUESTOGETTEAMSFROM',
+      factory: selectors.selectLEAGUESTOGETTEAMSFROM,
+      key: 'LEAGUES_TO_GET_TEAMS_FROM',
+    },
+    {
+      name: 'selectLEAGUESWITHFAVORITABLETEAMS',
+      factory: selectors.selectLEAGUESWITHFAVORITABLETEAMS,
+      key: 'LEAGUES_WITH_FAVORITABLE_TEAMS',
+    },
+    {
+      name: 'selectLEAGUESTOACCESSGAMES',
+      factory: selectors.selectLEAGUESTOACCESSGAMES,
+      key: 'LEAGUES_TO_ACCESS_GAMES',
+    },
+    {
+      name: 'selectLEAGUESTOACCESSTABSFROM',
+      factory: selectors.selectLEAGUESTOACCESSTABSFROM,
+      key: 'LEAGUES_TO_ACCESS_TABS_FROM',
+    },
+    {
+      name: 'selectLEAGUESTOACCESSPLAYERRELATEDTABS',
+      factory: selectors.selectLEAGUESTOACCESSPLAYERRELATEDTABS,
+      key: 'LEAGUES_TO_ACCESS_PLAYER_RELATED_TABS_FROM',
+    },
+    {
+      name: 'selectLEAGUESTOACCESSPLAYERDETAILS',
+      factory: selectors.selectLEAGUESTOACCESSPLAYERDETAILS,
+      key: 'LEAGUES_TO_ACCESS_PLAYER_DETAILS',
+    },
+    {
+      name: 'selectLEAGUESWITHTEAMNOTIFICATIONS',
+      factory: selectors.selectLEAGUESWITHTEAMNOTIFICATIONS,
+      key: 'LEAGUES_WITH_TEAM_NOTIFICATIONS',
+    },
+    {
+      name: 'selectLEAGUESTODISABLEAPERCU',
+      factory: selectors.selectLEAGUESTODISABLEAPERCU,
+      key: 'LEAGUES_TO_DISABLE_APERCU',
+    },
+    {
+      name: 'selectAWSAPPLICATIONARN',
+      factory: selectors.selectAWSAPPLICATIONARN,
+      key: 'AWS_APPLICATION_ARN',
+    },
+    {
+      name: 'selectNewAWSAPPLICATIONARN',
+      factory: selectors.selectNewAWSAPPLICATIONARN,
+      key: 'NEW_AWS_APPLICATION_ARN',
+    },
+    {
+      name: 'selectAWSIDENTITYPOOLID',
+      factory: selectors.selectAWSIDENTITYPOOLID,
+      key: 'AWS_IDENTITY_POOL_ID',
+    },
+    {
+      name: 'selectNewAWSIDENTITYPOOLID',
+      factory: selectors.selectNewAWSIDENTITYPOOLID,
+      key: 'NEW_AWS_IDENTITY_POOL_ID',
+    },
+    {
+      name: 'selectGENERALNEWSTOPICNAME',
+      factory: selectors.selectGENERALNEWSTOPICNAME,
+      key: 'GENERAL_NEWS_TOPIC_NAME',
+    },
+    { name: 'selectADUNITPREFIX', factory: selectors.selectADUNITPREFIX, key: 'AD_UNIT_PREFIX' },
+    {
+      name: 'selectNOTIFICATIONPREFIX',
+      factory: selectors.selectNOTIFICATIONPREFIX,
+      key: 'NOTIFICATION_PREFIX',
+    },
+    {
+      name: 'selectARTICLESAPISUFFIX',
+      factory: selectors.selectARTICLESAPISUFFIX,
+      key: 'ARTICLES_API_SUFFIX',
+    },
+  ])('$name reads its setting and follows a change', ({ factory, key }) => {
     const select = factory();
     const before = root(initialState);
     expect(select(before)).toBe(initialState.get(key));

@@ -84,31 +84,56 @@ describe('statistics thunks', () => {
     ]);
   });
 
-  it.each<[string, () => AppThunk<Promise<void>>, unknown, string]>([
-    ['standings that are a list', () => getStandings('nhl'), [{ tabs: [] }], LEAGUE_STATS_FETCH_FAIL],
-    [
-      'standings without their views',
-      () => getStandings('nhl'),
-      { conferences: {} },
-      LEAGUE_STATS_FETCH_FAIL,
-    ],
-    [
-      'standings whose views are not a list',
-      () => getStandings('nhl'),
-      { tabs: 'x' },
-      LEAGUE_STATS_FETCH_FAIL,
-    ],
-    ['leaders that are a list', () => getLeagueLeaders('nhl'), [], LEAGUE_LEADERS_FETCH_FAIL],
-    [
-      'leaders without their field',
-      () => getLeagueLeaders('nhl'),
-      { error: null },
-      LEAGUE_LEADERS_FETCH_FAIL,
-    ],
-    ['a calendar without games', () => getTeamCalendar('nhl', 8), { team: {} }, TEAM_CALENDAR_FETCH_FAIL],
-    ['a player that is a list', () => getPlayer('nhl', 31), [{ bio: {} }], PLAYER_FETCH_FAIL],
-    ['featured games that are a record', () => getEventVedette(), { event: {} }, EVENT_VEDETTE_FAIL],
-  ])('report %s as a failure with its text, storing nothing', async (_, thunk, answer, failType) => {
+  it.each<{ name: string; thunk: () => AppThunk<Promise<void>>; answer: unknown; failType: string }>([
+    {
+      name: 'standings that are a list',
+      thunk: () => getStandings('nhl'),
+      answer: [{ tabs: [] }],
+      failType: LEAGUE_STATS_FETCH_FAIL,
+    },
+    {
+      name: 'standings without their views',
+      thunk: () => getStandings('nhl'),
+      answer: { conferences: {} },
+      failType: LEAGUE_STATS_FETCH_FAIL,
+    },
+    {
+      name: 'standings whose views are not a list',
+      thunk: () => getStandings('nhl'),
+      answer: { tabs: 'x' },
+      failType: LEAGUE_STATS_FETCH_FAIL,
+    },
+    {
+      name: 'leaders that are a list',
+      thunk: () => getLeagueLeaders('nhl'),
+      answer: [],
+      failType: LEAGUE_LEADERS_FETCH_FAIL,
+    },
+    {
+      name: 'leaders without their field',
+      thunk: () => getLeagueLeaders('nhl'),
+      answer: { error: null },
+      failType: LEAGUE_LEADERS_FETCH_FAIL,
+    },
+    {
+      name: 'a calendar without games',
+      thunk: () => getTeamCalendar('nhl', 8),
+      answer: { team: {} },
+      failType: TEAM_CALENDAR_FETCH_FAIL,
+    },
+    {
+      name: 'a player that is a list',
+      thunk: () => getPlayer('nhl', 31),
+      answer: [{ bio: {} }],
+      failType: PLAYER_FETCH_FAIL,
+    },
+    {
+      name: 'featured games that are a record',
+      thunk: () => getEventVedette(),
+      answer: { event: {} },
+      failType: EVENT_VEDETTE_FAIL,
+    },
+  ])('report $name as a failure with its text, storing nothing', async ({ thunk, answer, failType }) => {
     jest.spyOn(ApiClient, 'requestStats').mockResolvedValue(answer as never);
     const dispatched = await run(thunk());
     expect(dispatched.map((action) => action.type)).toEqual([failType]);

@@ -27,21 +27,21 @@ describe('tap guards', () => {
   // Each row: the widget, the moments of the taps (ms from the first; "shown" marks the moment the row's screen
   // is shown again, the screen that the first tap opened being closed), the number of presses that get through.
   it.each([
-    ['DebouncedTouchable', [0], 1],
-    ['DebouncedTouchable', [0, 300, 600], 1],
-    ['DebouncedTouchable', [0, 300, 600, 1200], 2],
-    ['DebouncedTouchable', [0, 499, 998, 1497], 1],
-    ['DebouncedTouchable', [0, 500, 1000], 3],
-    ['DebouncedTouchable', [0, 'shown', 200], 2],
-    ['TouchableRow', [0, 1500], 1],
-    ['TouchableRow', [0, 1500, 4000], 2],
-    ['TouchableRow', [0, 1999, 3998], 1],
-    ['TouchableRow', [0, 2000], 2],
+    { widget: 'DebouncedTouchable', moments: [0], fired: 1 },
+    { widget: 'DebouncedTouchable', moments: [0, 300, 600], fired: 1 },
+    { widget: 'DebouncedTouchable', moments: [0, 300, 600, 1200], fired: 2 },
+    { widget: 'DebouncedTouchable', moments: [0, 499, 998, 1497], fired: 1 },
+    { widget: 'DebouncedTouchable', moments: [0, 500, 1000], fired: 3 },
+    { widget: 'DebouncedTouchable', moments: [0, 'shown', 200], fired: 2 },
+    { widget: 'TouchableRow', moments: [0, 1500], fired: 1 },
+    { widget: 'TouchableRow', moments: [0, 1500, 4000], fired: 2 },
+    { widget: 'TouchableRow', moments: [0, 1999, 3998], fired: 1 },
+    { widget: 'TouchableRow', moments: [0, 2000], fired: 2 },
     // A burst opens once; back from the story, the row tapped again opens it again at once.
-    ['TouchableRow', [0, 300, 'shown', 1200], 2],
-    ['TouchableRow', [0, 'shown', 1200], 2],
-    ['TouchableRow', [0, 'shown', 1200, 1500], 2],
-  ] as const)('%s tapped at %j ms fires %p time(s)', (widget, moments, fired) => {
+    { widget: 'TouchableRow', moments: [0, 300, 'shown', 1200], fired: 2 },
+    { widget: 'TouchableRow', moments: [0, 'shown', 1200], fired: 2 },
+    { widget: 'TouchableRow', moments: [0, 'shown', 1200, 1500], fired: 2 },
+  ] as const)('$widget tapped at $moments ms fires $fired time(s)', ({ widget, moments, fired }) => {
     const onPress = jest.fn();
     const focus = new Set<() => void>();
     const navigation = {
