@@ -154,6 +154,8 @@ describe('the app store', () => {
   });
 });
 
+type WrongEntry = { name: string; label: string; value: unknown };
+
 describe('saved entries of the wrong shape', () => {
   const saved = SLICES.filter((name) => !doNotSaveSlices(false).includes(name));
 
@@ -226,41 +228,93 @@ describe('saved entries of the wrong shape', () => {
   };
   // Entries whose fields have the right type but whose inner records do not: each of them once threw in a
   // selector or a screen at every start.
-  const wrongInside: [string, string, unknown][] = [
-    ['Sections', 'a league that is a text', Map({ leagues: Map({ '1': 'nope' }) })],
-    ['Sections', 'a featured section that is null', Map({ featured: Immutable.OrderedMap({ f: null }) })],
-    ['Sections', 'a section whose name is a number', Map({ list: Map({ s: Map({ id: 's', name: 4 }) }) })],
-    [
-      'Sections',
-      'a section whose stats links are a text',
-      Map({ teams: Map({ t: Map({ id: 't', sectionMappings: 'stats' }) }) }),
-    ],
-    ['Sections', 'a league table entry that is a map', Map({ leaguesMapping: Map({ '1': Map() }) })],
-    ['Favorites', 'a team favorite whose order is a record', Map({ teams: Map({ garbage: Map({ a: 1 }) }) })],
-    ['Favorites', 'a league favorite whose order is a text', Map({ leagues: Map({ l: 'un' }) })],
-    ['Alerts', 'a team subscription that is no ARN', Map({ teamsSubscriptions: Map({ '101': 'x' }) })],
-    ['Alerts', 'a pending mark that is a text', Map({ pendingSubscriptions: Map({ t: 'oui' }) })],
-    ['User', 'a push token that is a record', Map({ data: Map({ token: Map({ a: 1 }) }) })],
-    ['Teams', 'a team that is a text', Map({ list: Map({ all: Map({ '8': 'x' }) }) })],
-    ['Teams', 'a nickname that is a number', Map({ list: Map({ nhl: List([Map({ nickname: 8 })]) }) })],
-    ['Calendars', 'a calendar that is a number', Map({ list: Map({ '8': 3 }) })],
-    ['Leaders', 'leaders that are a text', Map({ list: Map({ nhl: 'x' }) })],
-    ['Stats', 'a player that is a text', Map({ Players: Map({ nhl: Map({ 31: 'x' }) }) })],
-    ['Stats', 'standings that are a number', Map({ Leagues: Map({ list: Map({ nhl: 1 }) }) })],
-    ['Program', 'a programme that is a text', Map({ KELSP: Map({ '20260101': List(['x']) }) })],
-    ['TVProviders', 'a provider that is a number', Map({ List: List([1]) })],
-    ['Env', 'a league list holding a number', Map({ LEAGUES_TO_ACCESS_GAMES: List(['nhl', 3]) })],
+  const wrongInside: WrongEntry[] = [
+    { name: 'Sections', label: 'a league that is a text', value: Map({ leagues: Map({ '1': 'nope' }) }) },
+    {
+      name: 'Sections',
+      label: 'a featured section that is null',
+      value: Map({ featured: Immutable.OrderedMap({ f: null }) }),
+    },
+    {
+      name: 'Sections',
+      label: 'a section whose name is a number',
+      value: Map({ list: Map({ s: Map({ id: 's', name: 4 }) }) }),
+    },
+    {
+      name: 'Sections',
+      label: 'a section whose stats links are a text',
+      value: Map({ teams: Map({ t: Map({ id: 't', sectionMappings: 'stats' }) }) }),
+    },
+    {
+      name: 'Sections',
+      label: 'a league table entry that is a map',
+      value: Map({ leaguesMapping: Map({ '1': Map() }) }),
+    },
+    {
+      name: 'Favorites',
+      label: 'a team favorite whose order is a record',
+      value: Map({ teams: Map({ garbage: Map({ a: 1 }) }) }),
+    },
+    {
+      name: 'Favorites',
+      label: 'a league favorite whose order is a text',
+      value: Map({ leagues: Map({ l: 'un' }) }),
+    },
+    {
+      name: 'Alerts',
+      label: 'a team subscription that is no ARN',
+      value: Map({ teamsSubscriptions: Map({ '101': 'x' }) }),
+    },
+    {
+      name: 'Alerts',
+      label: 'a pending mark that is a text',
+      value: Map({ pendingSubscriptions: Map({ t: 'oui' }) }),
+    },
+    {
+      name: 'User',
+      label: 'a push token that is a record',
+      value: Map({ data: Map({ token: Map({ a: 1 }) }) }),
+    },
+    { name: 'Teams', label: 'a team that is a text', value: Map({ list: Map({ all: Map({ '8': 'x' }) }) }) },
+    {
+      name: 'Teams',
+      label: 'a nickname that is a number',
+      value: Map({ list: Map({ nhl: List([Map({ nickname: 8 })]) }) }),
+    },
+    { name: 'Calendars', label: 'a calendar that is a number', value: Map({ list: Map({ '8': 3 }) }) },
+    { name: 'Leaders', label: 'leaders that are a text', value: Map({ list: Map({ nhl: 'x' }) }) },
+    {
+      name: 'Stats',
+      label: 'a player that is a text',
+      value: Map({ Players: Map({ nhl: Map({ 31: 'x' }) }) }),
+    },
+    {
+      name: 'Stats',
+      label: 'standings that are a number',
+      value: Map({ Leagues: Map({ list: Map({ nhl: 1 }) }) }),
+    },
+    {
+      name: 'Program',
+      label: 'a programme that is a text',
+      value: Map({ KELSP: Map({ '20260101': List(['x']) }) }),
+    },
+    { name: 'TVProviders', label: 'a provider that is a number', value: Map({ List: List([1]) }) },
+    {
+      name: 'Env',
+      label: 'a league list holding a number',
+      value: Map({ LEAGUES_TO_ACCESS_GAMES: List(['nhl', 3]) }),
+    },
   ];
-  const cases = [
+  const cases: WrongEntry[] = [
     ...saved.flatMap((name) =>
       [...wrong, ['a map with wrongly typed fields', wronglyTyped[name]] as [string, unknown]].map(
-        ([label, value]) => [name, label, value] as const,
+        ([label, value]) => ({ name, label, value }),
       ),
     ),
     ...wrongInside,
   ];
 
-  it.each(cases)('%s: %s is refused, removed, and warned about once', async (name, _label, value) => {
+  it.each(cases)('$name: $label is refused, removed, and warned about once', async ({ name, value }) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const storage = createMemoryStorage({ [`reduxPersist:${name}`]: serialize(value) });
     const { store, persistor } = createAppStore({ storage, writeDelayMs: 0, isRealProduction: false });
