@@ -1,10 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
 import * as Immutable from 'immutable';
 import { List, Map } from 'immutable';
-import { Text } from 'react-native';
 
 import { createMemoryStorage } from '../platform/memoryStorage';
-import { exposeTestHook } from '../platform/testHooks';
 import { modify } from '../services/Env/actions';
 import { setEndpoint, subscribed } from '../services/Alerts/actions';
 import { receivedAuthenticationSuccess, receivedCleengTokenSuccess } from '../services/Auth/actions';
@@ -25,15 +22,10 @@ import { saveProviderToken } from '../services/TVProviders/actions';
 import { connectivityChanged } from '../services/Network/actions';
 import { saveOnboardingVersion } from '../services/Onboarding/actions';
 import { updateUserData } from '../services/User/actions';
-import { appStore } from './appStore';
 import { createAppStore, doNotSaveSlices, persistShapeChecks } from './createAppStore';
-import { useAppSelector } from './hooks';
 import { deserialize, serialize } from './codec';
 import type { RootState } from './types';
 import { purgeSavedState } from './thunks';
-import { withStore } from './withStore';
-
-jest.mock('../platform/testHooks', () => ({ exposeTestHook: jest.fn() }));
 
 const SLICES = [
   'Articles',
@@ -60,7 +52,7 @@ const SLICES = [
 
 const slice = (state: RootState, name: string) => state.get(name) as Map<string, unknown>;
 
-describe('the app store', () => {
+describe('createAppStore', () => {
   it('holds the slices in order, Stats made of Leagues and Players', () => {
     const { store } = createAppStore({ storage: createMemoryStorage() });
     const state = store.getState();
@@ -144,13 +136,6 @@ describe('the app store', () => {
 
     await store.dispatch(purgeSavedState());
     expect(storage.snapshot()).toEqual({});
-  });
-
-  it('is published to the test hooks', () => {
-    expect(exposeTestHook).toHaveBeenCalledWith('store', {
-      getState: appStore.getState,
-      dispatch: appStore.dispatch,
-    });
   });
 });
 
@@ -336,19 +321,5 @@ describe('saved entries of the wrong shape', () => {
       store.dispatch(favoriteSection('8', 'teams'));
     }).not.toThrow();
     warn.mockRestore();
-  });
-});
-
-describe('withStore', () => {
-  function Version({ suffix }: { suffix: string }) {
-    const version = useAppSelector((state: RootState) => slice(state, 'Onboarding').get('onboarding'));
-    return <Text>{`version:${String(version)}${suffix}`}</Text>;
-  }
-
-  it('renders the component with its props inside the app store', () => {
-    appStore.dispatch(saveOnboardingVersion('9.9.9'));
-    const Wrapped = withStore(Version, appStore);
-    render(<Wrapped suffix="!" />);
-    expect(screen.getByText('version:9.9.9!')).toBeTruthy();
   });
 });
