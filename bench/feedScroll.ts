@@ -6,7 +6,10 @@
 //
 // Needs the test web build (`npm run test:e2e` makes dist-e2e, or set BENCH_DIST) and Debian's Chromium
 // (CHROMIUM_PATH, default /usr/bin/chromium). Run with `npx tsx bench/feedScroll.ts`; BENCH_STORIES (600),
-// BENCH_RUNS (3), BENCH_VIEWPORT (390x844).
+// BENCH_RUNS (3), BENCH_VIEWPORT (390x844), BENCH_CPU_SLOWDOWN (1: the page runs at this machine's speed; 4 slows
+// its main thread down four times through DevTools' CPU throttling, as DevTools' mid-range phone does, from the
+// page load to the end of the scroll: phones are much slower than a desktop, and this tells the lists apart where
+// a fast machine draws them all without a dropped frame).
 import { readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -20,6 +23,9 @@ const STORIES = Number(process.env.BENCH_STORIES ?? 600);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const DIST = path.resolve(process.env.BENCH_DIST ?? 'dist-e2e');
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 1);
+if (!(CPU_SLOWDOWN >= 1))
+  throw new Error(`BENCH_CPU_SLOWDOWN must be 1 or more, not ${process.env.BENCH_CPU_SLOWDOWN}`);
 const STORIES_PATH = `/kel/v1/riraduzaz/stories/sections/${HOME_SECTION_ID}/priorities`;
 
 const VARIANTS = ['flatlist', 'flashlist', 'legend'] as const;
@@ -113,6 +119,7 @@ async function measure(variant: Variant): Promise<Figures> {
     });
     const client = await page.context().newCDPSession(page);
     await client.send('Performance.enable');
+    if (CPU_SLOWDOWN !== 1) await client.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(`${origin}/`);
     await page.waitForFunction(
       () => Boolean((window as unknown as { __benchMarks: Record<string, number> }).__benchMarks.card),
@@ -198,7 +205,8 @@ async function main() {
     await server.app.close();
   }
   console.log(
-    `Home feed of ${homeStories.length} stories, ${WIDTH}x${HEIGHT}, median of ${RUNS} runs each; load average ` +
+    `Home feed of ${homeStories.length} stories, ${WIDTH}x${HEIGHT}, median of ${RUNS} runs each, CPU slow-down ` +
+      `${CPU_SLOWDOWN}x; load average ` +
       `${os
         .loadavg()
         .map((load) => load.toFixed(1))
