@@ -71,6 +71,13 @@ export async function expectNothingMissing(page: Page, standin: StandinHelpers):
   ).toEqual([]);
 }
 
+/**
+ * The browser rejects a video element's pending play() when a pause comes first (the viewer pauses, the screen
+ * closes). The video library's web player starts playback without waiting on that promise, so the rejection
+ * surfaces as an uncaught error although nothing went wrong: it is the one error not counted.
+ */
+const INTERRUPTED_PLAY = /The play\(\) request was interrupted by a call to pause\(\)/;
+
 interface Fixtures {
   /** Reset before each test, so that no fault or state leaks from one test to the next. */
   standin: StandinHelpers;
@@ -157,9 +164,11 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   consoleErrors: async ({ page }, provide) => {
     const errors: string[] = [];
     page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
+      if (message.type() === 'error' && !INTERRUPTED_PLAY.test(message.text())) errors.push(message.text());
     });
-    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('pageerror', (error) => {
+      if (!INTERRUPTED_PLAY.test(error.message)) errors.push(error.message);
+    });
     await provide(errors);
   },
 });
