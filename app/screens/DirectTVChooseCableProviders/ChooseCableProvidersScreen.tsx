@@ -15,6 +15,7 @@ import type { ScreenProps } from '../../navigation';
 import { useNavigatorEvent } from '../../navigation';
 import { getProvidersOrAuth, selectProvidersList, type ProviderRecord } from '../../services/TVProviders';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { DIRECT_TV_RESET_KEY } from '../../navigation/reInitializeRegistry';
 import { SCREEN } from '../../navigation/screenIds';
 
 export const PROVIDER_TILE_WIDTH = 140;
@@ -27,7 +28,7 @@ export function ChooseCableProvidersScreen({ navigator }: ScreenProps) {
   const providers = useAppSelector(selectProviders);
 
   useNavigatorEvent(navigator, (event) => {
-    if (event.type === 'ScreenChangedEvent' && event.id === 'bottomTabReselected') reset('DirectTV');
+    if (event.type === 'ScreenChangedEvent' && event.id === 'bottomTabReselected') reset(DIRECT_TV_RESET_KEY);
   });
 
   useEffect(() => {
