@@ -1,6 +1,6 @@
 import type { AppStyle, NavigatorStyle, TabsStyle } from '../navigation';
 import { colors, primary, secondaryBG } from './colors';
-import { fonts } from './fonts';
+import { fontTableFor } from './fonts';
 
 /** The shared navigation style every pushed or modal screen copies and extends. */
 export const navigatorStyle: NavigatorStyle = {
@@ -28,8 +28,7 @@ export function buildTabsStyle(platform: string): TabsStyle {
  * tab-bar style.
  */
 export function buildAppStyle(platform: string): AppStyle {
-  const barButtonFont = fonts.barlowSemiBold;
-  const navBarButtonFont = { fontFamily: barButtonFont.fontFamily, fontWeight: barButtonFont.fontWeight };
+  const navBarButtonFont = fontTableFor(platform as Parameters<typeof fontTableFor>[0]).barlowSemiBold;
   return platform === 'android'
     ? { hideBackButtonTitle: true, navBarButtonFont, ...buildTabsStyle(platform) }
     : { hideBackButtonTitle: true, navBarButtonFont };
