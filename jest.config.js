@@ -31,6 +31,7 @@ module.exports = {
         '<rootDir>/scripts/**/*.test.ts',
         '<rootDir>/plugins/**/*.test.ts',
         '<rootDir>/lint/**/*.test.ts',
+        '<rootDir>/e2e/**/*.test.ts',
       ],
       transformIgnorePatterns,
     },

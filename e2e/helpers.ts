@@ -6,6 +6,8 @@ import { test as base, expect, type APIRequestContext, type Locator, type Page }
 
 import type { Fault, FaultSpec, LoggedRequest } from '../standin/faults';
 
+import { parsePortRange, portCandidates } from './standinPorts';
+
 export type { Fault, FaultSpec, LoggedRequest };
 
 /** The stand-in's control endpoint, for a test: faults, reset and the log of the requests received. */
@@ -92,17 +94,27 @@ interface Fixtures {
 
 const ROOT = path.join(__dirname, '..');
 
-/** Starts the stand-in serving `distDir` on a free port, in a process of its own, once it listens. */
-async function startStandin(distDir: string): Promise<{ origin: string; stop(): Promise<void> }> {
+const PORT_IN_USE = 'is already in use';
+
+/** Starts the stand-in serving `distDir` on `port` (0: a free one), in a process of its own, once it listens. */
+async function startStandinOn(
+  distDir: string,
+  port: number,
+): Promise<{ origin: string; stop(): Promise<void> }> {
   const child = spawn(
     process.execPath,
     [path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'), 'standin/main.ts', '--dist', distDir],
     {
       cwd: ROOT,
-      env: { ...process.env, PORT: '0' },
-      stdio: ['ignore', 'pipe', 'inherit'],
+      env: { ...process.env, PORT: String(port) },
+      stdio: ['ignore', 'pipe', 'pipe'],
     },
   );
+  let errors = '';
+  child.stderr!.on('data', (chunk: Buffer) => {
+    errors += chunk.toString();
+    process.stderr.write(chunk);
+  });
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
   const origin = await new Promise<string>((resolve, reject) => {
     let seen = '';
@@ -117,7 +129,7 @@ async function startStandin(distDir: string): Promise<{ origin: string; stop(): 
     };
     child.stdout!.on('data', onData);
     child.once('exit', (code) =>
-      reject(new Error(`The stand-in stopped before listening (exit ${code}): ${seen}`)),
+      reject(new Error(`The stand-in stopped before listening (exit ${code}): ${seen}${errors}`)),
     );
   });
   return {
@@ -127,6 +139,24 @@ async function startStandin(distDir: string): Promise<{ origin: string; stop(): 
       await exited;
     },
   };
+}
+
+/** Starts this worker's stand-in on the first port of its candidates (E2E_PORTS) that is free. */
+async function startStandin(
+  distDir: string,
+  workerIndex: number,
+): Promise<{ origin: string; stop(): Promise<void> }> {
+  const ports = portCandidates(parsePortRange(process.env.E2E_PORTS), workerIndex);
+  let lastError: unknown;
+  for (const port of ports) {
+    try {
+      return await startStandinOn(distDir, port);
+    } catch (error) {
+      if (!(error instanceof Error) || !error.message.includes(PORT_IN_USE)) throw error;
+      lastError = error;
+    }
+  }
+  throw new Error(`No free port in E2E_PORTS=${process.env.E2E_PORTS}: ${String(lastError)}`);
 }
 
 interface WorkerFixtures {
@@ -140,8 +170,8 @@ interface WorkerFixtures {
 export const test = base.extend<Fixtures, WorkerFixtures>({
   standinOrigin: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
-    async ({}, provide) => {
-      const server = await startStandin(process.env.E2E_DIST_DIR ?? 'dist-e2e');
+    async ({}, provide, workerInfo) => {
+      const server = await startStandin(process.env.E2E_DIST_DIR ?? 'dist-e2e', workerInfo.parallelIndex);
       await provide(server.origin);
       await server.stop();
     },
