@@ -157,11 +157,7 @@ export function persistStore(store: Store<SliceMap, AppAction>, options: Persist
     const cleaned = held.dropped > 0;
     if (cleaned) {
       const parts = held.dropped === 1 ? '1 part' : `${held.dropped} parts`;
-      report(
-        'shape',
-        new CodecError(`${parts} of the saved value had the wrong shape and were left out`),
-        slice,
-      );
+      report('shape', new CodecError(`Left out ${parts} of the saved value, of the wrong shape`), slice);
     }
     const transform = transforms[slice];
     if (!transform) return { found: true, value: held.value, cleaned };
