@@ -1,5 +1,5 @@
 import * as Immutable from 'immutable';
-import { List, Map } from 'immutable';
+import { fromJS, List, Map, OrderedMap } from 'immutable';
 
 import { createMemoryStorage } from '../platform/memoryStorage';
 import { modify } from '../services/Env/actions';
@@ -22,8 +22,10 @@ import { saveProviderToken } from '../services/TVProviders/actions';
 import { connectivityChanged } from '../services/Network/actions';
 import { saveOnboardingVersion } from '../services/Onboarding/actions';
 import { updateUserData } from '../services/User/actions';
+import { calendarRecord } from '../services/Calendars/calendarRecord';
 import { createAppStore, doNotSaveSlices, persistShapeChecks } from './createAppStore';
 import { deserialize, serialize } from './codec';
+import { hasSavedShape } from './shapes';
 import type { RootState } from './types';
 import { purgeSavedState } from './thunks';
 
@@ -182,7 +184,7 @@ describe('saved entries of the wrong shape', () => {
     for (const name of saved) {
       expect([
         name,
-        persistShapeChecks[name](deserialize(storage.snapshot()[`reduxPersist:${name}`])),
+        hasSavedShape(persistShapeChecks[name], deserialize(storage.snapshot()[`reduxPersist:${name}`])),
       ]).toEqual([name, true]);
     }
     expect(slice(restarted.store.getState(), 'Teams').getIn(['list', 'all', '8', 'nickname'])).toBe(
@@ -260,6 +262,11 @@ describe('saved entries of the wrong shape', () => {
       label: 'a push token that is a record',
       value: Map({ data: Map({ token: Map({ a: 1 }) }) }),
     },
+    {
+      name: 'User',
+      label: 'a device record with a key of its own',
+      value: Map({ data: Map({ token: 't', 'to\u0000ken': 'ZZGARBAGE' }) }),
+    },
     { name: 'Teams', label: 'a team that is a text', value: Map({ list: Map({ all: Map({ '8': 'x' }) }) }) },
     {
       name: 'Teams',
@@ -310,7 +317,7 @@ describe('saved entries of the wrong shape', () => {
     expect(Immutable.is(store.getState().get(name), fresh.store.getState().get(name))).toBe(true);
     // Gone (Env, rebuilt from the build's settings at start, is written again, of its own shape).
     const left = storage.snapshot()[`reduxPersist:${name}`];
-    expect(left === undefined || persistShapeChecks[name](deserialize(left))).toBe(true);
+    expect(left === undefined || hasSavedShape(persistShapeChecks[name], deserialize(left))).toBe(true);
     expect(warn).toHaveBeenCalledTimes(1);
     expect(String(warn.mock.calls[0][0])).toContain(name);
     expect(String(warn.mock.calls[0][0])).not.toContain('bonjour');
@@ -320,6 +327,155 @@ describe('saved entries of the wrong shape', () => {
       store.dispatch(updateUserData({ token: 't' }));
       store.dispatch(favoriteSection('8', 'teams'));
     }).not.toThrow();
+    warn.mockRestore();
+  });
+});
+
+type CleanedEntry = WrongEntry & { gone: unknown[]; kept: unknown[] };
+
+/** The immutable form of a JSON value, untyped (its inferred type would be as deep as the value). */
+const immutable = (value: unknown): unknown => fromJS(value);
+
+// Slices that are maps of independent answers (one per team, league, day...): the answer of the wrong shape is
+// left out and the others stay, in memory and in storage.
+describe('saved answers of the wrong shape among good ones', () => {
+  const calendar = (game: Record<string, unknown>) => calendarRecord({ teamId: 8, events: [game] });
+  const goodCalendar = calendar({ eventId: 1, eventDate: '20270104', gameStatus: 'avant match' });
+  /** The saved calendars: `saved` under `key`, then a good one. */
+  const besideGoodCalendar = (key: unknown, saved: unknown) => ({
+    value: Map({
+      list: OrderedMap<unknown, unknown>([
+        [key, saved],
+        ['102', goodCalendar],
+      ]),
+    }),
+    gone: ['list', key],
+    kept: ['list', '102'],
+  });
+  const today = localDate();
+  const cases: CleanedEntry[] = [
+    {
+      name: 'Calendars',
+      label: 'a calendar whose games have fields of the wrong types',
+      ...besideGoodCalendar('101', calendar({ eventId: 2, eventDate: 20270104, homeTeamNickname: { a: 1 } })),
+    },
+    {
+      name: 'Calendars',
+      label: 'a calendar that is a list',
+      ...besideGoodCalendar('101', List([987654321, 'ZZGARBAGE'])),
+    },
+    { name: 'Calendars', label: 'a calendar under a number key', ...besideGoodCalendar(101, goodCalendar) },
+    {
+      name: 'Leaders',
+      label: 'leaders that are a list',
+      value: Map({ list: Map({ nhl: List(['ZZGARBAGE']), mlb: immutable({ leaders: { saison: [] } }) }) }),
+      gone: ['list', 'nhl'],
+      kept: ['list', 'mlb', 'leaders'],
+    },
+    {
+      name: 'Stats',
+      label: 'a roster that is a list of texts',
+      value: Map({
+        Players: Map({
+          list: OrderedMap({ '101': List(['ZZGARBAGE']), '102': immutable([{ categoryName: 'Gardiens' }]) }),
+        }),
+      }),
+      gone: ['Players', 'list', '101'],
+      kept: ['Players', 'list', '102', 0],
+    },
+    {
+      name: 'Stats',
+      label: 'standings whose tabs are texts',
+      value: Map({
+        Leagues: Map({
+          list: Map({ nhl: immutable({ tabs: ['x'] }), mlb: immutable({ tabs: [{ key: 'ligue' }] }) }),
+        }),
+      }),
+      gone: ['Leagues', 'list', 'nhl'],
+      kept: ['Leagues', 'list', 'mlb', 'tabs'],
+    },
+    {
+      name: 'Stats',
+      label: 'a player under a text key',
+      value: Map({
+        Players: Map({
+          nhl: OrderedMap<unknown, unknown>([
+            ['31', Map()],
+            [32, Map({ bio: Map() })],
+          ]),
+        }),
+      }),
+      gone: ['Players', 'nhl', '31'],
+      kept: ['Players', 'nhl', 32, 'bio'],
+    },
+    {
+      name: 'Program',
+      label: 'a day saved under a number key',
+      value: Map({
+        KELSP: Map<unknown, unknown>([
+          [20991231, List([Map({ title: 'ZZGARBAGE' })])],
+          [today, List([Map({ title: 'Hockey' })])],
+        ]),
+      }),
+      gone: ['KELSP', 20991231],
+      kept: ['KELSP', today, 0],
+    },
+    {
+      name: 'Alerts',
+      label: 'a failure that is a record',
+      value: Map({
+        endpoint: 'arn:aws:sns:us-east-1:1:endpoint/x',
+        errors: Map({ ZZGARBAGE: Map({ a: 1 }) }),
+      }),
+      gone: ['errors'],
+      kept: ['endpoint'],
+    },
+  ];
+
+  it.each(cases)('$name: $label is left out, the rest kept, in memory and in storage', async (entry) => {
+    const { name, value, gone, kept } = entry;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const storage = createMemoryStorage({ [`reduxPersist:${name}`]: serialize(value) });
+    const { store, persistor } = createAppStore({ storage, writeDelayMs: 0, isRealProduction: false });
+    const fresh = createAppStore({ storage: createMemoryStorage(), isRealProduction: false });
+    await Promise.all([persistor.whenRehydrated(), fresh.persistor.whenRehydrated()]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await persistor.flush();
+
+    const state = store.getState() as Map<unknown, unknown>;
+    const initial = fresh.store.getState() as Map<unknown, unknown>;
+    expect(Immutable.is(state.getIn([name, ...gone]), initial.getIn([name, ...gone]))).toBe(true);
+    expect(state.getIn([name, ...kept])).toBeDefined();
+    const left = deserialize(storage.snapshot()[`reduxPersist:${name}`]) as Map<unknown, unknown>;
+    expect(hasSavedShape(persistShapeChecks[name], left)).toBe(true);
+    expect(left.getIn(gone)).toBeUndefined();
+    expect(left.getIn(kept)).toBeDefined();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0][0])).toContain(name);
+    expect(String(warn.mock.calls[0][0])).not.toContain('ZZGARBAGE');
+    warn.mockRestore();
+  });
+
+  it('lets a saved calendar of the current form come back whole, without a warning', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const storage = createMemoryStorage();
+    const first = createAppStore({ storage, writeDelayMs: 0, isRealProduction: false });
+    await first.persistor.whenRehydrated();
+    const game = {
+      eventId: 1,
+      eventDate: '20270104',
+      kel: 'KEL2',
+      homeTeamScore: null,
+      articles: [{ id: 'a' }],
+    };
+    first.store.dispatch(fetchTeamCalendarSuccess({ teamId: 101, events: [game] }, 101));
+    await first.persistor.flush();
+
+    const second = createAppStore({ storage, writeDelayMs: 0, isRealProduction: false });
+    await second.persistor.whenRehydrated();
+    expect(warn).not.toHaveBeenCalled();
+    const restored = second.store.getState() as Map<unknown, unknown>;
+    expect(restored.getIn(['Calendars', 'list', '101', 'events', 0])).toEqual(game);
     warn.mockRestore();
   });
 });

@@ -298,6 +298,36 @@ describe('entries that cannot be read back', () => {
     expect(Object.keys(storage.snapshot())).toEqual(['reduxPersist:B']);
   });
 
+  it('leaves out the parts that a cleaning shape drops, keeps the rest, and writes the entry again once restored', async () => {
+    const saved = serialize(Map({ kept: 'saved', other: 'ZZGARBAGE' }));
+    const storage = createMemoryStorage({ 'reduxPersist:A': saved });
+    const setItem = jest.spyOn(storage, 'setItem');
+    // `other` must be a text of letters only; when it is not, it is dropped and the slice keeps its own.
+    const clean = (value: unknown) => {
+      if (!Map.isMap(value)) return undefined;
+      const map = value as Map<string, unknown>;
+      return /^[a-z]+$/.test(String(map.get('other')))
+        ? { value, dropped: 0 }
+        : { value: map.delete('other'), dropped: 1 };
+    };
+    const { store, persistor, errors } = start(storage, { shapeChecks: { A: { clean } } });
+    await drain();
+    expect(setItem).not.toHaveBeenCalled();
+    await persistor.whenRehydrated();
+
+    expect((store.getState().get('A') as Map<string, string>).toObject()).toEqual({
+      kept: 'saved',
+      other: 'initial',
+    });
+    expect(errors.map(({ kind, slice }) => [kind, slice])).toEqual([['shape', 'A']]);
+    expect(String((errors[0].error as Error).message)).not.toContain('ZZGARBAGE');
+    // Written again with nothing changed in the state, after the usual delay.
+    jest.advanceTimersByTime(DELAY);
+    await drain();
+    expect(storage.snapshot()['reduxPersist:A']).toBe(serialize(store.getState().get('A')));
+    expect(setItem).toHaveBeenCalledTimes(1);
+  });
+
   it('treats a storage read failure the same way', async () => {
     const storage = createMemoryStorage({ 'reduxPersist:B': serialize(List(['saved'])) });
     const getItem = storage.getItem;

@@ -2,7 +2,7 @@ import type { Store } from 'redux';
 
 import type { KeyValueStorage } from '../platform/storage';
 import { CodecError, deserialize, serialize } from './codec';
-import type { ShapeCheck } from './shapes';
+import { cleanSaved, type SavedShape } from './shapes';
 import { REHYDRATE, type AppAction, type RehydrateAction, type SliceMap } from './types';
 
 /** Each saved slice is one storage entry under this prefix followed by the slice name. */
@@ -23,8 +23,8 @@ export type SliceTransform = {
 
 export type PersistTransforms = Readonly<Record<string, SliceTransform>>;
 
-/** Slice name -> the check of the shape that its restored value must have. */
-export type PersistShapeChecks = Readonly<Record<string, ShapeCheck>>;
+/** Slice name -> the shape that its restored value must have. */
+export type PersistShapeChecks = Readonly<Record<string, SavedShape>>;
 
 export type PersistErrorKind =
   'read' | 'decode' | 'shape' | 'rehydrate' | 'encode' | 'write' | 'remove' | 'purge';
@@ -49,7 +49,10 @@ export interface PersistOptions {
   /** Slices that are never written nor read back. */
   doNotSave: readonly string[];
   transforms?: PersistTransforms;
-  /** A slice whose saved entry (as decoded) fails its check is refused like an entry that cannot be decoded. */
+  /**
+   * A slice whose saved entry (as decoded) fails its check is refused like an entry that cannot be decoded; one
+   * whose shape leaves parts of it out is restored without them, and written again without them.
+   */
   shapeChecks?: PersistShapeChecks;
   onError?: PersistErrorReporter;
   /** Changes made within this time after a first change are written together. */
@@ -76,13 +79,18 @@ export interface Persistor {
 
 export const DEFAULT_WRITE_DELAY_MS = 200;
 
+/** Stands for a value that storage does not hold in the form the state has: the slice is written at the next write. */
+const NOT_WRITTEN = Symbol('not written');
+
 /**
  * Saves the slices of `store` to `storage`, one entry per slice, and brings them back:
  *
  * 1. Every saved slice's entry is read; when all are read, one rehydrate action carries the restored values
  *    (slice name -> value). An entry that is missing, unreadable, malformed or not of its slice's shape is left
  *    out, so its slice keeps its initial value; the last three are reported (without the entry's content), and an
- *    entry that is malformed or of the wrong shape is removed from storage, so that it does not come back.
+ *    entry that is malformed or of the wrong shape is removed from storage, so that it does not come back. An
+ *    entry whose shape leaves some of its parts out (one answer among independent ones) is restored without them,
+ *    reported, and written again once restored, so that those parts leave storage too.
  * 2. Nothing is written before that action, so a start never overwrites the saved state with initial values.
  * 3. From then on, a saved slice whose value changes (by reference) is written again. Writes are coalesced: the
  *    first change starts one timer, and when it fires each changed slice is written once, with its latest value.
@@ -122,7 +130,7 @@ export function persistStore(store: Store<SliceMap, AppAction>, options: Persist
     return queue;
   };
 
-  async function readSlice(slice: string): Promise<{ found: boolean; value?: unknown }> {
+  async function readSlice(slice: string): Promise<{ found: boolean; value?: unknown; cleaned?: boolean }> {
     let text: string | null;
     try {
       text = await storage.getItem(storageKey(slice));
@@ -139,16 +147,22 @@ export function persistStore(store: Store<SliceMap, AppAction>, options: Persist
       discard(slice);
       return { found: false };
     }
-    const check = shapeChecks[slice];
-    if (check && !check(value)) {
+    const shape = shapeChecks[slice];
+    const held = shape ? cleanSaved(shape, value) : { value, dropped: 0 };
+    if (held === undefined) {
       report('shape', new CodecError('The saved value does not have the shape of its slice'), slice);
       discard(slice);
       return { found: false };
     }
+    const cleaned = held.dropped > 0;
+    if (cleaned) {
+      const parts = held.dropped === 1 ? '1 part' : `${held.dropped} parts`;
+      report('shape', new CodecError(`Left out ${parts} of the saved value, of the wrong shape`), slice);
+    }
     const transform = transforms[slice];
-    if (!transform) return { found: true, value };
+    if (!transform) return { found: true, value: held.value, cleaned };
     try {
-      return { found: true, value: await transform.restore(value) };
+      return { found: true, value: await transform.restore(held.value), cleaned };
     } catch (cause) {
       report(
         'decode',
@@ -235,11 +249,13 @@ export function persistStore(store: Store<SliceMap, AppAction>, options: Persist
       return;
     }
     // What storage holds from here on: the restored slices as they now stand in the state, and for the others
-    // nothing but their initial values, so any change made to them before this point is written below.
+    // nothing but their initial values, so any change made to them before this point is written below. A cleaned
+    // entry still holds what was left out of it: it is written again.
     const state = store.getState();
-    for (const slice of savedSlices) {
-      written.set(slice, slice in payload ? state.get(slice) : initialState.get(slice));
-    }
+    savedSlices.forEach((slice, index) => {
+      if (results[index].cleaned) written.set(slice, NOT_WRITTEN);
+      else written.set(slice, slice in payload ? state.get(slice) : initialState.get(slice));
+    });
     rehydrated = true;
     onStateChange();
   }

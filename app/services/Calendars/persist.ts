@@ -1,5 +1,7 @@
-import { answerSliceShape, type ShapeCheck } from '../../store/shapes';
-import { Map } from 'immutable';
+import { answerSliceShape, isTextKey, type SavedShape } from '../../store/shapes';
+import { Map, OrderedMap } from 'immutable';
+
+import { calendarAnswer } from '../Stats/answerShapes';
 
 import { keepMostRecent, MAX_SAVED_CALENDARS, withoutErrors } from '../Stats/persistBounds';
 import { calendarRecord } from './calendarRecord';
@@ -20,13 +22,17 @@ export const persistTransform = {
     if (!Map.isMap(slice)) return slice;
     const state = slice as CalendarsState;
     const list = state.get('list');
+    // Kept in the order of their last store, as the slice keeps them.
     return Map.isMap(list)
       ? state.set(
           'list',
-          list.map((calendar) => calendarRecord(calendar)),
+          OrderedMap(list).map((calendar) => calendarRecord(calendar)),
         )
       : state;
   },
 };
 
-export const savedShape: ShapeCheck = answerSliceShape;
+/** Team key -> the team's calendar, each held to the shape a calendar answer must have when it arrives. */
+export const savedShape: SavedShape = answerSliceShape(isTextKey, (calendar) =>
+  calendarAnswer(calendar, 'stored'),
+);

@@ -1,4 +1,11 @@
-import { isImmutableMap, listOf, mapOf, type ShapeCheck } from '../../store/shapes';
+import {
+  entriesKept,
+  isImmutableMap,
+  isTextKey,
+  listOf,
+  type SavedShape,
+  type ShapeCheck,
+} from '../../store/shapes';
 import { Map } from 'immutable';
 
 import { localDate } from './actions';
@@ -16,5 +23,11 @@ export const persistTransform = {
   restore: pruned,
 };
 
-/** The saved `Program` entry: channel code -> date -> list of programs. */
-export const savedShape: ShapeCheck = mapOf(mapOf(listOf(isImmutableMap)));
+/** A guide date as the slice keys it: "YYYY-MM-DD". */
+const isDateKey: ShapeCheck = (key) => typeof key === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(key);
+
+/**
+ * The saved `Program` entry: channel code -> date -> list of programs. Each day of each channel stands on its own:
+ * one of the wrong shape (or under a key of another form) is left out, and the other days are kept.
+ */
+export const savedShape: SavedShape = entriesKept(isTextKey, entriesKept(isDateKey, listOf(isImmutableMap)));

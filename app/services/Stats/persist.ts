@@ -1,11 +1,12 @@
 import {
   answerSliceShape,
-  entriesOf,
-  isId,
-  isImmutableList,
-  isImmutableMap,
-  isText,
-  type ShapeCheck,
+  entriesKept,
+  entriesKeptBy,
+  fieldsKept,
+  isNumberKey,
+  isTextKey,
+  notEmptied,
+  type SavedShape,
 } from '../../store/shapes';
 import { Map, OrderedMap } from 'immutable';
 
@@ -17,6 +18,7 @@ import {
 } from './persistBounds';
 import { initialState as leaguesInitialState } from './Leagues/reducer';
 import { initialState as playersInitialState, RESERVED_KEYS } from './Players/reducer';
+import { playerAnswer, rosterAnswer, standingsAnswer } from './answerShapes';
 
 function boundPlayers(players: Map<string, unknown>): Map<string, unknown> {
   return players.map((value, key) => {
@@ -59,22 +61,17 @@ export const persistTransform = {
   },
 };
 
-/** Team id -> roster under `list`, the failure text under `errors`, and league code -> player id -> player. */
-const rosters = entriesOf(isId, isImmutableList);
-const leaguePlayers = entriesOf(isId, isImmutableMap);
-const playersShape: ShapeCheck = (value) =>
-  Map.isMap(value) &&
-  (value as Map<unknown, unknown>).every((item, key) => {
-    if (key === 'list') return rosters(item);
-    if (key === 'errors') return isText(item);
-    return leaguePlayers(item);
-  });
+/** Team key -> roster under `list`, and league code -> player id -> player; the failure text is never saved. */
+const rosters = entriesKept(isTextKey, (roster) => rosterAnswer(roster, 'stored'));
+const leaguePlayers = notEmptied(entriesKept(isNumberKey, (player) => playerAnswer(player, 'stored')));
+const playersShape: SavedShape = entriesKeptBy((key) => {
+  if (key === 'list') return rosters;
+  if (RESERVED_KEYS.has(key as string)) return undefined;
+  return isTextKey(key) ? leaguePlayers : undefined;
+});
 
-/** The saved `Stats` entry: its two sub-slices, each in its own form. */
-export const savedShape: ShapeCheck = (value) =>
-  Map.isMap(value) &&
-  (value as Map<unknown, unknown>).every((item, key) => {
-    if (key === 'Leagues') return answerSliceShape(item);
-    if (key === 'Players') return playersShape(item);
-    return true;
-  });
+/** The saved `Stats` entry: its two sub-slices, each answer held to the shape it had to have when it arrived. */
+export const savedShape: SavedShape = fieldsKept({
+  Leagues: answerSliceShape(isTextKey, (standings) => standingsAnswer(standings, 'stored')),
+  Players: playersShape,
+});

@@ -36,26 +36,13 @@ import {
   fetchTeamPlayers,
   fetchTeams,
 } from './api';
-import {
-  answerRecordWith,
-  expectAnswer,
-  isAnswerList,
-  isAnswerRecord,
-  type AnswerCheck,
-} from '../../http/answerShapes';
+import { expectAnswer, isAnswerList, isAnswerRecord, type AnswerCheck } from '../../http/answerShapes';
+import { calendarAnswer, eventDetailsAnswer, leadersAnswer, standingsAnswer } from './answerShapes';
 import { failureText, type FailureOrder } from './failureText';
 
 type Success = (answer: unknown) => { type: string } | undefined;
 
 export const UNEXPECTED_ANSWER_TEXT = 'Réponse inattendue du service de statistiques';
-
-// What each answer must be before it is stored: a record (with its key fields, where the screens read them).
-// Anything else (a list, a bare text, null) would replace what the screens show, so it is a failure instead.
-const standingsAnswer = answerRecordWith({ tabs: isAnswerList });
-const leadersAnswer = answerRecordWith({ leaders: isAnswerRecord });
-const calendarAnswer = answerRecordWith({ events: isAnswerList });
-// A game's details name the game itself; without it the summary would take a game under way for one to come.
-const eventDetailsAnswer = answerRecordWith({ event: isAnswerRecord });
 
 function run(
   dispatch: AppDispatch,

@@ -1,4 +1,4 @@
-import { mapWith, optional, isText, type ShapeCheck } from '../../store/shapes';
+import { isText, mapWith, mapWithOnly, optional, type ShapeCheck } from '../../store/shapes';
 
-/** The saved `User` entry: the device record as a map, its push token a text when there is one. */
-export const savedShape: ShapeCheck = mapWith({ data: mapWith({ token: optional(isText) }) });
+/** The saved `User` entry: the device record as a map that holds its push token (a text) and nothing else. */
+export const savedShape: ShapeCheck = mapWith({ data: mapWithOnly({ token: optional(isText) }) });
