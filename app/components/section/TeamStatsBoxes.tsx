@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { colors, primary } from '../../config/colors';
@@ -37,22 +37,41 @@ const SMALLEST_SIZE = 12;
  */
 function FittedFigure({ text }: { text: string }) {
   const [room, setRoom] = useState(0);
-  const [natural, setNatural] = useState(0);
+  // The figure's own width at the large size, for this text.
+  const [natural, setNatural] = useState<{ text: string; width: number } | null>(null);
+  // Asked again when the drawn figure changes size by itself (its face arriving after it was measured).
+  const [remeasure, setRemeasure] = useState(false);
+  const drawnSize = useRef<string | null>(null);
   const onRoom = useCallback((event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.width), []);
-  const onNatural = useCallback((event: LayoutChangeEvent) => setNatural(event.nativeEvent.layout.width), []);
+  const onDrawn = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    const size = `${width}x${height}`;
+    if (drawnSize.current !== null && drawnSize.current !== size) setRemeasure(true);
+    drawnSize.current = size;
+  }, []);
+  const onNatural = useCallback(
+    (event: LayoutChangeEvent) => {
+      setNatural({ text, width: event.nativeEvent.layout.width });
+      setRemeasure(false);
+    },
+    [text],
+  );
+  const width = natural?.text === text ? natural.width : 0;
   const fontSize =
-    room > 0 && natural > room ? Math.max(SMALLEST_SIZE, Math.floor((BIG_SIZE * room) / natural)) : BIG_SIZE;
+    room > 0 && width > room ? Math.max(SMALLEST_SIZE, Math.floor((BIG_SIZE * room) / width)) : BIG_SIZE;
   return (
     <View style={styles.figureRoom} onLayout={onRoom}>
-      <BaseText style={[styles.big, { fontSize }]} numberOfLines={1}>
+      <BaseText style={[styles.big, { fontSize }]} numberOfLines={1} onLayout={onDrawn}>
         {text}
       </BaseText>
-      {/* The figure's own width at the large size, measured out of sight, free of the box's width. */}
-      <View style={styles.measure} pointerEvents="none" aria-hidden>
-        <BaseText style={styles.big} onLayout={onNatural}>
-          {text}
-        </BaseText>
-      </View>
+      {width === 0 || remeasure ? (
+        // Measured out of sight, free of the box's width, then removed.
+        <View style={styles.measure} pointerEvents="none" aria-hidden>
+          <BaseText style={styles.big} onLayout={onNatural}>
+            {text}
+          </BaseText>
+        </View>
+      ) : null}
     </View>
   );
 }
