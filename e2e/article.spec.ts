@@ -297,6 +297,36 @@ test('on a tablet a started video is a band of its height, the story under it sc
   await page.mouse.wheel(0, 200);
   await expect.poll(() => storyScroll(page)).toBe(500);
   await expect(page.getByText("Oups, nous n'avons pas pu afficher l'article")).toHaveCount(0);
+
+  // To the end of the story: the ad that follows the scroll never makes the scroll area taller than the story,
+  // so that a wheel at the end stays at the end.
+  const area = page.getByTestId('ArticleScrollView');
+  const story = page.getByTestId('ArticleDetail');
+  // The scroll area's content: the story under the room kept for the band.
+  const content = async () =>
+    Math.round((await area.evaluate((view) => view.firstElementChild!.getBoundingClientRect().height))!);
+  const contentHeight = await content();
+  const end = async () => {
+    await page.mouse.move(900, 600);
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(150);
+    return area.evaluate((view) => ({
+      top: Math.round(view.scrollTop),
+      height: view.scrollHeight,
+      shown: view.clientHeight,
+    }));
+  };
+  const atEnd = await end();
+  expect(atEnd.height).toBe(contentHeight);
+  expect(atEnd.top).toBe(contentHeight - atEnd.shown);
+  for (let turn = 0; turn < 3; turn++) expect(await end()).toEqual(atEnd);
+  expect(await content()).toBe(contentHeight);
+  const ad = (await page.getByTestId('ArticleDetail-bodyAd').boundingBox())!;
+  const storyEnd = (await story.boundingBox())!;
+  expect(ad.y + ad.height).toBeLessThanOrEqual(storyEnd.y + storyEnd.height + 0.5);
+  // The story's end sits at the bottom of the scroll area.
+  const shown = (await area.boundingBox())!;
+  expect(storyEnd.y + storyEnd.height).toBeCloseTo(shown.y + shown.height, 0);
 });
 
 test('on a phone the started video fills the player box', async ({ page }) => {

@@ -6,11 +6,17 @@ import type { BoxCategory } from './boxScoreModel';
 
 export type BoxScoreTablesProps = { categories: readonly BoxCategory[]; testID?: string };
 
+/** A column of figures: every row's cell there is centred, so its header is centred over them. */
+function centredColumn(category: BoxCategory, index: number): boolean {
+  return category.rows.length > 0 && category.rows.every((row) => row[index]?.centred === true);
+}
+
 function tableOf(category: BoxCategory): { headers: HeaderCell[]; rows: RowCell[][] } {
   return {
     headers: category.headers.map((header, index) => ({
       key: `${header.key}-${index}`,
       content: header.label,
+      style: centredColumn(category, index) ? styles.centredHeader : undefined,
     })),
     rows: category.rows.map((row) =>
       row.map((cell) => ({
@@ -38,4 +44,7 @@ export const BoxScoreTables = memo(function BoxScoreTables({ categories, testID 
   );
 });
 
-const styles = StyleSheet.create({ centred: { alignItems: 'center' } });
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center' },
+  centredHeader: { textAlign: 'center' },
+});

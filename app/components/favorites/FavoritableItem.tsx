@@ -37,7 +37,12 @@ type RowProps = {
 
 export type FavoritableItemProps = RowProps &
   (
-    | { isFavoritable?: false; onPress?: () => void }
+    | {
+        isFavoritable?: false;
+        onPress?: () => void;
+        /** The row's repeat guard (on by default); off for a handler that debounces its own presses. */
+        repeatGuard?: boolean;
+      }
     | {
         isFavoritable: true;
         /** The key the star adds. */
@@ -133,6 +138,7 @@ function StarItem(props: Extract<FavoritableItemProps, { isFavoritable: true }>)
 function ArrowItem(props: Extract<FavoritableItemProps, { isFavoritable?: false }>) {
   const {
     onPress,
+    repeatGuard,
     icon = 'arrow',
     iconColor = colors.grey7E,
     reverseIcon = true,
@@ -146,6 +152,7 @@ function ArrowItem(props: Extract<FavoritableItemProps, { isFavoritable?: false 
     <TouchableRow
       testID={testID}
       onPress={onPress}
+      repeatGuard={repeatGuard}
       touchContainerStyle={touchContainerStyle}
       noShadow={noShadow}
       withBorder={withBorder}

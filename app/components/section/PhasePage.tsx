@@ -2,7 +2,7 @@ import type { Map } from 'immutable';
 import { memo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { colors, secondaryBG } from '../../config/colors';
+import { colors, primary, secondaryBG } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { translate, upperCaseFr } from '../../config/translations';
 import type { Navigator } from '../../navigation/types';
@@ -185,7 +185,13 @@ const styles = StyleSheet.create({
     marginTop: 10,
     marginHorizontal: 10,
   },
-  buttonText: { ...fonts.barlowMedium, fontSize: 14, color: colors.darkBlue, flex: 1, textAlign: 'center' },
+  buttonText: {
+    fontFamily: 'Industry-Medium',
+    fontSize: 14,
+    color: colors.darkBlue,
+    flex: 1,
+    textAlign: 'center',
+  },
   tableNoSpace: { marginBottom: 0 },
   leader: {
     flexDirection: 'row',
@@ -197,7 +203,7 @@ const styles = StyleSheet.create({
   },
   leaderNames: { flex: 1 },
   leaderDescription: { ...fonts.barlowMedium, fontSize: 12, color: colors.grey4A },
-  leaderName: { ...fonts.barlowSemiBold, fontSize: 16, color: colors.marineBlue },
+  leaderName: { fontFamily: 'Industry-Demi', fontSize: 16, color: primary },
   leaderValueBox: { width: 60, height: 50, alignItems: 'center', justifyContent: 'center' },
-  leaderValue: { ...fonts.barlowSemiBold, fontSize: 20, color: colors.marineBlue },
+  leaderValue: { fontFamily: 'Industry-Demi', fontSize: 20, color: primary },
 });

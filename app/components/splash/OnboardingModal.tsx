@@ -55,7 +55,12 @@ function OnboardingModalView({
             style={[styles.picture, { width: windowWidth, height: placement.pictureHeight }]}
           />
         ) : null}
-        <ScrollView contentContainerStyle={styles.texts}>
+        {/* The texts scroll in the room above the picture, never over it. */}
+        <ScrollView
+          testID="OnboardingContainer-texts"
+          style={withPicture ? { marginBottom: placement.pictureHeight } : null}
+          contentContainerStyle={styles.texts}
+        >
           <UpperCaseLabel text={title} style={[styles.title, isTablet ? styles.titleTablet : null]} />
           {lines.map((line) => (
             <UpperCaseLabel

@@ -5,6 +5,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -39,6 +40,7 @@ import {
   articleAdUnit,
   authorLine,
   buildArticleAdTargeting,
+  bodyAdTop,
   buildVideoAdTag,
   mobileBody,
   stickyState,
@@ -88,7 +90,9 @@ function ArticleDetailView(props: Props) {
 
   const [isVideoSticking, setSticking] = useState(false);
   const [videoMarginTop] = useState(() => new Animated.Value(0));
-  const [bodyAdTop] = useState(() => new Animated.Value(0));
+  const [bodyAdOffset] = useState(() => new Animated.Value(0));
+  // The tablet ad's column and the ad itself, as last laid out: the ad moves within its column only.
+  const adRoom = useRef({ column: 0, ad: 0 });
   const sticking = useRef(false);
   const scrollView = useRef<ScrollView>(null);
   const scrollY = useRef(0);
@@ -159,6 +163,28 @@ function ArticleDetailView(props: Props) {
 
   const bandWheel = useWheelScroll(scrollView, scrollY);
 
+  const placeBodyAd = useCallback(
+    () =>
+      bodyAdOffset.setValue(
+        bodyAdTop(scrollY.current, playerHeight, adRoom.current.column, adRoom.current.ad),
+      ),
+    [bodyAdOffset, playerHeight],
+  );
+  const onAdColumnLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      adRoom.current.column = event.nativeEvent.layout.height;
+      placeBodyAd();
+    },
+    [placeBodyAd],
+  );
+  const onBodyAdLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      adRoom.current.ad = event.nativeEvent.layout.height;
+      placeBodyAd();
+    },
+    [placeBodyAd],
+  );
+
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = event.nativeEvent.contentOffset.y;
@@ -169,9 +195,9 @@ function ArticleDetailView(props: Props) {
         setSticking(next.sticking);
       }
       videoMarginTop.setValue(next.marginTop);
-      bodyAdTop.setValue(Math.max(0, y - playerHeight));
+      placeBodyAd();
     },
-    [threshold, isTablet, playerHeight, videoMarginTop, bodyAdTop],
+    [threshold, isTablet, videoMarginTop, placeBodyAd],
   );
 
   if (failed) {
@@ -204,15 +230,19 @@ function ArticleDetailView(props: Props) {
     fallbackUrl: story.canonicalUrl || KEL_WEB_URLS[DTC_ENV] || '',
   });
   const bodyAd = isTablet ? (
-    <Animated.View style={[styles.bodyAd, { transform: [{ translateY: bodyAdTop }] }]}>
-      <AdBanner
-        adUnitID={unit}
-        adSize="article"
-        pos="top"
-        targeting={targeting}
-        testID="ArticleDetail-bodyAd"
-      />
-    </Animated.View>
+    // The column's whole height is the ad's track. A moved box that reached past the column would, in a browser,
+    // make the story's scroll area taller at each scroll: the ad stops at the column's end, and the column clips.
+    <View style={styles.bodyAdTrack} onLayout={onAdColumnLayout}>
+      <Animated.View onLayout={onBodyAdLayout} style={{ transform: [{ translateY: bodyAdOffset }] }}>
+        <AdBanner
+          adUnitID={unit}
+          adSize="article"
+          pos="top"
+          targeting={targeting}
+          testID="ArticleDetail-bodyAd"
+        />
+      </Animated.View>
+    </View>
   ) : (
     <AdBanner
       adUnitID={unit}
@@ -372,7 +402,7 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   failure: { alignItems: 'center' },
   retry: { minWidth: 160, paddingHorizontal: 20 },
-  bodyAd: { flex: 1 },
+  bodyAdTrack: { flex: 1, overflow: 'hidden' },
   player: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.black },
   playerLoader: { flex: 1, minHeight: 0 },
   bottomAd: { position: 'absolute', bottom: 0, left: 0, alignItems: 'center' },

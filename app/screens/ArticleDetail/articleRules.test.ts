@@ -5,6 +5,7 @@ import {
   authorLine,
   buildArticleAdTargeting,
   buildVideoAdTag,
+  bodyAdTop,
   stickyState,
 } from './articleRules';
 
@@ -169,5 +170,21 @@ describe('stickyState', () => {
     },
   ])('$name', ({ y, tablet, sticking, expected }) => {
     expect(stickyState(y, T, tablet, sticking)).toEqual(expected);
+  });
+});
+
+describe('bodyAdTop', () => {
+  // A player of 663, a column of 1005 holding a 600-high ad: the ad may go down to 405.
+  it.each([
+    { name: 'above the player height', y: 300, expected: 0 },
+    { name: 'past it, following the scroll', y: 800, expected: 137 },
+    { name: 'far past it, held at the end of its column', y: 7856, expected: 405 },
+  ])('$name', ({ y, expected }) => {
+    expect(bodyAdTop(y, 663, 1005, 600)).toBe(expected);
+  });
+
+  it('stays at the top of a column shorter than the ad, or not yet measured', () => {
+    expect(bodyAdTop(2000, 663, 400, 600)).toBe(0);
+    expect(bodyAdTop(2000, 663, 0, 0)).toBe(0);
   });
 });

@@ -132,3 +132,12 @@ export function stickyState(y: number, threshold: number, isTablet: boolean, sti
   if (y <= threshold) return { sticking: false, marginTop: y };
   return { sticking: true, marginTop: 0 };
 }
+
+/**
+ * Where the tablet body ad sits in its column: it follows the scroll (its top at the offset less the player
+ * height) but never lower than the column's end, so that it cannot reach past the story.
+ */
+export function bodyAdTop(y: number, playerHeight: number, columnHeight: number, adHeight: number): number {
+  const lowest = Math.max(0, columnHeight - adHeight);
+  return Math.min(Math.max(0, y - playerHeight), lowest);
+}

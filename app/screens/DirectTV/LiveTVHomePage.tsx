@@ -137,7 +137,9 @@ function LiveTVHomePageView({
       // A viewer signed in both ways: once the TV provider is signed out, the direct sign-in is judged too.
       if (mounted.current && outcome === 'providerSignedOut') await dispatch(enforceLastLogin());
     })();
-    // A page built while the tab is shown has appeared: it starts its refresh at once.
+    // A page built while the tab is shown (the live tab rebuilds it when a sign-in changes under the viewer's
+    // eyes) has appeared: it starts its refresh at once. Waiting for the next appearance would leave the
+    // broadcasts on screen unrefreshed for as long as the viewer stays on the tab.
     if (tabShown.current) appear();
     else void dispatch(fetchSectionPlaylist(OTT_SECTION_DONTMISS_PLAYLIST_ID));
     return () => {

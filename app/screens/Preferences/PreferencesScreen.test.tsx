@@ -123,6 +123,22 @@ describe('team alerts', () => {
     jest.useRealTimers();
   });
 
+  it('a second press 500 ms after the first restarts the wait: the settings open once, 1000 ms after it', () => {
+    jest.useFakeTimers();
+    const [, goal] = teamTopics(PREFIX, 'nhl', 101, 'TEAM');
+    const { navigator } = render([...sportsWorldActions(), subscribed(`${goal}:s`, goal, 'TEAM')]);
+    fireEvent.press(screen.getByTestId('Castors'));
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.press(screen.getByTestId('Castors'));
+    act(() => jest.advanceTimersByTime(999));
+    expect(navigator.showModal).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(navigator.showModal).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(navigator.showModal).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+
   it('does not open the settings once the screen has closed', () => {
     jest.useFakeTimers();
     const [, goal] = teamTopics(PREFIX, 'nhl', 101, 'TEAM');

@@ -19,7 +19,7 @@ export type TeamNotificationsRowProps = {
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
-/** A team with game alerts; a press opens its alert settings. */
+/** A team with game alerts; its settings open 1000 ms after the last of a run of presses. */
 export function TeamNotificationsRow({ team = Map(), navigator }: TeamNotificationsRowProps) {
   const name = text(team.get('name')) ?? text(team.get('nickname')) ?? '';
   const open = useDebounced(() => {
@@ -42,6 +42,8 @@ export function TeamNotificationsRow({ team = Map(), navigator }: TeamNotificati
       iconColor={primary}
       reverseIcon={false}
       onPress={onPress}
+      // Each press restarts the 1000 ms wait, so the row's own guard must let every press through.
+      repeatGuard={false}
       noShadow
       withBorder
     />

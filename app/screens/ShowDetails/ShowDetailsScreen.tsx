@@ -150,18 +150,21 @@ function ShowDetailsView({
     video.id != null ? String(video.id) : `episode-${index}`;
   if (isTablet && isLandscape) {
     return (
-      <View testID="ShowDetails" style={[styles.page, styles.columns]}>
-        <ScrollView style={styles.leftScroll}>
-          <TabletLeft video={first} onPress={openEpisode} />
-        </ScrollView>
-        <FlatList
-          style={styles.rightColumn}
-          data={rest}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          ListHeaderComponent={<View style={styles.separator} />}
-          ItemSeparatorComponent={Separator}
-        />
+      <View testID="ShowDetails" style={styles.page}>
+        {/* The line above the first row runs under the whole bar, across both columns. */}
+        <View style={styles.separator} testID="ShowDetails-topLine" />
+        <View style={styles.columns}>
+          <ScrollView style={styles.leftScroll}>
+            <TabletLeft video={first} onPress={openEpisode} />
+          </ScrollView>
+          <FlatList
+            style={styles.rightColumn}
+            data={rest}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            ItemSeparatorComponent={Separator}
+          />
+        </View>
       </View>
     );
   }
@@ -188,7 +191,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.marineBlue2 },
   emptyPage: { alignItems: 'center', justifyContent: 'center' },
   empty: { color: colors.white, fontSize: 16, textAlign: 'center', padding: 24 },
-  columns: { flexDirection: 'row' },
+  columns: { flex: 1, flexDirection: 'row' },
   leftScroll: { flexGrow: 0 },
   left: { padding: 20, width: LEFT_WIDTH + 40 },
   rightColumn: { flex: 1 },

@@ -26,14 +26,26 @@ export const WORDMARK = `
   </g>
   <path d="M70 212h500l-5 12H65z" fill="${BLUE}" opacity="0.7"/>`;
 
+/**
+ * The slanted band's fill: faint white that fades out towards both sides, so that where a window wider than the
+ * picture leaves marine blue beside it (a tablet held sideways), the band ends softly rather than at an edge.
+ */
+const BAND_FILL = `<linearGradient id="kel-band" x1="0" y1="0" x2="1" y2="0">
+    <stop offset="0" stop-color="#FFFFFF" stop-opacity="0"/>
+    <stop offset="0.3" stop-color="#FFFFFF" stop-opacity="0.04"/>
+    <stop offset="0.7" stop-color="#FFFFFF" stop-opacity="0.04"/>
+    <stop offset="1" stop-color="#FFFFFF" stop-opacity="0"/>
+  </linearGradient>`;
+
 /** The whole picture for a canvas of width x height: the wordmark centred, a slanted band behind it. */
 export function splashSvg(width, height) {
   const scale = Math.min(width / 600, height / 240) * 0.6;
   const x = (width - 600 * scale) / 2;
   const y = height * 0.32 - (240 * scale) / 2;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+  <defs>${BAND_FILL}</defs>
   <rect width="${width}" height="${height}" fill="${MARINE}"/>
-  <path d="M0 ${height * 0.62} L${width} ${height * 0.42} L${width} ${height * 0.5} L0 ${height * 0.7}z" fill="#FFFFFF" opacity="0.04"/>
+  <path d="M0 ${height * 0.62} L${width} ${height * 0.42} L${width} ${height * 0.5} L0 ${height * 0.7}z" fill="url(#kel-band)"/>
   <g transform="translate(${x.toFixed(1)} ${y.toFixed(1)}) scale(${scale.toFixed(4)})">${WORDMARK}</g>
 </svg>`;
 }

@@ -10,6 +10,11 @@ export type TouchableRowProps = {
   children?: ReactNode;
   /** Makes the row a touchable; a burst of taps opens only once. */
   onPress?: () => void;
+  /**
+   * True (the default): taps within 2000 ms of the last one are dropped. False: every tap reaches `onPress`,
+   * for a handler that debounces its own taps and must see each of them to restart its wait.
+   */
+  repeatGuard?: boolean;
   backgroundColor?: string;
   noShadow?: boolean;
   withBorder?: boolean;
@@ -28,8 +33,9 @@ export function TouchableRow({
   containerStyle,
   touchContainerStyle,
   testID,
+  repeatGuard = true,
 }: TouchableRowProps) {
-  const guardedPress = useTapGuard(onPress, TOUCHABLE_ROW_WAIT_MS);
+  const guardedPress = useTapGuard(onPress, repeatGuard ? TOUCHABLE_ROW_WAIT_MS : 0);
   const row = <View style={[styles.row, { backgroundColor }, containerStyle]}>{children}</View>;
   return (
     <View style={[noShadow ? null : styles.lifted, withBorder ? styles.border : null, touchContainerStyle]}>

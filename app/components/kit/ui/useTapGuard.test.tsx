@@ -22,6 +22,12 @@ describe('tap guards', () => {
         <Text>Canadiens</Text>
       </TouchableRow>
     ),
+    // A row whose handler debounces its own presses sees every one of them.
+    UnguardedTouchableRow: (onPress: () => void) => (
+      <TouchableRow testID="target" onPress={onPress} repeatGuard={false}>
+        <Text>Canadiens</Text>
+      </TouchableRow>
+    ),
   };
 
   // Each row: the widget, the moments of the taps (ms from the first; "shown" marks the moment the row's screen
@@ -41,6 +47,7 @@ describe('tap guards', () => {
     { widget: 'TouchableRow', moments: [0, 300, 'shown', 1200], fired: 2 },
     { widget: 'TouchableRow', moments: [0, 'shown', 1200], fired: 2 },
     { widget: 'TouchableRow', moments: [0, 'shown', 1200, 1500], fired: 2 },
+    { widget: 'UnguardedTouchableRow', moments: [0, 500, 600], fired: 3 },
   ] as const)('$widget tapped at $moments ms fires $fired time(s)', ({ widget, moments, fired }) => {
     const onPress = jest.fn();
     const focus = new Set<() => void>();
