@@ -96,6 +96,15 @@ describe('a screen whose code does not load', () => {
     expect(screen.getByText('chargé')).toBeTruthy();
   });
 
+  it('loads it once another screen of the same chunk has loaded', async () => {
+    const { state } = await openOffline();
+    state.offline = false;
+    const other = moduleLoader(async () => 'other screen');
+    await act(async () => void (await other.load()));
+    expect(screen.getByText('chargé')).toBeTruthy();
+    expect(state.attempts).toBe(2);
+  });
+
   it('once loaded, a later instance draws at once, with no new load', async () => {
     const { state, Lazy, rerender } = await openOffline();
     state.offline = false;
