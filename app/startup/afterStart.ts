@@ -62,8 +62,3 @@ export function startGateOpened(): void {
   waitForQuiet(runWaiting);
 }
 
-/** Back to before the start (tests). */
-export function resetAfterStart(): void {
-  waiting = [];
-  phase = 'starting';
-}
