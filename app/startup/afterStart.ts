@@ -61,4 +61,3 @@ export function startGateOpened(): void {
   phase = 'waiting';
   waitForQuiet(runWaiting);
 }
-
