@@ -16,11 +16,17 @@ import { buildAppStyle, buildTabsStyle } from './config/navigatorStyle';
 import { buildTabs } from './config/tabs';
 import { startTabBasedApp } from './navigation';
 import { androidPushListeners } from './services/Push';
-import { exposeServiceThunks } from './services/testHooks';
-import { registerScreens } from './screens/registerScreens';
+import { subscribeToConnectionChanges } from './platform/connectivity';
+import { prefetchScreens, registerScreens } from './screens/registerScreens';
+import { afterStart } from './startup/afterStart';
 import { exposeScreenTestHooks } from './screens/screenTestHooks';
 
-exposeServiceThunks();
+// Test builds only. Written out, not TEST_HOOKS_ENABLED: the bundler then drops the branch, and the thunks that
+// the hooks name, from release builds, whose start has no use for them.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./services/testHooks') as typeof import('./services/testHooks')).exposeServiceThunks();
+}
 registerButtons(appStore);
 registerScreens(appStore);
 exposeScreenTestHooks();
@@ -32,6 +38,17 @@ const tabsStyle = buildTabsStyle(platform);
 const appStyle = buildAppStyle(platform);
 
 setupLock();
+
+// In a browser the screens off the start road are chunks fetched on first use: once the start is over they are
+// fetched ahead, so that a viewer who goes offline later can still open every screen, as on a phone.
+if (Platform.OS === 'web') {
+  afterStart(
+    () =>
+      void prefetchScreens((listener) =>
+        subscribeToConnectionChanges((info) => listener(info.type !== 'none')),
+      ),
+  );
+}
 
 // Push tokens update the device's endpoints as soon as the platform hands one over.
 androidPushListeners(appStore, persistor.whenRehydrated);

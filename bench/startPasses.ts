@@ -1,9 +1,10 @@
 // Where the start's time goes up to the tab frame, in Chromium (390 x 844): for each run of the release build, when
-// the scripts have arrived, when they have run (DOMContentLoaded: the modules evaluated), every React commit until
-// the tab frame is on the page (with the number of fibers it holds) and the long tasks; then the medians. The tab
-// frame is the one bench/startup.ts waits for (the home tabs and the bottom tab bar). React's commits are read
-// through the hook its production build calls for developer tools; a commit that lands in the same task as the
-// one before it is a second synchronous pass the browser waits for before it can show anything.
+// the scripts fetched before the tab frame have arrived, when they have run (DOMContentLoaded: the modules
+// evaluated), every React commit until the tab frame is on the page (with the number of fibers it holds) and the
+// long tasks; then the medians. The tab frame is the one bench/startup.ts waits for (the home tabs and the bottom
+// tab bar). React's commits are read through the hook its production build calls for developer tools; a commit
+// that lands in the same task as the one before it is a second synchronous pass the browser waits for before it
+// can show anything.
 //
 //   npm run bench:startPasses      BENCH_RUNS (default 5), BENCH_DIST (default: the release build that
 //                                  bench/startup.ts made, node_modules/.cache/kel-bench/dist-release)
@@ -88,10 +89,12 @@ async function main(): Promise<void> {
       runs.push(
         await page.evaluate(() => {
           const marks = (window as unknown as { __startPasses: Marks }).__startPasses;
+          // The scripts in by the tab frame: a chunk asked for once the tab frame is drawn is not the start's.
           const scripts = performance
             .getEntriesByType('resource')
             .filter((entry) => /\.js$/.test(new URL(entry.name).pathname))
-            .map((entry) => (entry as PerformanceResourceTiming).responseEnd);
+            .map((entry) => (entry as PerformanceResourceTiming).responseEnd)
+            .filter((end) => end <= marks.tabFrame);
           return { ...marks, scriptsIn: Math.max(0, ...scripts) };
         }),
       );

@@ -323,8 +323,8 @@ async function main(): Promise<void> {
       .join(' ')} on ${os.cpus().length} cores`,
     `                                         project      blank   ratio`,
     `first picture / blank first text       ${ms(median(picture))}   ${ms(median(blankText))}   ${ratio(median(picture), median(blankText), 1.2)}`,
-    `tab frame drawn / blank first text     ${ms(median(tabFrame))}   ${ms(median(blankText))}   ${ratio(median(tabFrame), median(blankText), 1.5)}`,
-    `JS up front (page's scripts), gzipped  ${kib(projectJs)} ${kib(blankJs)}   ${ratio(projectJs, blankJs, 2)}`,
+    `tab frame drawn / blank first text     ${ms(median(tabFrame))}   ${ms(median(blankText))}   ${ratio(median(tabFrame), median(blankText), 1.3)}`,
+    `JS up front (page's scripts), gzipped  ${kib(projectJs)} ${kib(blankJs)}   ${ratio(projectJs, blankJs, 1.6)}`,
     `JS fetched before the tab frame, gzip  ${kib(median(beforeTabs))} ${kib(blankJs)}   ${ratio(median(beforeTabs), blankJs)}`,
     `home content shown (splash and sponsor ad passed, test build): ${ms(median(home)).trim()}`,
   ];

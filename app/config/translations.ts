@@ -180,6 +180,7 @@ export const dictionary = {
     noNetworkSplash:
       "Vous n'êtes pas connecté à Internet.\nVeuillez vérifier la connexion et relancer l'application.",
     retry: 'Réessayer',
+    screenLoad: "Cette page n'a pas pu être chargée. Vérifiez votre connexion et réessayez.",
   },
   search: {
     placeholder: 'Rechercher',

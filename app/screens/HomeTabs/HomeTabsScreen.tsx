@@ -1,30 +1,22 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OtaUpdater } from '../../components/otaUpdater';
 import { setupLock } from '../../components/orientation/orientationLock';
-import { reset, TabContainer } from '../../components/tabs';
-import { primary } from '../../config/colors';
 import { IS_REAL_PRODUCTION } from '../../config/env';
 import { navigatorStyle } from '../../config/navigatorStyle';
 import { translate, upperCaseFr } from '../../config/translations';
 import { useNavigatorEvent, type Navigator, type ScreenParams, type ScreenProps } from '../../navigation';
+import { reset } from '../../navigation/reInitializeRegistry';
 import { logEvent } from '../../services/Analytics/analytics';
 import { selectHasFetchedSections } from '../../services/HasFetchedSections/selectors';
 import { selectFeaturedSectionList } from '../../services/Sections/selectors';
+import { startGateOpened } from '../../startup/afterStart';
 import { useAppSelector } from '../../store/hooks';
 import { SCREEN } from '../../navigation/screenIds';
+import { lazyPart } from '../lazyScreen';
 import { StartGate } from '../StartGate/StartGate';
-import {
-  FeaturedSectionTab,
-  HomeView,
-  ParloxContainer,
-  PodcastsContainer,
-  VideosContainer,
-} from './feedContainers';
-import { buildHomeRoutes, isCentered } from './homeRoutes';
-
-const TAB_COMPONENTS = { HomeView, FeaturedSectionTab, VideosContainer, PodcastsContainer, ParloxContainer };
+import { homeFeedLoader } from './homeFeedLoader';
 
 /** The preferences modal, with the developer menu's button in builds that are not the real production. */
 export function preferencesModal(realProduction: boolean = IS_REAL_PRODUCTION): ScreenParams {
@@ -43,6 +35,28 @@ export function preferencesModal(realProduction: boolean = IS_REAL_PRODUCTION): 
 const selectFeatured = selectFeaturedSectionList();
 const selectGotSections = selectHasFetchedSections();
 
+// The feed tabs are drawn only once the start gate has opened: where they load on demand (the web), their code
+// is asked for once the tab frame is on screen, and arrives while the splash shows.
+const HomeFeed = lazyPart(homeFeedLoader);
+
+/** Runs `task` once the frame after the current one has been drawn. */
+function afterNextFrame(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/** Drawn inside the start gate, so mounted once the gate has opened. */
+function StartOver() {
+  useEffect(() => startGateOpened(), []);
+  return null;
+}
+
 export type HomeTabsScreenProps = ScreenProps<Record<string, never>>;
 
 /** The first bottom tab: the start gate around the home feed tabs, and the over-the-air updater. */
@@ -53,11 +67,12 @@ export function HomeTabsScreen({ navigator }: { navigator: Navigator }) {
   // first sections fetch of the run: later fetches leave them as they are.
   const [tabsFrom, setTabsFrom] = useState({ featured, gotSections });
   if (gotSections && !tabsFrom.gotSections) setTabsFrom({ featured, gotSections });
-  const routes = useMemo(() => buildHomeRoutes(tabsFrom.featured, TAB_COMPONENTS), [tabsFrom]);
 
   useEffect(() => {
     logEvent('page_seen', { name: 'HomeTabsScreen' });
   }, []);
+
+  useEffect(() => afterNextFrame(() => void homeFeedLoader.load().catch(() => undefined)), []);
 
   useNavigatorEvent(navigator, (event) => {
     if (event.type === 'ScreenChangedEvent' && event.id === 'bottomTabReselected') reset('Home');
@@ -69,15 +84,8 @@ export function HomeTabsScreen({ navigator }: { navigator: Navigator }) {
   return (
     <View testID="HomeTabs" style={styles.fill}>
       <StartGate navigator={navigator}>
-        <TabContainer
-          routes={routes}
-          navigator={navigator}
-          loaderBgColor={primary}
-          resetKey="Home"
-          testID="Home"
-          centered={isCentered(routes)}
-          shouldAnimateWithDelay
-        />
+        <HomeFeed navigator={navigator} featured={tabsFrom.featured} />
+        <StartOver />
       </StartGate>
       <OtaUpdater />
     </View>
