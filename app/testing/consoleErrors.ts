@@ -45,13 +45,14 @@ function check(): void {
   if (faults.length > 0) throw new Error(faults.join('\n\n'));
 }
 
-/** The calls that led to the log, outside the libraries and this file (the app's and the test's). */
+/** The calls that led to the log: the app's and the test's, or the libraries' when a timer of theirs did. */
 function origin(stack: string | undefined): string {
   const frames = (stack ?? '')
     .split('\n')
     .slice(1)
-    .filter((line) => !line.includes('node_modules') && !line.includes('consoleErrors.'));
-  return frames.slice(0, 6).join('\n');
+    .filter((line) => !line.includes('consoleErrors.'));
+  const ours = frames.filter((line) => !line.includes('node_modules'));
+  return (ours.length > 0 ? ours : frames).slice(0, 6).join('\n');
 }
 
 /**
