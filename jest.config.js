@@ -9,7 +9,9 @@ const appProject = (platform) => ({
   displayName: platform,
   preset: `jest-expo/${platform}`,
   testMatch: ['<rootDir>/app/**/*.test.ts?(x)'],
-  setupFiles: ['<rootDir>/jest.setup.ts'],
+  // Tests of the test set-up itself run once, under node.
+  testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns,
 });
 
@@ -32,7 +34,9 @@ module.exports = {
         '<rootDir>/plugins/**/*.test.ts',
         '<rootDir>/lint/**/*.test.ts',
         '<rootDir>/e2e/**/*.test.ts',
+        '<rootDir>/app/testing/*.node.test.ts',
       ],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.node.ts'],
       transformIgnorePatterns,
     },
   ],

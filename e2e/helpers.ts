@@ -203,6 +203,22 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   },
 });
 
+/** A phone, and a tablet in landscape: the window sizes the screens are tested at. */
+export const DEVICES = [
+  { device: 'phone', viewport: { width: 390, height: 844 } },
+  { device: 'tablet', viewport: { width: 1180, height: 820 } },
+] as const;
+
+/** Declares the tests of `body` once per device, in a group named after it, at that device's window size. */
+export function forEachDevice(body: (device: (typeof DEVICES)[number]['device']) => void): void {
+  for (const { device, viewport } of DEVICES) {
+    test.describe(device, () => {
+      test.use({ viewport });
+      body(device);
+    });
+  }
+}
+
 /** The app's version: its onboarding is the one a returning viewer has seen. */
 export const APP_VERSION: string = JSON.parse(
   readFileSync(path.join(__dirname, '..', 'package.json'), 'utf8'),

@@ -23,6 +23,12 @@ export interface KelTestHooks {
     deliverNotification(payload: { title?: string; body?: string; data?: Record<string, unknown> }): void;
     setPermission(granted: boolean): void;
   };
+  /**
+   * The notification whose opening "started" the page: its data record, put here by the test before the app
+   * loads (an init script setting `window.__kel = { launchNotification }`). Without it no notification started
+   * the page; any value other than a data record makes the app's read of it fail.
+   */
+  launchNotification?: unknown;
   /** Service thunks that tests start before the screens that start them exist. */
   thunks?: Record<string, (...args: never[]) => unknown>;
   /** Opens any registered screen id with its props, for screens that no built screen opens yet. */

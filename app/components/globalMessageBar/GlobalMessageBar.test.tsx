@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { renderWithStore } from '../../testing';
@@ -27,11 +28,18 @@ describe('GlobalMessageBar', () => {
     expect(text.props.allowFontScaling).toBe(false);
   });
 
-  it('stays closed and empty without a message', () => {
-    renderBar();
+  it('stays closed and empty without a message, and is not redrawn meanwhile', () => {
+    let draws = 0;
+    renderWithStore(
+      <Profiler id="bar" onRender={() => void (draws += 1)}>
+        <GlobalMessageBar />
+      </Profiler>,
+      { slices: ['GlobalMessage'] },
+    );
     finishAnimation();
     expect(barStyle().minHeight).toBe(0);
     expect(screen.queryByTestId('GlobalMessageBar-text')).toBeNull();
+    expect(draws).toBe(1);
   });
 
   it.each([

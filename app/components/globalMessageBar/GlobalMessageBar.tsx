@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { colors, messageColors } from '../../config/colors';
@@ -24,8 +24,13 @@ export function GlobalMessageBar({ statusbarHeightOpen = 24 }: GlobalMessageBarP
   const text = message.get('text');
   const type = message.get('type');
   const [minHeight] = useState(() => new Animated.Value(0));
+  // A bar that has never opened is already closed: animating it to 0 would only redraw it for the whole
+  // animation, on every screen that mounts one.
+  const opened = useRef(false);
 
   useEffect(() => {
+    if (!text && !opened.current) return undefined;
+    opened.current = true;
     const animation = Animated.timing(minHeight, {
       toValue: text ? statusbarHeightOpen : 0,
       duration: MESSAGE_BAR_ANIMATION_MS,

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { createTestStore, renderWithStore } from '../../testing';
+import { createRestoredTestStore, renderWithStore } from '../../testing';
 import { CLEENG_URLS, KEL_WEBVIEW_URLS, LEAGUES_TO_ACCESS_GAMES } from '../../config/env';
 import { fetchSectionsSuccess } from '../../services/Sections/actions';
 import { classifySections } from '../../services/Sections/classifySections';
@@ -8,8 +8,9 @@ import type { RootState } from '../../store/types';
 import { DevMenuScreen } from './DevMenuScreen';
 import { DEV_MENU_SETTING_KEYS } from './settingKeys';
 
+// The store has read its saved slices back before the menu opens: nothing lands after the test.
 function makeStore() {
-  return createTestStore({
+  return createRestoredTestStore({
     slices: ['Env', 'Sections'],
     actions: [
       fetchSectionsSuccess(
@@ -27,8 +28,9 @@ function makeStore() {
   });
 }
 
-function renderMenu(props: Parameters<typeof DevMenuScreen>[0] = {}) {
-  return renderWithStore(<DevMenuScreen isRealProduction={false} {...props} />, { store: makeStore() }).store;
+async function renderMenu(props: Parameters<typeof DevMenuScreen>[0] = {}) {
+  const store = await makeStore();
+  return renderWithStore(<DevMenuScreen isRealProduction={false} {...props} />, { store }).store;
 }
 
 const saveOf = (key: string) => screen.getByTestId(`save-${key}`);
@@ -36,8 +38,8 @@ const isDisabled = (key: string) => saveOf(key).props.accessibilityState?.disabl
 const allText = () => JSON.stringify(screen.toJSON());
 
 describe('DevMenuScreen', () => {
-  it('lists the settings in a fixed order, with nothing to save before any change', () => {
-    renderMenu();
+  it('lists the settings in a fixed order, with nothing to save before any change', async () => {
+    await renderMenu();
     const shown = screen
       .getAllByTestId(/^setting-/)
       .map((block) => block.props.testID.replace('setting-', ''));
@@ -53,8 +55,8 @@ describe('DevMenuScreen', () => {
       code: LEAGUES_TO_ACCESS_GAMES[LEAGUES_TO_ACCESS_GAMES.length - 1],
       unchanged: true,
     },
-  ])('turns a league off and on again, $name', ({ code, unchanged }) => {
-    renderMenu();
+  ])('turns a league off and on again, $name', async ({ code, unchanged }) => {
+    await renderMenu();
     const key = 'LEAGUES_TO_ACCESS_GAMES';
     fireEvent(screen.getByTestId(`switch-${key}-${code}`), 'valueChange', false);
     fireEvent(screen.getByTestId(`switch-${key}-${code}`), 'valueChange', true);
@@ -62,8 +64,8 @@ describe('DevMenuScreen', () => {
     expect(screen.queryByTestId(`new-value-${key}`) === null).toBe(unchanged);
   });
 
-  it('offers a switch for a code of the list that no league section names', () => {
-    renderMenu();
+  it('offers a switch for a code of the list that no league section names', async () => {
+    await renderMenu();
     // "natl" is in the compiled list but not among the league sections.
     const isOn = (code: string) =>
       screen.getByTestId(`switch-LEAGUES_TO_ACCESS_GAMES-${code}`).props.accessibilityState?.checked;
@@ -71,8 +73,8 @@ describe('DevMenuScreen', () => {
     expect(isOn('euro')).toBe(false);
   });
 
-  it('keeps "Sauver" off for the current row, and saves another row into the settings', () => {
-    const store = renderMenu();
+  it('keeps "Sauver" off for the current row, and saves another row into the settings', async () => {
+    const store = await renderMenu();
     fireEvent.press(screen.getByTestId('choice-KEL_WEBVIEW_URL-production'));
     expect(isDisabled('KEL_WEBVIEW_URL')).toBe(true);
 
@@ -86,8 +88,8 @@ describe('DevMenuScreen', () => {
     expect(isDisabled('KEL_WEBVIEW_URL')).toBe(true);
   });
 
-  it('never shows a publisher token or the user and password inside an address', () => {
-    renderMenu();
+  it('never shows a publisher token or the user and password inside an address', async () => {
+    await renderMenu();
     fireEvent.press(screen.getByTestId('choice-CLEENG_URL-uat'));
     fireEvent.press(screen.getByTestId('choice-KEL_WEBVIEW_URL-uat'));
     const text = allText();
@@ -98,23 +100,23 @@ describe('DevMenuScreen', () => {
     expect(cleeng.getAllByText(CLEENG_URLS.uat.url, { exact: false }).length).toBeGreaterThan(0);
   });
 
-  it('saves a subscription-service row whole, token included', () => {
-    const store = renderMenu();
+  it('saves a subscription-service row whole, token included', async () => {
+    const store = await renderMenu();
     fireEvent.press(screen.getByTestId('choice-CLEENG_URL-uat'));
     fireEvent.press(saveOf('CLEENG_URL'));
     const saved = (store.getState().get('Env') as RootState).get('CLEENG_URL') as RootState;
     expect(saved.toJS()).toEqual(CLEENG_URLS.uat);
   });
 
-  it('empties the saved state on "Vider le local storage"', () => {
+  it('empties the saved state on "Vider le local storage"', async () => {
     const purge = jest.fn();
-    renderMenu({ purge });
+    await renderMenu({ purge });
     fireEvent.press(screen.getByLabelText('Vider le local storage'));
     expect(purge).toHaveBeenCalledTimes(1);
   });
 
-  it('renders nothing in a production build', () => {
-    renderMenu({ isRealProduction: true });
+  it('renders nothing in a production build', async () => {
+    await renderMenu({ isRealProduction: true });
     expect(screen.toJSON()).toBeNull();
   });
 });

@@ -83,6 +83,8 @@ class TabScroll {
 
   /** Back to the top, animated (the list itself is returned to its top by the tab). */
   reset(): void {
+    // At the top already, or on its way there: nothing to animate (the header would only be redrawn).
+    if (this.last === 0) return;
     this.last = 0;
     Animated.timing(this.value, { toValue: 0, useNativeDriver: false }).start();
   }

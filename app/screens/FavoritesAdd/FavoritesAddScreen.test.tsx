@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sportsWorldActions } from '../../components/favorites/__fixtures__/sportsWorld';
 import { registerReInitialize, reset } from '../../components/tabs';
 import { analyticsRecorder } from '../../platform/analytics';
-import { createFakeNavigator, renderWithStore } from '../../testing';
+import { createFakeNavigator, createRestoredTestStore, renderWithStore } from '../../testing';
 import { FavoritesAddScreen } from './FavoritesAddScreen';
 
 const favoriteKeys = (store: { getState(): { getIn(path: string[]): unknown } }, kind: string) =>
@@ -15,17 +15,16 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const render = () => {
+// The store has read its saved slices back before the modal opens: nothing lands after the test.
+const render = async () => {
   const navigator = createFakeNavigator();
-  return {
-    navigator,
-    ...renderWithStore(<FavoritesAddScreen navigator={navigator} />, { actions: sportsWorldActions() }),
-  };
+  const store = await createRestoredTestStore({ actions: sportsWorldActions() });
+  return { navigator, ...renderWithStore(<FavoritesAddScreen navigator={navigator} />, { store }) };
 };
 
 describe('FavoritesAddScreen', () => {
-  it('shows the sports tab first, then one tab per league, and the stars write the map of their row', () => {
-    const { store } = render();
+  it('shows the sports tab first, then one tab per league, and the stars write the map of their row', async () => {
+    const { store } = await render();
     expect(screen.getAllByText(/^(SPORTS|LNH|KHL)$/).map((node) => node.props.children)).toEqual([
       'SPORTS',
       'LNH',
@@ -43,8 +42,8 @@ describe('FavoritesAddScreen', () => {
     expect(favoriteKeys(store, 'teams')).toEqual([101]);
   });
 
-  it('logs every keystroke but shows the results once, 500 ms after the last, and brings the tabs back', () => {
-    render();
+  it('logs every keystroke but shows the results once, 500 ms after the last, and brings the tabs back', async () => {
+    await render();
     const input = screen.getByTestId('SearchInput');
     fireEvent.changeText(input, 'c');
     fireEvent.changeText(input, 'ca');
@@ -63,9 +62,9 @@ describe('FavoritesAddScreen', () => {
     expect(screen.getByTestId('FavoritesTabs')).toBeTruthy();
   });
 
-  it('drops a search still waiting when the modal closes', () => {
+  it('drops a search still waiting when the modal closes', async () => {
     const onError = jest.spyOn(console, 'error');
-    const { unmount } = render();
+    const { unmount } = await render();
     fireEvent.changeText(screen.getByTestId('SearchInput'), 'cas');
     unmount();
     act(() => jest.advanceTimersByTime(1000));
@@ -73,8 +72,8 @@ describe('FavoritesAddScreen', () => {
     onError.mockRestore();
   });
 
-  it('registers each league tab under a key of its own and removes it when the modal closes', () => {
-    const { unmount } = render();
+  it('registers each league tab under a key of its own and removes it when the modal closes', async () => {
+    const { unmount } = await render();
     const scrolled = jest.fn();
     // A home feed tab of the same section keeps its own entry.
     registerReInitialize('nhl', scrolled);
@@ -83,8 +82,8 @@ describe('FavoritesAddScreen', () => {
     expect(scrolled).toHaveBeenCalledTimes(1);
   });
 
-  it('closes on its done button', () => {
-    const { navigator } = render();
+  it('closes on its done button', async () => {
+    const { navigator } = await render();
     act(() => navigator.emit({ type: 'NavBarButtonPress', id: 'favorites-done' }));
     expect(navigator.dismissModal).toHaveBeenCalled();
   });

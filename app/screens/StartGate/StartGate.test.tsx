@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fromJS, OrderedMap } from 'immutable';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { SCREEN } from '../../navigation/screenIds';
 import { VERSION } from '../../config/env';
@@ -9,19 +9,33 @@ import { SET_ONBOARIDNG } from '../../services/Onboarding/actions';
 import { fetchSectionsFail, fetchSectionsSuccess } from '../../services/Sections/actions';
 import type { SectionMap } from '../../services/Sections/records';
 import type { AppAction } from '../../store/types';
-import { createFakeNavigator, createTestStore, renderWithStore } from '../../testing';
+import { createFakeNavigator, createTestStore, renderWithStore, settle } from '../../testing';
 import { StartGate } from './StartGate';
 
-const mockOpened: ((data: Record<string, unknown>) => void)[] = [];
-jest.mock('../../platform/pushOpen', () => ({
-  pushOpenEvents: {
-    openedForm: 'message',
-    launchNotificationData: async () => null,
-    onOpened: (listener: (data: Record<string, unknown>) => void) => {
-      mockOpened.push(listener);
-      return () => undefined;
-    },
-    onForegroundArrival: () => () => undefined,
+// The notification library, at the edge of the app's push facility: the notification whose opening started the
+// app, and the listeners of the ones opened later and of those that arrive while the app is in the foreground.
+type MockData = Record<string, unknown>;
+const mockPush = {
+  launch: async (): Promise<unknown> => null,
+  opened: [] as ((response: unknown) => void)[],
+  received: [] as ((notification: unknown) => void)[],
+  presentation: null as null | { handleNotification: () => Promise<Record<string, boolean>> },
+};
+const mockNotification = (data: MockData) => ({
+  request: { content: { title: 'KEL', body: 'Alerte', data } },
+});
+jest.mock('expo-notifications', () => ({
+  getLastNotificationResponseAsync: () => mockPush.launch(),
+  addNotificationResponseReceivedListener: (listener: (response: unknown) => void) => {
+    mockPush.opened.push(listener);
+    return { remove: () => undefined };
+  },
+  addNotificationReceivedListener: (listener: (notification: unknown) => void) => {
+    mockPush.received.push(listener);
+    return { remove: () => undefined };
+  },
+  setNotificationHandler: (handler: typeof mockPush.presentation) => {
+    mockPush.presentation = handler;
   },
 }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -68,9 +82,7 @@ const types = (list: AppAction[] = mockThunkCalls) =>
 
 async function startGate({ ready = true, version = '', connected = true } = {}) {
   const store = createTestStore();
-  await act(async () => {
-    await Promise.resolve();
-  });
+  await settle();
   if (!ready) store.dispatch({ type: '@@test/noop' });
   if (!connected) store.dispatch(connectivityChanged(false));
   if (version) store.dispatch({ type: SET_ONBOARIDNG, payload: version });
@@ -81,13 +93,34 @@ async function startGate({ ready = true, version = '', connected = true } = {}) 
     </StartGate>,
     { store },
   );
-  const advance = (ms: number) =>
-    act(async () => {
-      jest.advanceTimersByTime(ms);
-      await Promise.resolve();
-    });
-  const dispatch = (action: AppAction) => act(() => void store.dispatch(action));
+  // The first fetches answer at once (their thunks are markers): the gate counts them back in.
+  await settle();
+  const advance = async (ms: number) => {
+    act(() => void jest.advanceTimersByTime(ms));
+    await settle();
+  };
+  const dispatch = async (action: AppAction) => {
+    act(() => void store.dispatch(action));
+    await settle();
+  };
   return { store, navigator, advance, dispatch };
+}
+
+/** Runs `run` with console.log and console.warn kept off the test output: its result, and what they were given. */
+async function quietly<T>(run: () => Promise<T>): Promise<{ result: T; written: string[] }> {
+  const written: string[] = [];
+  const spies = (['log', 'warn'] as const).map((level) =>
+    jest
+      .spyOn(console, level)
+      .mockImplementation(
+        (...args: unknown[]) => void written.push(`${level}: ${args.map(String).join(' ')}`),
+      ),
+  );
+  try {
+    return { result: await run(), written };
+  } finally {
+    for (const spy of spies) spy.mockRestore();
+  }
 }
 
 const triggerSponsorAd = async (event: 'ready' | 'error') => {
@@ -96,9 +129,12 @@ const triggerSponsorAd = async (event: 'ready' | 'error') => {
     .entries()
     .filter((entry: { kind: string }) => entry.kind === 'template')
     .pop();
-  await act(async () => {
-    triggerAdPlaceholder(template.id, event);
-  });
+  // An ad that fails is written to the console ('Ad error'): here that is the case under test.
+  await quietly(() =>
+    act(async () => {
+      triggerAdPlaceholder(template.id, event);
+    }),
+  );
 };
 
 /** The splash modal has finished going away (iOS reports it; the onboarding waits for it there). */
@@ -113,7 +149,9 @@ const splashDismissed = () =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockOpened.length = 0;
+  mockPush.launch = async () => null;
+  mockPush.opened.length = 0;
+  mockPush.received.length = 0;
   mockThunkCalls.length = 0;
   showAlert.mockClear();
 });
@@ -193,6 +231,7 @@ describe('the start sequence', () => {
     act(() => void jest.advanceTimersByTime(1));
     expect(ready()).toBe(true);
     expect(types()).toEqual(expect.arrayContaining(['test/getSections', 'test/eventVedette']));
+    await settle();
   });
 
   it('offline at start: no sponsor ad, the offline text until the safety end', async () => {
@@ -273,23 +312,31 @@ describe('the onboarding rule', () => {
   });
 });
 
+const NOTIFICATION_ERROR = "Désolé, nous n'avons pas pu ouvrir cette notification";
+
+/** A notification's data as the sender writes it for this platform's opened notifications. */
+const openedData = (payload: unknown): MockData =>
+  Platform.OS === 'ios' ? { data: payload } : { message: JSON.stringify(payload) };
+
+/** The story screen, pushed over the home tab with the tab bar hidden. */
+const storyPush = (referenceNo: string) =>
+  expect.objectContaining({
+    screen: SCREEN.ArticleDetail,
+    passProps: { sectionTitle: '', referenceNo },
+    navigatorStyle: expect.objectContaining({ tabBarHidden: true }),
+  });
+
 describe('opened notifications', () => {
-  const open = (message: unknown) =>
+  const openData = (data: MockData) =>
     act(() => {
-      for (const listener of mockOpened)
-        listener({ message: typeof message === 'string' ? message : JSON.stringify(message) });
+      for (const listener of mockPush.opened) listener({ notification: mockNotification(data) });
     });
+  const open = (payload: unknown) => openData(openedData(payload));
 
   it('opens a story at once, and a game once the league sections are there (the latest one only)', async () => {
     const { navigator, dispatch } = await startGate({ version: VERSION });
     await open({ referenceNo: 1234567 });
-    expect(navigator.push).toHaveBeenLastCalledWith(
-      expect.objectContaining({
-        screen: SCREEN.ArticleDetail,
-        passProps: { sectionTitle: '', referenceNo: '1234567' },
-        navigatorStyle: expect.objectContaining({ tabBarHidden: true }),
-      }),
-    );
+    expect(navigator.push).toHaveBeenLastCalledWith(storyPush('1234567'));
     await open({ eventId: 1, leagueId: 12 });
     await open({ eventId: 2, leagueId: 12 });
     expect(navigator.push).toHaveBeenCalledTimes(1);
@@ -329,20 +376,121 @@ describe('opened notifications', () => {
       expect(showAlert).not.toHaveBeenCalled();
     } else {
       expect(navigator.push).not.toHaveBeenCalled();
-      expect(showAlert).toHaveBeenCalledWith("Désolé, nous n'avons pas pu ouvrir cette notification");
+      expect(showAlert).toHaveBeenCalledWith(NOTIFICATION_ERROR);
     }
   });
 
   it.each([
-    { name: 'neither form', message: { title: 'x' }, alerted: true },
-    { name: 'a reference that is not a number', message: { referenceNo: '../admin' }, alerted: true },
-    { name: 'text that is not JSON', message: '{oops', alerted: false },
-  ])('with $name: alert $message, nothing opened', async ({ message, alerted }) => {
+    { name: 'neither form', data: openedData({ title: 'x' }), alerted: true },
+    {
+      name: 'a reference that is not a number',
+      data: openedData({ referenceNo: '../admin' }),
+      alerted: true,
+    },
+    { name: 'no payload field', data: { title: 'x' }, alerted: false },
+  ])('with $name: nothing opened, alerted: $alerted', async ({ data, alerted }) => {
     const { navigator } = await startGate({ version: VERSION });
-    await open(message);
+    const { written } = await quietly(async () => openData(data));
     expect(navigator.push).not.toHaveBeenCalled();
-    expect(showAlert).toHaveBeenCalledTimes(alerted ? 1 : 0);
-    if (alerted)
-      expect(showAlert).toHaveBeenCalledWith("Désolé, nous n'avons pas pu ouvrir cette notification");
+    expect(showAlert.mock.calls).toEqual(alerted ? [[NOTIFICATION_ERROR]] : []);
+    // What the app cannot read at all is only written to the console.
+    expect(written).toEqual(alerted ? [] : [expect.stringMatching(/^log: Notification ignored/)]);
   });
+});
+
+describe('the notification that started the app', () => {
+  // Read the Android way on both platforms: the payload as JSON text in "message".
+  const launchedBy = (data: MockData) => {
+    mockPush.launch = async () => ({ notification: mockNotification(data) });
+  };
+  /** The rest of a start: the splash, the sections, the sponsor ad and its time, then the home content. */
+  const runToContent = async (
+    advance: (ms: number) => Promise<void>,
+    dispatch: (a: AppAction) => Promise<void>,
+  ) => {
+    await advance(1000);
+    await dispatch(sectionsArrive());
+    await triggerSponsorAd('ready');
+    await advance(1000);
+    expect(screen.getByText('contenu')).toBeTruthy();
+  };
+
+  it('a story opens beneath the splash, which then runs to its end above it', async () => {
+    launchedBy({ message: JSON.stringify({ referenceNo: 1234567 }) });
+    const { navigator, advance, dispatch } = await startGate({ version: VERSION });
+    expect(navigator.push.mock.calls).toEqual([[storyPush('1234567')]]);
+    expect(screen.getByTestId('SplashOverlay-ad')).toBeTruthy();
+
+    await runToContent(advance, dispatch);
+    // Still the one story, under which the home now waits.
+    expect(navigator.push).toHaveBeenCalledTimes(1);
+  });
+
+  it('a game waits for the league sections, then opens', async () => {
+    launchedBy({ message: JSON.stringify({ eventId: 100241, leagueId: 12 }) });
+    const { navigator, dispatch } = await startGate({ version: VERSION });
+    expect(navigator.push).not.toHaveBeenCalled();
+    await dispatch(sectionsArrive());
+    expect(navigator.push.mock.calls).toEqual([
+      [
+        expect.objectContaining({
+          screen: SCREEN.EventDetails,
+          passProps: { eventId: '100241', leagueCode: 'nhl', gameStatus: {} },
+        }),
+      ],
+    ]);
+  });
+
+  it.each([
+    {
+      name: 'cannot be read',
+      launch: async () => Promise.reject(new Error('ExpoNotifications is unavailable')),
+      logged: /^warn: The notification that started the app could not be read/,
+      alerted: false,
+    },
+    {
+      name: 'carries text that is not JSON',
+      launch: async () => ({ notification: mockNotification({ message: '{oops' }) }),
+      logged: /^log: Notification ignored: the message is not JSON/,
+      alerted: false,
+    },
+    {
+      name: 'names nothing the app can open',
+      launch: async () => ({ notification: mockNotification({ message: '{"title":"x"}' }) }),
+      logged: null,
+      alerted: true,
+    },
+  ])('one that $name opens nothing, and the app starts as usual', async ({ launch, logged, alerted }) => {
+    mockPush.launch = launch;
+    const { result: started, written } = await quietly(() => startGate({ version: VERSION }));
+    expect(written).toEqual(logged ? [expect.stringMatching(logged)] : []);
+    expect(showAlert.mock.calls).toEqual(alerted ? [[NOTIFICATION_ERROR]] : []);
+
+    await runToContent(started.advance, started.dispatch);
+    expect(started.navigator.push).not.toHaveBeenCalled();
+  });
+});
+
+describe('a notification that arrives while the app is in the foreground', () => {
+  const arrive = (data: MockData) =>
+    act(() => {
+      for (const listener of mockPush.received) listener(mockNotification(data));
+    });
+
+  if (Platform.OS === 'ios') {
+    it('iOS: opens at once, and the system shows it as an alert without sound or badge', async () => {
+      const { navigator } = await startGate({ version: VERSION });
+      await arrive({ data: { referenceNo: 77 } });
+      expect(navigator.push.mock.calls).toEqual([[storyPush('77')]]);
+      await expect(mockPush.presentation?.handleNotification()).resolves.toEqual(
+        expect.objectContaining({ shouldShowBanner: true, shouldPlaySound: false, shouldSetBadge: false }),
+      );
+    });
+  } else {
+    it('Android: is left to the system tray until the viewer opens it', async () => {
+      const { navigator } = await startGate({ version: VERSION });
+      await arrive({ message: JSON.stringify({ referenceNo: 77 }) });
+      expect(navigator.push).not.toHaveBeenCalled();
+    });
+  }
 });
