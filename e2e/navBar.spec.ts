@@ -81,6 +81,25 @@ for (const viewport of [
       expect(star.right).toBeLessThanOrEqual(bell.left);
       expect(bell.right).toBeLessThanOrEqual(viewport.width);
     });
+
+    test('the team alert modal\'s title is centred, whole, and clear of "Terminé"', async ({ page }) => {
+      await openTeam(page);
+      await page.getByTestId('NotificationsButton').click();
+      const done = await boxOf(page.getByTestId('navbar-button-notifications-done'));
+      const heading = page.getByRole('heading', { name: 'CASTORS DE MONTRÉAL' }).last();
+      await expect(heading).toBeVisible();
+      // The title may draw itself smaller to stay centred: measure once it has.
+      await expect
+        .poll(async () => {
+          const box = await boxOf(heading);
+          return Math.abs((box.left + box.right) / 2 - viewport.width / 2);
+        })
+        .toBeLessThanOrEqual(1.5);
+      const title = await titleInk(heading);
+      expect(title.cut).toBe(false);
+      expect(title.ink.right).toBeLessThanOrEqual(done.left);
+      expect(title.ink.left).toBeGreaterThanOrEqual(viewport.width - done.left);
+    });
   });
 }
 

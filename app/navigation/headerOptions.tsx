@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
+import { HeaderTitle } from './HeaderTitle';
 import { NavBarButtons } from './NavBarButtons';
 import { getButton } from './registry';
 import type { AppStyle, IconRenderer, NavigatorButtons, NavigatorStyle } from './types';
@@ -51,9 +52,8 @@ export function headerOptions(
     contentStyle: style.screenBackgroundColor ? { backgroundColor: style.screenBackgroundColor } : undefined,
     title: title ?? '',
   };
-  // Where the bar is laid out by the library's own header (the web), the title is centred as long as it clears
-  // the buttons, and moves aside, then shrinks, before it would run under them: each side is at least as wide
-  // as its buttons.
+  // Where the bar is laid out by the library's own header (the web), each side is at least as wide as its
+  // buttons, so that a long title never runs under them; the title then draws itself smaller to stay centred.
   Object.assign(options, {
     headerLeftContainerStyle: styles.side,
     headerRightContainerStyle: styles.side,
@@ -77,14 +77,11 @@ export function headerOptions(
       paddingRight: style.navBarTitleFontStyle === 'italic' ? italicOverhang(fontSize) : 0,
     };
     options.headerTitle = () => (
-      <Text
-        numberOfLines={1}
+      <HeaderTitle
+        title={title ?? ''}
         style={titleStyle}
-        accessibilityRole="header"
         accessibilityLabel={label && title ? label : undefined}
-      >
-        {title ?? ''}
-      </Text>
+      />
     );
   }
 
