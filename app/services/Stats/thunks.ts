@@ -56,6 +56,18 @@ const leadersAnswer = answerRecordWith({ leaders: isAnswerRecord });
 const calendarAnswer = answerRecordWith({ events: isAnswerList });
 // A game's details name the game itself; without it the summary would take a game under way for one to come.
 const eventDetailsAnswer = answerRecordWith({ event: isAnswerRecord });
+/**
+ * The games of a day: by league (a record, empty on a day without games), and, when the service sends them, by
+ * team (a record) and the leagues' order (a list). An empty record is no day at all: it would say "no game".
+ */
+export const resultsDayAnswer: AnswerCheck = (answer) => {
+  if (!answerRecordWith({ leagues: isAnswerRecord })(answer)) return false;
+  const { teams, leaguesDisplayOrder } = answer as Record<string, unknown>;
+  return (
+    (teams === undefined || isAnswerRecord(teams)) &&
+    (leaguesDisplayOrder === undefined || leaguesDisplayOrder === null || isAnswerList(leaguesDisplayOrder))
+  );
+};
 
 function run(
   dispatch: AppDispatch,
@@ -200,6 +212,8 @@ export function getResults(date: string): AppThunk<Promise<void>> {
       fetchResults(getState, date),
       (answer) => fetchResultsSuccess(answer, date),
       fetchResultsFail,
+      'messageFirst',
+      resultsDayAnswer,
     );
 }
 
@@ -209,10 +223,16 @@ export function shiftDay(date: string, offset: number): string {
   return day.isValid() ? day.add(offset, 'day').format('YYYYMMDD') : date;
 }
 
-/** The results of `date` and of the two days on each side, all asked at once. */
-export function getInitialResults(date: string): AppThunk<Promise<void>> {
+/**
+ * The results of `date` and of the two days on each side, all asked at once. `getDay` asks one day
+ * (`getResults` unless given: a screen that follows each day's outcome passes its own).
+ */
+export function getInitialResults(
+  date: string,
+  getDay: (day: string) => AppThunk<Promise<void>> = getResults,
+): AppThunk<Promise<void>> {
   return (dispatch) =>
-    Promise.all([-2, -1, 0, 1, 2].map((offset) => dispatch(getResults(shiftDay(date, offset))))).then(
+    Promise.all([-2, -1, 0, 1, 2].map((offset) => dispatch(getDay(shiftDay(date, offset))))).then(
       () => undefined,
     );
 }
