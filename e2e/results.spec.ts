@@ -67,11 +67,13 @@ for (const [device, viewport] of [
       { status: 500 },
       { drop: true },
       { body: '<html>oups</html>', contentType: 'text/html' },
+      // A 2xx answer that is no day of games is not a day without games.
+      { body: '{}', contentType: 'application/json' },
     ];
     // Each on a day never answered (a day answered before keeps its games); the strip grows as it is tapped.
     for (const [at, fault] of faults.entries()) {
       await standin.fault({ match: '/stats/events', ...fault });
-      await page.getByTestId(`DateTab-${dayKey([3, 5, 6][at])}`).click();
+      await page.getByTestId(`DateTab-${dayKey([3, 5, 6, 7][at])}`).click();
       await expect(page.getByText(DAY_ERROR)).toBeVisible();
       await expect(page.getByText('Aucun match')).toHaveCount(0);
       if (at === 0) await page.screenshot({ path: `test-results/results-day-error-${device}.png` });
@@ -101,8 +103,11 @@ test('a refresh that fails keeps the games shown; a failed day is asked again wh
   await expect(page.getByTestId('Results-game').first()).toBeVisible();
   await expect(page.getByTestId('Results-error')).toHaveCount(0);
 
+  await standin.clearFaults();
+  await standin.fault({ match: '/stats/events', body: '{}', contentType: 'application/json' });
   await page.getByTestId(`DateTab-${dayKey(4)}`).click();
   await expect(page.getByText(DAY_ERROR)).toBeVisible();
+  await expect(page.getByText('Aucun match')).toHaveCount(0);
   await standin.clearFaults();
   await page.getByTestId('tab-0').click();
   await page.getByTestId('tab-4').click();

@@ -121,6 +121,36 @@ describe('routing an opened notification', () => {
       expected: ['open game 100241 nhl'],
     },
     {
+      name: 'ten pushes of one game: one screen',
+      payloads: Array(10).fill(game('100241', 'nhl')),
+      options: {},
+      expected: ['open game 100241 nhl'],
+    },
+    {
+      name: 'the game shown from a card (a numeric id), named by its league id',
+      payloads: [game('100241', '12')],
+      options: { shown: { screen: SCREEN.EventDetails, passProps: { eventId: 100241, leagueCode: 'nhl' } } },
+      expected: [],
+    },
+    {
+      name: 'a game of the same id in another league over a shown one',
+      payloads: [game('100241', 'mlb')],
+      options: { shown: { screen: SCREEN.EventDetails, passProps: { eventId: 100241, leagueCode: 'nhl' } } },
+      expected: ['open game 100241 mlb'],
+    },
+    {
+      name: 'another game over a shown one, then back to the first',
+      payloads: [game('100241', 'nhl'), game('100242', 'nhl'), game('100241', 'nhl')],
+      options: {},
+      expected: ['open game 100241 nhl', 'open game 100242 nhl', 'open game 100241 nhl'],
+    },
+    {
+      name: 'a game over a story of the same number',
+      payloads: [game('7', 'nhl')],
+      options: { shown: storyShown('7') },
+      expected: ['open game 7 nhl'],
+    },
+    {
       name: 'a game of a league no section maps: the alert',
       payloads: [game('100241', 'xyz')],
       options: {},

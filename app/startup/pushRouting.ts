@@ -46,24 +46,34 @@ const SCREEN_OF_ROUTE: Record<PushRoute['screen'], string> = {
 
 export const screenOfRoute = (route: PushRoute): string => SCREEN_OF_ROUTE[route.screen];
 
-/** Whether the story a route opens is the one already shown (however it was opened). */
+const sameLeagueCode = (shown: unknown, code: string): boolean =>
+  typeof shown === 'string' && shown.toLowerCase() === code.toLowerCase();
+
+/**
+ * Whether what a route opens is already shown (however it was opened): the same story by its reference number,
+ * the same game by its id and league code (a card passes the id as a number, a notification as text).
+ */
 export function isRouteShown(route: PushRoute, shown: ShownScreen | null): boolean {
-  if (route.screen !== 'article' || !shown || shown.screen !== screenOfRoute(route)) return false;
-  return idText(shown.passProps.referenceNo) === route.passProps.referenceNo;
+  if (!shown || shown.screen !== screenOfRoute(route)) return false;
+  if (route.screen === 'article') return idText(shown.passProps.referenceNo) === route.passProps.referenceNo;
+  return (
+    idText(shown.passProps.eventId) === route.passProps.eventId &&
+    sameLeagueCode(shown.passProps.leagueCode, route.passProps.leagueCode)
+  );
 }
 
 export type PushRouterHandlers = {
   /** Opens a screen. */
   open: (route: PushRoute) => void;
-  /** The screen the viewer sees, if any: a story already shown is not opened again over itself. */
+  /** The screen the viewer sees, if any: a story or a game already shown is not opened again over itself. */
   shown: () => ShownScreen | null;
   /** A checked payload that names nothing the app can open (a league no section maps). */
   unroutable: () => void;
 };
 
 /**
- * Routes opened notifications: a story opens at once, unless it is the one shown; a game needs the league sections, so it waits for them
- * when they are not there yet (only the latest game waits).
+ * Routes opened notifications: a story opens at once and a game once the league sections are there (only the
+ * latest game waits for them), unless it is the one shown.
  */
 export class PushRouter {
   private waiting: GamePayload | null = null;
@@ -99,7 +109,7 @@ export class PushRouter {
   private routeGame(payload: GamePayload, leagueSections: readonly PlainSection[]): void {
     this.waiting = null;
     const route = gameRoute(payload, leagueSections);
-    if (route) this.handlers.open(route);
-    else this.handlers.unroutable();
+    if (!route) this.handlers.unroutable();
+    else if (!isRouteShown(route, this.handlers.shown())) this.handlers.open(route);
   }
 }

@@ -32,6 +32,7 @@ export function startUpdateChecks(updates: UpdatesFacility, appState: AppStateSo
     }
   };
 
+  // A start brings the app to the foreground too, and no change event tells of it: check now.
   void check();
 
   const subscription = appState.addEventListener('change', (state) => {

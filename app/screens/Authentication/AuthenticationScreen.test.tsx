@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { logEvent, logEventError, setUserProperty } from '../../services/Analytics';
-import { authenticateUser, receivedAuthenticationFail } from '../../services/Auth';
+import { authenticateUser, receivedAuthenticationFail, SignInServiceError } from '../../services/Auth';
 import { createFakeNavigator, renderWithStore } from '../../testing';
 import { AuthenticationScreen } from './AuthenticationScreen';
 import { splitTitle } from './SubscriptionErrorModal';
@@ -44,37 +44,42 @@ const press = async () => {
 
 beforeEach(() => jest.clearAllMocks());
 
+const SERVICE_TEXT = 'Nous éprouvons présentement des difficultés techniques. Merci de revenir plus tard.';
+const CREDENTIALS_TEXT = "L'adresse courriel ou le mot de passe saisi est erroné.";
+
 describe('the outcome of a sign-in', () => {
   it.each([
+    { name: 'a 500', result: {}, status: '500', text: SERVICE_TEXT },
+    { name: 'a 499', result: {}, status: '499', text: CREDENTIALS_TEXT },
+    { name: 'a 401', result: {}, status: '401', text: CREDENTIALS_TEXT },
+    { name: 'a 429 (too many requests)', result: {}, status: '429', text: SERVICE_TEXT },
+    { name: 'a 408 (the service timed out)', result: {}, status: '408', text: SERVICE_TEXT },
+    { name: 'a failure without a status', result: {}, status: undefined, text: SERVICE_TEXT },
+    { name: 'no connection (a rejection)', result: new TypeError('Failed to fetch'), text: SERVICE_TEXT },
     {
-      name: 'a 500',
-      result: {},
-      status: '500',
-      text: 'Nous éprouvons présentement des difficultés techniques. Merci de revenir plus tard.',
+      name: 'no answer about the account (a rejection)',
+      result: new SignInServiceError('Réponse inattendue du service des abonnements'),
+      text: SERVICE_TEXT,
     },
-    {
-      name: 'a 499',
-      result: {},
-      status: '499',
-      text: "L'adresse courriel ou le mot de passe saisi est erroné.",
+  ])(
+    '$name shows its banner, logs the request error and gives the form back',
+    async ({ result, status, text }) => {
+      answers(result, status);
+      const navigator = open();
+      await press();
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.getAllByTestId('FormMessage')).toHaveLength(1);
+      expect(screen.queryByTestId('SubscriptionErrorModal')).toBeNull();
+      expect(logEventError).toHaveBeenCalledWith(
+        'connexion_erreur_kel_en_direct',
+        expect.objectContaining({ event_category: 'error login' }),
+      );
+      expect(navigator.pop).not.toHaveBeenCalled();
+      expect(screen.getByTestId('Authentication-login').props.accessibilityState).toMatchObject({
+        busy: false,
+      });
     },
-    {
-      name: 'a 401',
-      result: {},
-      status: '401',
-      text: "L'adresse courriel ou le mot de passe saisi est erroné.",
-    },
-  ])('$name shows its banner and logs the request error', async ({ result, status, text }) => {
-    answers(result, status);
-    const navigator = open();
-    await press();
-    expect(await screen.findByText(text)).toBeTruthy();
-    expect(logEventError).toHaveBeenCalledWith(
-      'connexion_erreur_kel_en_direct',
-      expect.objectContaining({ event_category: 'error login' }),
-    );
-    expect(navigator.pop).not.toHaveBeenCalled();
-  });
+  );
 
   it('a success sends the trimmed e-mail and the password as typed, logs, and pops', async () => {
     answers({ hasValidSubscriptions: true, authResponse: {}, offerId: 1, cleengClientToken: null });
@@ -102,18 +107,6 @@ describe('the outcome of a sign-in', () => {
     expect(screen.queryByTestId('FormMessage')).toBeNull();
     fireEvent.press(screen.getByTestId('SubscriptionErrorModal-button'));
     await waitFor(() => expect(screen.queryByTestId('SubscriptionErrorModal')).toBeNull());
-  });
-
-  it('no answer at all only stops the spinner', async () => {
-    answers(new Error('offline'));
-    const navigator = open();
-    await press();
-    expect(screen.queryByTestId('FormMessage')).toBeNull();
-    expect(logEventError).not.toHaveBeenCalled();
-    expect(navigator.pop).not.toHaveBeenCalled();
-    expect(screen.getByTestId('Authentication-login').props.accessibilityState).toMatchObject({
-      busy: false,
-    });
   });
 });
 

@@ -35,6 +35,16 @@ function AuthenticationView({ navigator, isTablet, isLandscape }: ScreenProps<Au
   const [form, setForm] = useState({ username: '', password: '' });
   const signingIn = useRef(false);
 
+  const showRequestError = useCallback((status: number | null) => {
+    logEventError('connexion_erreur_kel_en_direct', {
+      event_category: 'error login',
+      event_action: EVENT_ACTION,
+      event_label: null,
+    });
+    setLoginError(true);
+    setLoginErrorStatus(status);
+  }, []);
+
   const signIn = useCallback(async () => {
     if (signingIn.current) return;
     signingIn.current = true;
@@ -43,13 +53,7 @@ function AuthenticationView({ navigator, isTablet, isLandscape }: ScreenProps<Au
       const result = await dispatch(authenticateUser(form.username.trim(), form.password, true));
       const outcome = loginOutcome(result, selectAuthErrors(store.getState()));
       if (outcome.kind === 'requestError') {
-        logEventError('connexion_erreur_kel_en_direct', {
-          event_category: 'error login',
-          event_action: EVENT_ACTION,
-          event_label: null,
-        });
-        setLoginError(true);
-        setLoginErrorStatus(outcome.status);
+        showRequestError(outcome.status);
       } else if (outcome.kind === 'signedIn') {
         setLoginError(false);
         logEvent('connexion_kel_en_direct', {
@@ -70,12 +74,14 @@ function AuthenticationView({ navigator, isTablet, isLandscape }: ScreenProps<Au
         setSubscriptionError(outcome.reason);
       }
     } catch {
-      // No answer at all (no connection): the spinner stops, the form stays as it is.
+      // No answer about the account (no connection, the time limit, an answer that is not a login, the
+      // subscription service in trouble): the service message, never the credentials one.
+      showRequestError(null);
     } finally {
       signingIn.current = false;
       setIsLoading(false);
     }
-  }, [dispatch, form, navigator, store]);
+  }, [dispatch, form, navigator, showRequestError, store]);
 
   const openForgotPassword = () =>
     navigator.push({

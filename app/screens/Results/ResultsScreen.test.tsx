@@ -48,7 +48,9 @@ describe('ResultsScreen', () => {
   it.each([
     ['a server error', () => Promise.reject(new HttpError('Indisponible', 500))],
     ['a dropped connection', () => Promise.reject(new TypeError('Failed to fetch'))],
-    ['an answer of the wrong shape', () => Promise.resolve('<html>oups</html>')],
+    ['a page in place of a day', () => Promise.resolve('<html>oups</html>')],
+    ['an empty record', () => Promise.resolve({})],
+    ['games by league that are a list', () => Promise.resolve({ leagues: [] })],
   ])(
     'a day never answered that fails with %s shows an error, not "Aucun match"; retry recovers',
     async (_n, fail) => {

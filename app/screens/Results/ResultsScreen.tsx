@@ -8,7 +8,6 @@ import { useReInitialize } from '../../components/tabs/useReInitialize';
 import { secondaryBG } from '../../config/colors';
 import { useNavigatorEvent, type ScreenProps } from '../../navigation';
 import { selectResultsFavorited } from '../../services/Results/selectors';
-import { shiftDay } from '../../services/Stats/thunks';
 import { useAppSelector } from '../../store/hooks';
 import { ResultsList, type ResultRow, type ResultsListSection } from './ResultsList';
 import { useDayRequests } from './useDayRequests';
@@ -19,7 +18,7 @@ const ignoreTouch = () => undefined;
 
 /** The fifth bottom tab: the games of a day, chosen in a strip of days; favorite teams and leagues first. */
 export function ResultsScreen({ navigator }: ScreenProps) {
-  const { loads, request } = useDayRequests();
+  const { loads, request, requestAround } = useDayRequests();
   const selectResults = useMemo(() => selectResultsFavorited(), []);
   const results = useAppSelector(selectResults);
   const [today] = useState(() => dayjs().format('YYYYMMDD'));
@@ -28,10 +27,10 @@ export function ResultsScreen({ navigator }: ScreenProps) {
   const list = useRef<SectionList<ResultRow, ResultsListSection> | null>(null);
   const stripReset = useRef<(() => void) | null>(null);
 
-  // The selected day and the two days on each side, all asked at once.
+  // Today and the two days on each side, all asked at once.
   useEffect(() => {
-    for (const offset of [-2, -1, 0, 1, 2]) void request(shiftDay(today, offset));
-  }, [request, today]);
+    void requestAround(today);
+  }, [requestAround, today]);
 
   const scrollToTop = useCallback(() => {
     try {

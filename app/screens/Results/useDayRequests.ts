@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { RESULTS_FETCH_FAIL } from '../../services/Stats/actions';
-import { getResults } from '../../services/Stats/thunks';
+import { getInitialResults, getResults } from '../../services/Stats/thunks';
 import { useAppDispatch } from '../../store/hooks';
 import type { AppAction, AppDispatch, AppThunk } from '../../store/types';
 
@@ -15,6 +15,8 @@ export type DayLoad = 'loading' | 'failed' | 'done';
 export function useDayRequests(): {
   loads: Readonly<Record<string, DayLoad>>;
   request: (day: string) => Promise<void>;
+  /** The day and the two days on each side, all at once. */
+  requestAround: (day: string) => Promise<void>;
 } {
   const dispatch = useAppDispatch();
   const [loads, setLoads] = useState<Readonly<Record<string, DayLoad>>>({});
@@ -27,27 +29,30 @@ export function useDayRequests(): {
     };
   }, []);
 
-  const request = useCallback(
-    (day: string) => {
-      const serial = (latest.current.get(day) ?? 0) + 1;
-      latest.current.set(day, serial);
-      setLoads((current) => ({ ...current, [day]: 'loading' }));
-      let failed = false;
-      const observed: AppThunk<Promise<void>> = (innerDispatch, getState, extra) => {
-        const watch = ((action: AppAction | AppThunk<unknown>) => {
-          if (typeof action === 'object' && action.type === RESULTS_FETCH_FAIL) failed = true;
-          return innerDispatch(action as AppAction);
-        }) as AppDispatch;
-        return getResults(day)(watch, getState, extra);
-      };
-      return dispatch(observed).then(() => {
+  /** The thunk that asks `day` and records how its request ends. */
+  const observedDay = useCallback((day: string): AppThunk<Promise<void>> => {
+    const serial = (latest.current.get(day) ?? 0) + 1;
+    latest.current.set(day, serial);
+    setLoads((current) => ({ ...current, [day]: 'loading' }));
+    let failed = false;
+    return (innerDispatch, getState, extra) => {
+      const watch = ((action: AppAction | AppThunk<unknown>) => {
+        if (typeof action === 'object' && action.type === RESULTS_FETCH_FAIL) failed = true;
+        return innerDispatch(action as AppAction);
+      }) as AppDispatch;
+      return getResults(day)(watch, getState, extra).then(() => {
         // Only the day's latest request tells how it stands.
         if (!mounted.current || latest.current.get(day) !== serial) return;
         setLoads((current) => ({ ...current, [day]: failed ? 'failed' : 'done' }));
       });
-    },
-    [dispatch],
+    };
+  }, []);
+
+  const request = useCallback((day: string) => dispatch(observedDay(day)), [dispatch, observedDay]);
+  const requestAround = useCallback(
+    (day: string) => dispatch(getInitialResults(day, observedDay)),
+    [dispatch, observedDay],
   );
 
-  return { loads, request };
+  return { loads, request, requestAround };
 }

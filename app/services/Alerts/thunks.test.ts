@@ -1,3 +1,5 @@
+import { NotFoundException } from '@aws-sdk/client-sns';
+
 import { createTestStore } from '../../testing';
 import { subscribed } from './actions';
 import { selectIsPending, selectSubscriptionArn } from './selectors';
@@ -74,6 +76,23 @@ describe('unsubscribeTopic', () => {
     replies[0].reject(new Error('Throttling'));
     await expect(done).rejects.toThrow('Throttling');
     expect(selectSubscriptionArn(TOPIC, 'GENERAL')(getState())).toBe('legacy-sub');
+  });
+
+  it.each([
+    [
+      "the SDK's NotFoundException",
+      new NotFoundException({ message: 'Subscription does not exist', $metadata: {} }),
+    ],
+    ["an error named after the service's code", Object.assign(new Error('gone'), { name: 'NotFound' })],
+  ])('leaves a subscription the service no longer knows out of the slice (%s)', async (_, error) => {
+    const { dispatch, getState } = makeStore();
+    dispatch(subscribed(`${TOPIC}:1`, TOPIC, 'GENERAL'));
+    const { service, replies } = manualService();
+    const done = dispatch(unsubscribeTopic(service, TOPIC, 'GENERAL'));
+    replies[0].reject(error);
+    await expect(done).resolves.toBeUndefined();
+    expect(selectSubscriptionArn(TOPIC, 'GENERAL')(getState())).toBeUndefined();
+    expect(selectIsPending(TOPIC)(getState())).toBe(false);
   });
 
   it('sends nothing without a subscription ARN', async () => {

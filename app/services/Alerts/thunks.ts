@@ -36,8 +36,19 @@ export function subscribeTopic(
 }
 
 /**
+ * Whether the push service refused because it does not know the subscription (its NotFound error): removing it
+ * has then nothing left to do. The SDK names the error after the service's code, with or without "Exception".
+ */
+export function isSubscriptionNotFound(error: unknown): boolean {
+  if (error === null || typeof error !== 'object') return false;
+  const { name, Code, code } = error as { name?: unknown; Code?: unknown; code?: unknown };
+  return [name, Code, code].some((value) => value === 'NotFound' || value === 'NotFoundException');
+}
+
+/**
  * Removes the device's subscription to a topic: it leaves the slice at once; a failure puts it back (under the
- * full topic ARN) and rejects with the service's error. Without a subscription ARN nothing is sent.
+ * full topic ARN) and rejects with the service's error. A subscription the push service no longer knows is gone
+ * already: it stays out of the slice and nothing is reported. Without a subscription ARN nothing is sent.
  */
 export function unsubscribeTopic(
   service: TopicService,
@@ -54,6 +65,7 @@ export function unsubscribeTopic(
     try {
       await service.unsubscribe(subscriptionArn);
     } catch (error) {
+      if (isSubscriptionNotFound(error)) return;
       dispatch(subscribed(subscriptionArn, topicArn, type));
       throw error;
     }

@@ -13,6 +13,7 @@ import {
   getMoreVideos,
   getPodcasts,
   getVideos,
+  EMPTY_PAGE_TEXT,
   refreshCurrentArticles,
 } from './thunks';
 
@@ -193,13 +194,56 @@ describe('story list thunks', () => {
     expect(articles().get('errors')).toBe('Réponse sans liste de contenus');
   });
 
-  it('store an empty first page as an empty list', async () => {
+  it('store an empty first page of a section never loaded as an empty list (a section without stories)', async () => {
     contentService({ '/stories/sections/a/priorities': [] });
     const { dispatch, articles } = makeStore();
     await dispatch(getArticles('a'));
     expect(articles().get('list').get('a')?.size).toBe(0);
     expect(articles().get('errors')).toBe('');
   });
+
+  it.each([
+    {
+      name: 'a refresh',
+      path: '/stories/sections/a/priorities',
+      load: getArticles('a'),
+      again: refreshCurrentArticles('a'),
+      key: 'a',
+    },
+    {
+      name: 'a first page asked again',
+      path: '/stories/sections/a/priorities',
+      load: getArticles('a'),
+      again: getArticles('a'),
+      key: 'a',
+    },
+    {
+      name: 'the videos asked again',
+      path: '/stories/latest/videos',
+      load: getVideos(),
+      again: getVideos(),
+      key: 'videos-main',
+    },
+    {
+      name: 'the podcasts asked again',
+      path: `/stories/sections/${PODCASTS_SECTION_ID}/priorities`,
+      load: getPodcasts(),
+      again: getPodcasts(),
+      key: `podcasts-${PODCASTS_SECTION_ID}`,
+    },
+  ])(
+    'keep the stories shown when $name answers an empty list, and report the failure',
+    async ({ path, load, again, key }) => {
+      const lists: Record<string, unknown[]> = { [path]: stories(0, 6) };
+      contentService(lists);
+      const { dispatch, articles, ids } = makeStore();
+      await dispatch(load);
+      lists[path] = [];
+      await dispatch(again);
+      expect(ids(key)).toEqual(stories(0, 6).map((s) => s.id));
+      expect(articles().get('errors')).toBe(EMPTY_PAGE_TEXT);
+    },
+  );
 });
 
 describe('failure texts of the story thunks', () => {

@@ -70,13 +70,26 @@ function reportFailure(dispatch: AppDispatch) {
   };
 }
 
+export const EMPTY_PAGE_TEXT = 'Réponse sans contenus';
+
+/**
+ * Runs a list request and stores its page. `replaces`, for a first page (which replaces the list): the stored
+ * list's key. A first page without any story does not empty a list that holds stories (a refresh, a return from
+ * the background): it is a failure and the feed keeps what it shows. Where nothing is stored yet, it is a section
+ * without stories, and the feed says so.
+ */
 function runList(
   dispatch: AppDispatch,
   request: Promise<StoryPage>,
   success: ListSuccessCreator,
   sectionId: string,
+  replaces?: { getState: GetState; key: string },
 ): Promise<void> {
   return request.then((received) => {
+    if (received.received === 0 && replaces && (storedList(replaces.getState, replaces.key)?.size ?? 0) > 0) {
+      dispatch(fetchArticlesFail(EMPTY_PAGE_TEXT));
+      return;
+    }
     dispatch(success(received.list, sectionId, pagingAfter(received)));
   }, reportFailure(dispatch));
 }
@@ -100,6 +113,7 @@ export function getArticles(sectionId: string): AppThunk<Promise<void>> {
       fetchSectionArticles(getState, sectionId, PAGE_FETCH_SIZE, 0, articlesSuffix(getState)),
       fetchArticlesSuccess,
       sectionId,
+      { getState, key: articlesKey(sectionId) },
     );
 }
 
@@ -138,6 +152,7 @@ export function refreshCurrentArticles(sectionId: string): AppThunk<Promise<void
       fetchSectionArticles(getState, sectionId, size, 0, articlesSuffix(getState)),
       fetchArticlesSuccess,
       sectionId,
+      { getState, key: articlesKey(sectionId) },
     );
   };
 }
@@ -149,6 +164,7 @@ export function getVideos(sectionId = 'main'): AppThunk<Promise<void>> {
       sectionId === 'main' ? fetchMainVideos(getState) : fetchSectionVideos(getState, sectionId),
       fetchVideosSuccess,
       sectionId,
+      { getState, key: videosKey(sectionId) },
     );
 }
 
@@ -166,7 +182,10 @@ export function getMoreVideos(sectionId = 'main'): AppThunk<Promise<void> | unde
 
 export function getPodcasts(): AppThunk<Promise<void>> {
   return (dispatch, getState) =>
-    runList(dispatch, fetchMainPodcasts(getState), fetchPodcastsSuccess, PODCASTS_SECTION_ID);
+    runList(dispatch, fetchMainPodcasts(getState), fetchPodcastsSuccess, PODCASTS_SECTION_ID, {
+      getState,
+      key: podcastsKey(),
+    });
 }
 
 export function getMorePodcasts(): AppThunk<Promise<void> | undefined> {

@@ -16,7 +16,12 @@ import {
   selectUser,
 } from './selectors';
 import { createRestoredTestStore, type TestStore } from '../../testing';
-import { authenticateUser, receivedLogoutSuccess, userPasswordResetRequest } from './thunks';
+import {
+  authenticateUser,
+  receivedLogoutSuccess,
+  SignInServiceError,
+  userPasswordResetRequest,
+} from './thunks';
 
 jest.mock('../../platform/secureStore', () => jest.requireActual('../../platform/secureStore.web'));
 jest.mock('../Analytics', () => ({ ...jest.requireActual('../Analytics'), logEventError: jest.fn() }));
@@ -42,11 +47,10 @@ const http = (status: number) => new HttpError(`{"message":"HTTP ${status}"}`, s
 let store: TestStore;
 let calls: { method: string; params: Record<string, unknown> }[];
 
-function serve({
-  login = LOGIN,
-  subscriptions = list(sub('active', 'S1')),
-  access = { accessGranted: true },
-}: Scenario) {
+function serve(
+  { login = LOGIN, subscriptions = list(sub('active', 'S1')), access = { accessGranted: true } }: Scenario,
+  token: unknown = { token: CUSTOMER_TOKEN },
+) {
   jest.spyOn(ApiClient, 'requestKELUsers').mockImplementation(async () => {
     if (login instanceof Error) throw login;
     return login;
@@ -57,12 +61,12 @@ function serve({
       calls.push({ method, params: params as Record<string, unknown> });
       switch (method) {
         case 'listCustomerSubscriptions': {
-          if ('error' in subscriptions) return subscriptions;
+          if (!('items' in subscriptions)) return subscriptions;
           const { offset = 0, limit = 10 } = params as { offset?: number; limit?: number };
           return { ...subscriptions, items: subscriptions.items.slice(offset, offset + limit) };
         }
         case 'generateCustomerToken':
-          return { token: CUSTOMER_TOKEN };
+          return token;
         case 'getAccessStatusForDevice':
           if (access instanceof Error) throw access;
           return access;
@@ -142,8 +146,8 @@ describe('authenticateUser', () => {
       errors: null,
     },
     {
-      name: 'the subscription list answered with a JSON-RPC error: NotCompleted',
-      scenario: { subscriptions: { error: { code: -32603 } } },
+      name: 'the subscription service knows no such customer (its code 10): NotCompleted',
+      scenario: { subscriptions: { error: { code: 10 } } },
       result: { hasValidSubscriptions: false, subscriptionStatusError: 'NotCompleted' },
       actions: REFUSED,
       access: 0,
@@ -204,14 +208,6 @@ describe('authenticateUser', () => {
       actions: ['USER_AUTHENTICATION_FAIL'],
       access: 0,
       errors: 503,
-    },
-    {
-      name: 'access check answered 500: {} and errors 500',
-      scenario: { access: http(500) },
-      result: {},
-      actions: ['USER_AUTHENTICATION_FAIL'],
-      access: 1,
-      errors: 500,
     },
   ])('$name', async ({ scenario, result, actions, access, errors }) => {
     serve(scenario);
@@ -309,22 +305,70 @@ describe('authenticateUser', () => {
   });
 });
 
-describe('a login answer of the wrong shape', () => {
-  it.each([
-    ['an empty record', {}],
-    ['a record without its token', { id: 'u-1001', firstName: 'Marie' }],
-    ['a list', [LOGIN]],
-    ['a text', 'OK'],
-  ])('%s signs nobody in and reports a failure', async (_, login) => {
-    serve({ login });
+describe('a sign-in that no service answered about the account', () => {
+  const rpcError = (code: number) => ({ error: { code, message: 'Internal error' } });
 
-    const result = await store.dispatch(authenticateUser(EMAIL, PASSWORD, true));
+  it.each<{ name: string; scenario: Scenario; token?: unknown; errors: number | null }>([
+    { name: 'a login answered with an empty record', scenario: { login: {} }, errors: null },
+    {
+      name: 'a login record without its token',
+      scenario: { login: { id: 'u-1001', firstName: 'Marie' } },
+      errors: null,
+    },
+    { name: 'a login answered with a list', scenario: { login: [LOGIN] }, errors: null },
+    { name: 'a login answered with a text', scenario: { login: 'OK' }, errors: null },
+    {
+      name: 'the subscription list answered with an internal error (-32603)',
+      scenario: { subscriptions: rpcError(-32603) },
+      errors: null,
+    },
+    {
+      name: 'the subscription list answered without its total',
+      scenario: { subscriptions: {} as Subscriptions },
+      errors: null,
+    },
+    {
+      name: 'the customer token answered with an internal error',
+      scenario: {},
+      token: rpcError(-32603),
+      errors: null,
+    },
+    {
+      name: 'the access check answered with a server error (-32000)',
+      scenario: { access: rpcError(-32000) },
+      errors: null,
+    },
+    { name: 'the access check answered with an empty record', scenario: { access: {} }, errors: null },
+    { name: 'the access check answered 500', scenario: { access: http(500) }, errors: 500 },
+    { name: 'the access check answered 404', scenario: { access: http(404) }, errors: 404 },
+  ])('$name: rejects, signs nobody in, reports the failure', async ({ scenario, token, errors }) => {
+    serve(scenario, token);
 
-    expect(result).toEqual({});
+    await expect(store.dispatch(authenticateUser(EMAIL, PASSWORD, true))).rejects.toBeInstanceOf(
+      SignInServiceError,
+    );
+
     expect(types()).toEqual(['USER_AUTHENTICATION_FAIL']);
+    expect(selectErrors()(store.getState())).toBe(errors);
     expect(selectIsAuthenticated()(store.getState())).toBe(false);
-    expect(calls).toEqual([]);
     expect(await secureStore.getItem('kel.direct.password')).toBeNull();
+    expect(logEventError).toHaveBeenCalledTimes(1);
+  });
+
+  it('a subscription page after the first answered with an internal error rejects instead of refusing', async () => {
+    serve({ subscriptions: list(...Array(12).fill(sub('terminated', 'S-T')), sub('active', 'S-LATE')) });
+    const requestCleeng = ApiClient.requestCleeng as jest.Mock;
+    const serveCleeng = requestCleeng.getMockImplementation()!;
+    requestCleeng.mockImplementation(async (getState, method: string, params: { offset?: number } = {}) =>
+      method === 'listCustomerSubscriptions' && params.offset
+        ? rpcError(-32603)
+        : serveCleeng(getState, method, params),
+    );
+
+    await expect(store.dispatch(authenticateUser(EMAIL, PASSWORD))).rejects.toBeInstanceOf(
+      SignInServiceError,
+    );
+    expect(accessCalls()).toHaveLength(0);
   });
 });
 

@@ -19,10 +19,11 @@ import {
   passwordResetRequest,
   requestAccessStatus,
   type CustomerSubscriptionRecord,
+  type JsonRpcErrorAnswer,
   type LoginRecord,
   type SubscriptionList,
 } from './api';
-import { answerRecordWith } from '../../http/answerShapes';
+import { answerRecordWith, isAnswerRecord } from '../../http/answerShapes';
 import { clearDirectSubscriberSecrets, saveCredentials, saveCustomerToken } from './credentials';
 import { logAuthenticationFailure } from './errorEvents';
 import { selectIsAuthenticated } from './selectors';
@@ -72,14 +73,62 @@ function failSignIn(dispatch: AppDispatch, errors: string | Error): void {
 }
 
 /**
- * The customer's subscriptions, page after page while none is "active" and the service reports more. A
- * JSON-RPC error answer for the first page stands for the whole list (it means: no valid subscription).
+ * The rejection of a sign-in that no service answered about the account: the user service's login answer is not a
+ * login record, or the subscription service is in trouble (an HTTP error, a JSON-RPC error of the protocol's own
+ * range such as an internal error, an answer of the wrong shape). It says nothing about the e-mail, the password or
+ * the subscription.
+ */
+export class SignInServiceError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SignInServiceError';
+  }
+}
+
+/** JSON-RPC reserves these codes for its own errors (parse error, invalid request, internal error, ...). */
+const JSON_RPC_RESERVED = { from: -32768, to: -32000 };
+
+/**
+ * Whether a JSON-RPC error answer is the service in trouble rather than an answer about the customer: a code of
+ * the protocol's reserved range, or no code at all. The service's own codes (an unknown customer, a device limit)
+ * are answers.
+ */
+export function isServiceTrouble(answer: JsonRpcErrorAnswer): boolean {
+  const { code } = answer.error;
+  return typeof code !== 'number' || (code >= JSON_RPC_RESERVED.from && code <= JSON_RPC_RESERVED.to);
+}
+
+const SUBSCRIPTION_SERVICE_TEXT = 'Réponse inattendue du service des abonnements';
+
+/** `answer` unless it is a JSON-RPC error of the service in trouble, or not a record at all. */
+function subscriptionAnswer<T>(answer: T | JsonRpcErrorAnswer): T | JsonRpcErrorAnswer {
+  if (!isAnswerRecord(answer) || (isJsonRpcError(answer) && isServiceTrouble(answer))) {
+    throw new SignInServiceError(SUBSCRIPTION_SERVICE_TEXT);
+  }
+  return answer;
+}
+
+/** A page of subscriptions: a record that gives its total, or the service's error answer about the customer. */
+function subscriptionPage(
+  answer: SubscriptionList | JsonRpcErrorAnswer,
+): SubscriptionList | JsonRpcErrorAnswer {
+  const checked = subscriptionAnswer(answer);
+  if (!isJsonRpcError(checked) && typeof checked.totalItemCount !== 'number') {
+    throw new SignInServiceError(SUBSCRIPTION_SERVICE_TEXT);
+  }
+  return checked;
+}
+
+/**
+ * The customer's subscriptions, page after page while none is "active" and the service reports more. An error
+ * answer about the customer for the first page (an unknown customer) stands for the whole list: no valid
+ * subscription. The service in trouble, on any page, rejects with a SignInServiceError.
  */
 export async function fetchAllUserSubscriptions(
   getState: GetState,
   email: string,
 ): Promise<SubscriptionList> {
-  const first = await fetchUserSubscriptions(getState, email, 0, SUBSCRIPTION_PAGE_SIZE);
+  const first = subscriptionPage(await fetchUserSubscriptions(getState, email, 0, SUBSCRIPTION_PAGE_SIZE));
   if (isJsonRpcError(first)) return {};
   const total = typeof first.totalItemCount === 'number' ? first.totalItemCount : 0;
   const items: CustomerSubscriptionRecord[] = Array.isArray(first.items) ? [...first.items] : [];
@@ -89,7 +138,9 @@ export async function fetchAllUserSubscriptions(
     pages < MAX_SUBSCRIPTION_PAGES &&
     !items.some((item) => item?.status === 'active')
   ) {
-    const page = await fetchUserSubscriptions(getState, email, items.length, SUBSCRIPTION_PAGE_SIZE);
+    const page = subscriptionPage(
+      await fetchUserSubscriptions(getState, email, items.length, SUBSCRIPTION_PAGE_SIZE),
+    );
     pages += 1;
     if (isJsonRpcError(page) || !Array.isArray(page.items) || page.items.length === 0) break;
     items.push(...page.items);
@@ -125,61 +176,76 @@ export function chooseSubscription(list: SubscriptionList): SubscriptionChoice {
  * service the subscription and this device's access. On success the e-mail, password and customer token go to
  * the secure store (before the state changes), never into the saved state.
  *
- * Resolves with the outcome; a request answered with an HTTP error status resolves {} with `errors` set to that
- * status. A failure without a status (no connection, unreadable answer) rejects and dispatches nothing.
+ * Resolves with the outcome. A login answered with an HTTP error status resolves {} with `errors` set to that
+ * status (the screens tell the credentials from the service by it). Everything else that says nothing about the
+ * account rejects: no answer at all (no connection, the time limit, an unreadable answer) dispatches nothing; a
+ * login answer that is not a login record, or the subscription service in trouble, reports the failure and
+ * rejects with a SignInServiceError.
  */
 export const authenticateUser =
   (email: string, password: string, saveLogin = false): AppThunk<Promise<AuthenticationResult>> =>
   async (dispatch, getState): Promise<AuthenticationResult> => {
+    let login: LoginRecord;
     try {
-      const login = await authenticate(getState, email, password);
-      if (!isLoginRecord(login)) {
-        // A 2xx answer that is not a login record signs nobody in.
-        failSignIn(dispatch, new Error(UNEXPECTED_LOGIN_TEXT));
-        return {};
-      }
-      if (saveLogin) await saveLastLoginTimestamp();
-
-      const [subscriptions, customerToken] = await Promise.all([
-        fetchAllUserSubscriptions(getState, email),
-        generateCustomerToken(getState, email),
-      ]);
-      const choice = chooseSubscription(subscriptions);
-      const token =
-        !isJsonRpcError(customerToken) && typeof customerToken?.token === 'string'
-          ? customerToken.token
-          : null;
-
-      let granted = false;
-      if (choice.valid) {
-        const access = await requestAccessStatus(getState, choice.offerId, token);
-        granted = isJsonRpcError(access)
-          ? access.error.code === DEVICE_LIMIT_REACHED
-          : (access as { accessGranted?: unknown } | null)?.accessGranted === true;
-      }
-
-      if (choice.valid && granted) {
-        await saveSecrets(email, password, token);
-        const authResponse = appUserRecord(login, email);
-        dispatch(receivedAuthenticationSuccess(authResponse));
-        dispatch(receivedCleengTokenSuccess({ offerId: choice.offerId, cleengClientToken: token }));
-        return {
-          hasValidSubscriptions: true,
-          authResponse,
-          offerId: choice.offerId,
-          cleengClientToken: token,
-        };
-      }
-
-      dispatch(resetErrors());
-      failSignIn(dispatch, new Error('Not a valid Subscription'));
-      return { hasValidSubscriptions: false, subscriptionStatusError: choice.refusal ?? 'Canceled' };
+      login = await authenticate(getState, email, password);
     } catch (reason) {
       const status = httpStatus(reason);
       if (status === null) throw reason;
       failSignIn(dispatch, String(status));
       return {};
     }
+    if (!isLoginRecord(login)) {
+      // A 2xx answer that is not a login record signs nobody in, and blames no credentials.
+      failSignIn(dispatch, new Error(UNEXPECTED_LOGIN_TEXT));
+      throw new SignInServiceError(UNEXPECTED_LOGIN_TEXT);
+    }
+    if (saveLogin) await saveLastLoginTimestamp();
+
+    let choice: SubscriptionChoice;
+    let token: string | null;
+    let granted = false;
+    try {
+      const [subscriptions, customerToken] = await Promise.all([
+        fetchAllUserSubscriptions(getState, email),
+        generateCustomerToken(getState, email).then(subscriptionAnswer),
+      ]);
+      choice = chooseSubscription(subscriptions);
+      token =
+        !isJsonRpcError(customerToken) && typeof customerToken.token === 'string'
+          ? customerToken.token
+          : null;
+      if (choice.valid) {
+        const access = subscriptionAnswer(await requestAccessStatus(getState, choice.offerId, token));
+        if (isJsonRpcError(access)) granted = access.error.code === DEVICE_LIMIT_REACHED;
+        else if (typeof access.accessGranted === 'boolean') granted = access.accessGranted;
+        else throw new SignInServiceError(SUBSCRIPTION_SERVICE_TEXT);
+      }
+    } catch (reason) {
+      const status = httpStatus(reason);
+      if (status !== null) {
+        failSignIn(dispatch, String(status));
+        throw new SignInServiceError(`Le service des abonnements a répondu ${status}`);
+      }
+      if (reason instanceof SignInServiceError) failSignIn(dispatch, reason);
+      throw reason;
+    }
+
+    if (choice.valid && granted) {
+      await saveSecrets(email, password, token);
+      const authResponse = appUserRecord(login, email);
+      dispatch(receivedAuthenticationSuccess(authResponse));
+      dispatch(receivedCleengTokenSuccess({ offerId: choice.offerId, cleengClientToken: token }));
+      return {
+        hasValidSubscriptions: true,
+        authResponse,
+        offerId: choice.offerId,
+        cleengClientToken: token,
+      };
+    }
+
+    dispatch(resetErrors());
+    failSignIn(dispatch, new Error('Not a valid Subscription'));
+    return { hasValidSubscriptions: false, subscriptionStatusError: choice.refusal ?? 'Canceled' };
   };
 
 async function saveSecrets(email: string, password: string, customerToken: string | null): Promise<void> {

@@ -8,7 +8,12 @@ import { buildServer } from '../../../standin/server';
 import { secureStore } from '../../platform/secureStore';
 import { selectIsAuthenticated } from '../Auth/selectors';
 import { createRestoredTestStore, type TestStore } from '../../testing';
-import { authenticateUser, receivedLogoutSuccess, userPasswordResetRequest } from '../Auth/thunks';
+import {
+  authenticateUser,
+  receivedLogoutSuccess,
+  SignInServiceError,
+  userPasswordResetRequest,
+} from '../Auth/thunks';
 import { selectProgramsForChannelAtDate } from '../Program/selectors';
 import { getPrograms } from '../Program/thunks';
 import { selectProviderAuth, selectProvidersList } from '../TVProviders/selectors';
@@ -149,11 +154,6 @@ describe('direct subscribers', () => {
       password: 'Golf-2024',
       result: { subscriptionStatusError: 'Canceled' },
     },
-    {
-      email: 'erreur.abonnement@exemple.ca',
-      password: 'Panne-2024',
-      result: { subscriptionStatusError: 'NotCompleted' },
-    },
     { email: 'marie.tremblay@exemple.ca', password: 'faux', result: {}, errors: 401 },
     { email: 'personne@exemple.ca', password: 'faux', result: {}, errors: 404 },
     { email: 'erreur.service@exemple.ca', password: 'Panne-2024', result: {}, errors: 503 },
@@ -161,6 +161,13 @@ describe('direct subscribers', () => {
     const outcome = await store.dispatch(authenticateUser(email, password, true));
     expect(outcome).toEqual(Object.keys(result).length === 0 ? {} : expect.objectContaining(result));
     if (errors !== undefined) expect(store.getState().getIn(['Auth', 'errors'])).toBe(errors);
+  });
+
+  it('an active subscriber whose every subscription call gets an internal error is not refused: it rejects', async () => {
+    await expect(
+      store.dispatch(authenticateUser('erreur.abonnement@exemple.ca', 'Panne-2024', true)),
+    ).rejects.toBeInstanceOf(SignInServiceError);
+    expect(selectIsAuthenticated()(store.getState())).toBe(false);
   });
 
   it('the secrets go to the secure store only, and leave it at sign-out', async () => {

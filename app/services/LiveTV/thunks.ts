@@ -90,7 +90,9 @@ async function tokenForRequest(dispatch: AppDispatch, getState: GetState): Promi
 
 /**
  * Refreshes the live channels' current broadcasts. Codes that are absent are skipped; each channel's answer
- * is merged even when another channel's request failed, and a failure is reported once (the first one).
+ * is merged even when another channel's request failed, and a failure is reported once (the first one). Each
+ * answer names its own channel, so merging it cannot mislabel another; holding them all back would leave every
+ * card on a past broadcast (or none, before the first merge) for as long as one channel's request fails.
  */
 export const fetchChannelsBroadcast =
   (channelCodes: readonly (string | null | undefined)[]): AppThunk<Promise<void>> =>

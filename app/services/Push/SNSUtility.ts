@@ -134,6 +134,7 @@ export class SNSUtility {
     const applicationArn = this.config.getAwsApplicationArn();
     if (!storedEndpointArn) return this.createPlatformEndpoint(token, applicationArn);
     try {
+      // The reply holds the endpoint's attributes only: the API names no endpoint ARN in it.
       const { Attributes: attributes = {} } = await this.getEndpointAttributes(storedEndpointArn);
       if (attributes.Token !== token || attributes.Enabled !== 'true') {
         await this.updateEndpoint(storedEndpointArn, token);

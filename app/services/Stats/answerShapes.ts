@@ -76,3 +76,16 @@ export const playerAnswer: AnswerCheck = isAnswerRecord;
 
 /** A team's roster as the Players slice keeps it: its categories, each a record. */
 export const rosterAnswer: AnswerCheck = answerListOf(isAnswerRecord);
+
+/**
+ * The games of a day: by league (a record, empty on a day without games), and, when the service sends them, by
+ * team (a record) and the leagues' order (a list). An empty record is no day at all: it would say "no game".
+ */
+export const resultsDayAnswer: AnswerCheck = (answer) => {
+  if (!answerRecordWith({ leagues: isAnswerRecord })(answer)) return false;
+  const { teams, leaguesDisplayOrder } = answer as Record<string, unknown>;
+  return (
+    (teams === undefined || isAnswerRecord(teams)) &&
+    (leaguesDisplayOrder === undefined || leaguesDisplayOrder === null || isAnswerList(leaguesDisplayOrder))
+  );
+};

@@ -11,6 +11,7 @@ import {
   PLAYER_FETCH_FAIL,
   EVENT_VEDETTE_FAIL,
   TEAM_CALENDAR_FETCH_FAIL,
+  RESULTS_FETCH_FAIL,
   RESULTS_FETCH_SUCCESS,
   TEAM_PLAYERS_FETCH_SUCCESS,
   TEAMS_FETCH_SUCCESS,
@@ -127,6 +128,19 @@ describe('statistics thunks', () => {
       answer: [{ bio: {} }],
       failType: PLAYER_FETCH_FAIL,
     },
+    ...[
+      ['an empty record', {}],
+      ['without its games by league', { teams: {} }],
+      ['whose games by league are a list', { leagues: [] }],
+      ['whose games by team are a list', { leagues: {}, teams: [] }],
+      ['whose order of leagues is not a list', { leagues: {}, leaguesDisplayOrder: 'nhl' }],
+      ['that is a list', [{ leagues: {} }]],
+    ].map(([shape, answer]) => ({
+      name: `a results day ${shape}`,
+      thunk: () => getResults('20250301'),
+      answer,
+      failType: RESULTS_FETCH_FAIL,
+    })),
     {
       name: 'featured games that are a record',
       thunk: () => getEventVedette(),
@@ -235,7 +249,7 @@ describe('statistics thunks', () => {
     },
   ])('ask the results of five days around $name', async ({ date, days }) => {
     jest.useFakeTimers({ now: new Date('2025-03-01T23:30:00-05:00') });
-    const spy = jest.spyOn(ApiClient, 'requestStats').mockResolvedValue({ teams: {} } as never);
+    const spy = jest.spyOn(ApiClient, 'requestStats').mockResolvedValue({ teams: {}, leagues: {} } as never);
     const dispatched = await run(getInitialResults(date));
     expect(spy.mock.calls.map(([, path]) => path)).toEqual(days.map((day) => `/events?eventDate=${day}`));
     expect(dispatched.filter((action) => action.type === RESULTS_FETCH_SUCCESS)).toHaveLength(5);

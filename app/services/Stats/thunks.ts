@@ -37,7 +37,13 @@ import {
   fetchTeams,
 } from './api';
 import { expectAnswer, isAnswerList, isAnswerRecord, type AnswerCheck } from '../../http/answerShapes';
-import { calendarAnswer, eventDetailsAnswer, leadersAnswer, standingsAnswer } from './answerShapes';
+import {
+  calendarAnswer,
+  eventDetailsAnswer,
+  leadersAnswer,
+  resultsDayAnswer,
+  standingsAnswer,
+} from './answerShapes';
 import { failureText, type FailureOrder } from './failureText';
 
 type Success = (answer: unknown) => { type: string } | undefined;
@@ -187,6 +193,8 @@ export function getResults(date: string): AppThunk<Promise<void>> {
       fetchResults(getState, date),
       (answer) => fetchResultsSuccess(answer, date),
       fetchResultsFail,
+      'messageFirst',
+      resultsDayAnswer,
     );
 }
 
@@ -196,10 +204,16 @@ export function shiftDay(date: string, offset: number): string {
   return day.isValid() ? day.add(offset, 'day').format('YYYYMMDD') : date;
 }
 
-/** The results of `date` and of the two days on each side, all asked at once. */
-export function getInitialResults(date: string): AppThunk<Promise<void>> {
+/**
+ * The results of `date` and of the two days on each side, all asked at once. `getDay` asks one day
+ * (`getResults` unless given: a screen that follows each day's outcome passes its own).
+ */
+export function getInitialResults(
+  date: string,
+  getDay: (day: string) => AppThunk<Promise<void>> = getResults,
+): AppThunk<Promise<void>> {
   return (dispatch) =>
-    Promise.all([-2, -1, 0, 1, 2].map((offset) => dispatch(getResults(shiftDay(date, offset))))).then(
+    Promise.all([-2, -1, 0, 1, 2].map((offset) => dispatch(getDay(shiftDay(date, offset))))).then(
       () => undefined,
     );
 }
