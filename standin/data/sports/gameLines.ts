@@ -37,9 +37,12 @@ function playersOf(
     }
     case 'baseball': {
       const batters = roster.filter((p) => p.category === 'Frappeurs');
-      // One bench player takes a regular's place now and then.
+      // A bench player takes the place of a regular who drives in no run that game.
       const lineup = batters.slice(0, 9);
-      lineup[eventId % 9] = batters[9 + (eventId % (batters.length - 9))];
+      const spot = eventId % 9;
+      if (!sim.plays.some((play) => play.scorerId === lineup[spot].playerId)) {
+        lineup[spot] = batters[9 + (eventId % (batters.length - 9))];
+      }
       const pitchers = roster.filter(
         (p) => p.playerId === volume.starterId || p.playerId === volume.relieverId,
       );

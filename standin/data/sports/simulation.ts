@@ -174,7 +174,9 @@ function goalGame(
 ): GameSimulation {
   const hockey = sport === 'hockey';
   const length = PERIOD_SECONDS[sport];
-  const skaters = (side: Side) => side.roster.filter((player) => player.category !== 'Gardiens');
+  // The players on the field: every skater, or the soccer eleven and the three substitutes.
+  const skaters = (side: Side) =>
+    side.roster.filter((player) => player.category !== 'Gardiens').slice(0, hockey ? undefined : 14);
   const goalies = (side: Side) => of(side, 'Gardiens');
   const counts = [home, away].map(() => (hockey ? binomial(random, 14, 0.21) : binomial(random, 8, 0.17)));
   if (ending === 'tiedIntoOvertime') counts[1] = counts[0];

@@ -212,6 +212,11 @@ export class Statistics {
     }
   }
 
+  /** The instant the answers describe. */
+  currentInstant(): number {
+    return this.instant;
+  }
+
   private playLive(game: Game, league: LeagueDef, overtime: boolean): void {
     const moment = liveMoment(league, this.today, this.instant, overtime);
     const known = this.played.get(game.eventId);
