@@ -3,7 +3,7 @@
 // of the day that is live at any hour restarts at the turn of its cycle as a new game between the same teams.
 import type { LeagueDef, SportKey } from './catalog';
 import { localDateTime } from './days';
-import { PERIOD_SECONDS, type GamePoint } from './simulation';
+import { OVERTIME_SECONDS, PERIOD_SECONDS, type GamePoint } from './simulation';
 
 /** Wall-clock minutes from the opening faceoff (or kick-off, or first pitch) to the end of regulation. */
 export const REGULATION_MINUTES: Record<SportKey, number> = {
@@ -13,7 +13,6 @@ export const REGULATION_MINUTES: Record<SportKey, number> = {
   football: 190,
 };
 const OVERTIME_MINUTES: Record<SportKey, number> = { hockey: 45, soccer: 35, baseball: 20, football: 30 };
-const OVERTIME_SECONDS: Record<SportKey, number> = { hockey: 1200, soccer: 1800, baseball: 2, football: 600 };
 
 export interface LiveMoment {
   /** Which cycle of the day the instant falls in: the seed of that cycle's game. */

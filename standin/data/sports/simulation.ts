@@ -84,7 +84,12 @@ export const PERIOD_SECONDS: Record<SportKey, number> = {
   football: 900,
 };
 
-const OVERTIME_SECONDS: Record<SportKey, number> = { hockey: 1200, soccer: 1800, baseball: 2, football: 600 };
+export const OVERTIME_SECONDS: Record<SportKey, number> = {
+  hockey: 1200,
+  soccer: 1800,
+  baseball: 2,
+  football: 600,
+};
 
 const HOCKEY_PENALTIES = [
   ['Accrocher', 2],
@@ -301,6 +306,32 @@ function mirrorForTie(
   return [...homePlays, ...mirrored];
 }
 
+/** A game without penalties or shootout (baseball, football). */
+function plainGame(
+  sport: 'baseball' | 'football',
+  home: Side,
+  away: Side,
+  periods: number,
+  plays: ScoringPlay[],
+  lastPeriod: number,
+  volume: (side: Side) => SideVolume,
+): GameSimulation {
+  return {
+    sport,
+    homeTeamId: home.teamId,
+    awayTeamId: away.teamId,
+    regulationPeriods: periods,
+    periodSeconds: PERIOD_SECONDS[sport],
+    overtimeSeconds: OVERTIME_SECONDS[sport],
+    plays: sortPlays(plays),
+    infractions: [],
+    shootout: [],
+    lastPeriod,
+    home: volume(home),
+    away: volume(away),
+  };
+}
+
 // ---------------------------------------------------------------------------------------------------------
 // Baseball: runs by half-inning, each driven in by a batter.
 
@@ -362,20 +393,7 @@ function baseballGame(
     result.errors = random.int(0, 2);
     return result;
   };
-  return {
-    sport: 'baseball',
-    homeTeamId: home.teamId,
-    awayTeamId: away.teamId,
-    regulationPeriods: innings,
-    periodSeconds: PERIOD_SECONDS.baseball,
-    overtimeSeconds: PERIOD_SECONDS.baseball,
-    plays: sortPlays(plays),
-    infractions: [],
-    shootout: [],
-    lastPeriod,
-    home: volume(home),
-    away: volume(away),
-  };
+  return plainGame('baseball', home, away, innings, plays, lastPeriod, volume);
 }
 
 // ---------------------------------------------------------------------------------------------------------
@@ -444,20 +462,7 @@ function footballGame(
     result.turnovers = random.int(0, 3);
     return result;
   };
-  return {
-    sport: 'football',
-    homeTeamId: home.teamId,
-    awayTeamId: away.teamId,
-    regulationPeriods: quarters,
-    periodSeconds: PERIOD_SECONDS.football,
-    overtimeSeconds: OVERTIME_SECONDS.football,
-    plays: sortPlays(plays),
-    infractions: [],
-    shootout: [],
-    lastPeriod,
-    home: volume(home),
-    away: volume(away),
-  };
+  return plainGame('football', home, away, quarters, plays, lastPeriod, volume);
 }
 
 export interface SimulationInput {
