@@ -456,7 +456,7 @@ describe('games in progress', () => {
       data.statistics.setInstant(instant(time));
       seen.push(
         live()
-          .map((game) => game.displayedStatus)
+          .map((game) => `${game.gameClock} ${game.displayedStatus}`)
           .join(' | '),
       );
     }

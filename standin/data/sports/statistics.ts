@@ -237,7 +237,8 @@ export class Statistics {
     const clock = clockText(second);
     game.period = period;
     game.gameClock = clock;
-    game.displayedStatus = `${clock} ${league.periodName(period)}`;
+    // The clock goes with the period's name, which is the service's text.
+    game.displayedStatus = league.periodName(period);
     game.displayedStatusShort = period > league.periods ? 'Prol.' : `${period}e`;
   }
 
