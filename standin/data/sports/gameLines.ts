@@ -27,6 +27,7 @@ function playersOf(
   roster: readonly RosterPlayer[],
   volume: SideVolume,
   eventId: number,
+  point: GamePoint,
 ) {
   switch (sim.sport) {
     case 'hockey':
@@ -44,7 +45,8 @@ function playersOf(
         lineup[spot] = batters[9 + (eventId % (batters.length - 9))];
       }
       const pitchers = roster.filter(
-        (p) => p.playerId === volume.starterId || p.playerId === volume.relieverId,
+        // The reliever comes in for the seventh inning.
+        (p) => p.playerId === volume.starterId || (p.playerId === volume.relieverId && point.period > 6),
       );
       return [...lineup, ...pitchers];
     }
@@ -78,8 +80,8 @@ export function gameLines(
   const plays = sim.plays.filter(reached(point));
   const infractions = sim.infractions.filter(reached(point));
   const score = scoreAt(sim, point);
-  const home = playersOf(sim, rosters.home, sim.home, eventId);
-  const away = playersOf(sim, rosters.away, sim.away, eventId);
+  const home = playersOf(sim, rosters.home, sim.home, eventId, point);
+  const away = playersOf(sim, rosters.away, sim.away, eventId, point);
   const lines = new Map<number, Line>();
   for (const player of [...home, ...away]) lines.set(player.playerId, {});
   const lineOf = (id: number) => lines.get(id) ?? {};
@@ -375,7 +377,7 @@ export function summaryOf(
         return `${scorer} : coup sûr, ${play.points} point${play.points > 1 ? 's' : ''} produit${play.points > 1 ? 's' : ''}`;
       case 'touchdown':
         return play.assistIds.length > 0
-          ? `${scorer} : touché sur une passe de ${nameOf(play.assistIds[0])}`
+          ? `${scorer} : touché sur une passe ${/^[AEIOUÉÈH]/i.test(nameOf(play.assistIds[0])) ? 'd’' : 'de '}${nameOf(play.assistIds[0])}`
           : `${scorer} : touché au sol`;
       case 'fieldGoal':
         return `${scorer} : placement`;

@@ -254,6 +254,24 @@ const gameRules: Rule[] = [
   ],
 ];
 
+/** Today's games in a state, with their start as an instant. */
+const todayIn = (data: SportsData, statusId: number) =>
+  gamesOfDays(data)
+    .filter((game) => game.eventDate === TODAY && game.gameStatusId === statusId)
+    .map((game) => ({ game, start: Date.parse(localDateTime(game.eventDate, game.gameTime)) }));
+
+gameRules.push(
+  [
+    'a game of today still to come starts later than now',
+    (data) => todayIn(data, 1).filter(({ start }) => start <= data.statistics.currentInstant()),
+  ],
+  [
+    'a game of today that is over started hours before now',
+    (data) =>
+      todayIn(data, 4).filter(({ start }) => start > data.statistics.currentInstant() - 2 * 3600 * 1000),
+  ],
+);
+
 const boxScoreRules: Rule[] = [
   [
     'a box score’s goals (runs driven in, touchdowns) add up to the score',

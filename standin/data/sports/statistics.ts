@@ -92,6 +92,8 @@ const POSITIONS: Record<string, string> = {
   Défense: 'secondeur',
 };
 
+const ordinal = (n: number) => (n === 1 ? '1re' : `${n}e`);
+
 const ratio = (a: number, b: number) => (b === 0 ? 0 : a / b);
 
 /** The place in each roster of the player whose row names him by `displayName` alone. */
@@ -230,8 +232,8 @@ export class Statistics {
     const { period, second } = moment.point;
     if (league.sport === 'baseball') {
       game.inning = period;
-      game.displayedStatus = `${second === 0 ? 'Haut' : 'Bas'} ${period}e`;
-      game.displayedStatusShort = `${period}e`;
+      game.displayedStatus = `${second === 0 ? 'Haut' : 'Bas'} ${ordinal(period)}`;
+      game.displayedStatusShort = ordinal(period);
       return;
     }
     const clock = clockText(second);
@@ -239,7 +241,7 @@ export class Statistics {
     game.gameClock = clock;
     // The clock goes with the period's name, which is the service's text.
     game.displayedStatus = league.periodName(period);
-    game.displayedStatusShort = period > league.periods ? 'Prol.' : `${period}e`;
+    game.displayedStatusShort = period > league.periods ? 'Prol.' : ordinal(period);
   }
 
   /** Gives the stories about a game, which its details carry for the game header. */
@@ -392,6 +394,7 @@ export class Statistics {
         value: best.stats[def.key] ?? 0,
       };
     });
+    const total = (key: string) => roster.reduce((sum, player) => sum + (player.season[key] ?? 0), 0);
     const ranked = (value: number, text: string) => ({ rank: rank + 1, value, valueString: text });
     const phase = {
       pj: row.pj,
@@ -399,8 +402,11 @@ export class Statistics {
       bpMoy: ranked(Number(ratio(row.bp, row.pj).toFixed(2)), ratio(row.bp, row.pj).toFixed(2)),
       bcMoy: Number(ratio(row.bc, row.pj).toFixed(2)),
       pctAvantage: '21,4 %',
-      moyFrappe: '.251',
-      mpm: '3,85',
+      // The team's batting average and earned-run average: its players' seasons put together.
+      moyFrappe: ratio(total('cs'), total('_ab')).toFixed(3).replace(/^0/, ''),
+      mpm: ratio(total('_er') * 27, total('_outs'))
+        .toFixed(2)
+        .replace('.', ','),
     };
     return {
       teamId: team.teamId,
