@@ -68,9 +68,9 @@ export const GEO_BLOCKED_VIDEO_ID = '6399999999999';
 /** Tokens live this long unless a test changes it: short, so that the app's renewal on a 401 is exercised. */
 export const DEFAULT_TOKEN_LIFETIME_S = 120;
 
-/** The live streams' and episodes' video: the short clip played over and over, as one five-minute file. */
+/** The live streams' and episodes' video: the short clip played over and over, as one half-hour file. */
 const LONG_CLIP = 'kel-boucle.mp4';
-const LONG_CLIP_REPEATS = 75;
+const LONG_CLIP_REPEATS = 450;
 let longClip: Buffer | undefined;
 
 /** A media file's bytes, whole or the range asked for. */
