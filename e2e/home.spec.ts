@@ -242,9 +242,12 @@ test('a second tap on the news tab brings the scrolled feed back to its featured
 test('tapping a card opens the article screen, titled with its section', async ({ page, standin }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await openHome(page, standin);
-  await homeFeed(page).getByTestId('featuredArticle').click();
+  const card = homeFeed(page).getByTestId('featuredArticle');
+  // The card's tag is the section the story is filed under (the team it is about), and titles its screen.
+  const tag = (await card.getByTestId('ArticleCard-tag').innerText()).trim();
+  await card.click();
   await expect(page.locator('[data-testid^="ArticleDetail"]').first()).toBeVisible();
-  await expect(page.getByText('ACCUEIL', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText(tag, { exact: true }).last()).toBeVisible();
 });
 
 test('every other top tab shows its feed; the featured section shows its page above its feed', async ({

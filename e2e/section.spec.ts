@@ -199,7 +199,10 @@ test.describe('league and sport sections', () => {
       'LeagueFreePlayers',
       'LeagueNHLDraft',
     ]);
-    await expect(page.getByTestId('teamNewsContainer').getByText(/LNH/).first()).toBeVisible();
+    // The league's stories are tagged with the team each is about (the league itself for a club without a section).
+    await expect(page.getByTestId('teamNewsContainer').getByTestId('ArticleCard-tag').first()).toHaveText(
+      / DE |LNH/i,
+    );
   });
 
   test('a league outside the statistics lists shows only its news tabs', async ({ page }) => {

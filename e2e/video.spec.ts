@@ -34,8 +34,12 @@ test('a video of the platform plays, pauses for its caller, and reports its end'
   await page.waitForTimeout(500);
   expect(await videoTime(page)).toBe(paused);
 
-  // Played on to its end (the clip lasts 4 s), the video reports its end by itself.
-  await page.evaluate(() => void document.querySelector('video')!.play());
+  // Played on to its end (from its last second: the episode lasts minutes), the video reports its end by itself.
+  await page.evaluate(() => {
+    const video = document.querySelector('video')!;
+    video.currentTime = video.duration - 1;
+    void video.play();
+  });
   await expect(page.getByTestId('VideoTest-events')).toContainText('finish', { timeout: 10000 });
 });
 

@@ -166,7 +166,18 @@ describe('the web pages', () => {
     expect(response.body).toContain(String(story.headline).replace(/'/g, '&#39;'));
     const podcast = (data.stories.bySection.get('5e0000000000000000000003') ?? [])[0];
     const frame = /src="([^"]+)"/.exec(String((podcast.mainElement as { html: string }).html))![1];
-    expect((await get(local(frame))).statusCode).toBe(200);
+    const player = await get(local(frame));
+    expect(player.statusCode).toBe(200);
+    // The player plays the episode's sound: a WAV file of several seconds.
+    const audio = /<audio[^>]* src="([^"]+)"/.exec(player.body)![1];
+    const sound = await get(audio);
+    expect([sound.statusCode, sound.headers['content-type']]).toEqual([200, 'audio/wav']);
+    const wav = sound.rawPayload;
+    expect(wav.toString('ascii', 8, 12)).toBe('WAVE');
+    const seconds = wav.readUInt32LE(40) / wav.readUInt32LE(28);
+    expect(seconds).toBeGreaterThan(10);
+    expect(new Set(wav.subarray(44, 4044)).size).toBeGreaterThan(50);
+    expect((await get('/web/balados/8000001.wav')).statusCode).toBe(404);
   });
 
   it('serves the featured header page, the league web-view tabs and the help page', async () => {
@@ -186,6 +197,45 @@ describe('the web pages', () => {
 
   it('answers 404 for an address that is not plain path segments', async () => {
     expect((await get('/web/%3Cscript%3E/x')).statusCode).toBe(404);
+  });
+});
+
+describe('the live channels and episodes', () => {
+  const playback = async (id: string) =>
+    snakeKeys<{ sources: { src: string }[]; poster: string }>(
+      (
+        await get(`/bc/playback/v1/accounts/${BC_SETTINGS.accountId}/videos/${id}`, {
+          accept: `application/json;pk=${BC_SETTINGS.policyKey}`,
+        })
+      ).json(),
+    );
+  /** The movie's length in seconds, from its header. */
+  const mp4Seconds = (bytes: Buffer) => {
+    const at = bytes.indexOf('mvhd');
+    return bytes.readUInt32BE(at + 20) / bytes.readUInt32BE(at + 16);
+  };
+
+  it.each(['6310000000001', '6320000000101'])('%s plays a clip minutes long, in ranges', async (id) => {
+    const { sources } = await playback(id);
+    const whole = await get(local(sources[0].src));
+    expect(whole.statusCode).toBe(200);
+    expect(mp4Seconds(whole.rawPayload)).toBeGreaterThanOrEqual(60);
+    const part = await get(local(sources[0].src), { range: 'bytes=100-199' });
+    expect([part.statusCode, part.rawPayload.length]).toEqual([206, 100]);
+    expect(part.rawPayload).toEqual(whole.rawPayload.subarray(100, 200));
+  });
+
+  it('shows each channel on a poster of its own', async () => {
+    const posters = await Promise.all(
+      ['6310000000001', '6310000000002', '6310000000003'].map(async (id) => {
+        const picture = await get(local((await playback(id)).poster));
+        expect(picture.headers['content-type']).toBe('image/png');
+        pngSize(picture.rawPayload);
+        return picture.rawPayload.toString('base64');
+      }),
+    );
+    expect(new Set(posters).size).toBe(3);
+    expect((await get('/bc/media/poster-kel9.png')).statusCode).toBe(404);
   });
 });
 

@@ -43,7 +43,7 @@ describe('CMS access', () => {
       'RIRAduzaz 4',
     ]);
     expect(videos[3].state).toBe('INACTIVE');
-    expect(videos[0].images.poster.src).toMatch(/^http:\/\/.+\/bc\/media\/poster-kels2\.jpg$/);
+    expect(videos[0].images.poster.src).toMatch(/^http:\/\/.+\/bc\/media\/poster-kels2\.png$/);
   });
 
   it('refuses wrong client credentials', async () => {

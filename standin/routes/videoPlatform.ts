@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { createReadStream, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -7,6 +7,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { StandinContext } from '../context';
 import { sportsData } from '../data/sports/shared';
 import { escapeHtml, page } from '../media/html';
+import { repeatMp4 } from '../media/longVideo';
+import { poster } from '../media/pictures';
 import {
   allVodVideos,
   liveChannels,
@@ -65,6 +67,34 @@ export const GEO_BLOCKED_VIDEO_ID = '6399999999999';
 
 /** Tokens live this long unless a test changes it: short, so that the app's renewal on a 401 is exercised. */
 export const DEFAULT_TOKEN_LIFETIME_S = 120;
+
+/** The live streams' and episodes' video: the short clip played over and over, as one half-hour file. */
+const LONG_CLIP = 'kel-boucle.mp4';
+const LONG_CLIP_REPEATS = 450;
+let longClip: Buffer | undefined;
+
+/** A media file's bytes, whole or the range asked for. */
+function sendBytes(reply: FastifyReply, rangeHeader: string | undefined, bytes: Buffer, type: string) {
+  reply.header('accept-ranges', 'bytes').header('cache-control', 'public, max-age=3600').type(type);
+  const range = /^bytes=(\d*)-(\d*)$/.exec(String(rangeHeader ?? ''));
+  if (!range || (range[1] === '' && range[2] === '')) return reply.send(bytes);
+  const size = bytes.length;
+  const start = range[1] === '' ? Math.max(0, size - Number(range[2])) : Number(range[1]);
+  const end = range[1] === '' || range[2] === '' ? size - 1 : Math.min(Number(range[2]), size - 1);
+  if (start > end || start >= size) return reply.code(416).header('content-range', `bytes */${size}`).send();
+  return reply
+    .code(206)
+    .header('content-range', `bytes ${start}-${end}/${size}`)
+    .send(bytes.subarray(start, end + 1));
+}
+
+/** The drawn posters of the channels and on-demand shows: each names what it shows. */
+const POSTER_LABELS: Record<string, string> = {
+  kelsp: 'KEL Sports en direct',
+  kels2: 'KEL Sports 2 en direct',
+  kels3: 'KEL Sports 3 en direct',
+  evenement: 'KEL Sports Événement',
+};
 
 const MEDIA_TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
@@ -310,7 +340,13 @@ export async function register(app: FastifyInstance, ctx: StandinContext): Promi
           duration: live ? 0 : (vodById.get(video.id)?.duration ?? Number(video.duration ?? 0)),
           poster: (video.images as { poster?: { src?: string } } | undefined)?.poster?.src ?? null,
           sources: [
-            { src: `${base}/bc/media/kel-demo.mp4`, type: 'video/mp4', container: 'MP4', codec: 'H264' },
+            {
+              // Channels and episodes play the long loop; story videos the short clip.
+              src: `${base}/bc/media/${live || vodById.has(video.id) ? LONG_CLIP : 'kel-demo.mp4'}`,
+              type: 'video/mp4',
+              container: 'MP4',
+              codec: 'H264',
+            },
             { src: `${base}/bc/media/kel-demo.webm`, type: 'video/webm', container: 'WEBM', codec: 'VP8' },
           ],
           text_tracks: [],
@@ -322,31 +358,29 @@ export async function register(app: FastifyInstance, ctx: StandinContext): Promi
 
   app.get<{ Params: { file: string } }>('/bc/media/:file', async (request, reply) => {
     const file = request.params.file;
+    if (file === LONG_CLIP) {
+      longClip ??= repeatMp4(readFileSync(path.join(MEDIA_DIR, 'kel-demo.mp4')), LONG_CLIP_REPEATS);
+      return sendBytes(reply, request.headers.range, longClip, 'video/mp4');
+    }
+    const drawn = /^poster-([a-z0-9]+)\.png$/.exec(file);
+    if (drawn) {
+      const label = POSTER_LABELS[drawn[1]];
+      if (!label) return ctx.sendError(reply, 404, 'No such file');
+      return reply
+        .type('image/png')
+        .header('cache-control', 'public, max-age=3600')
+        .send(poster(label, 640, 360));
+    }
     const type = MEDIA_TYPES[path.extname(file)];
     if (!type || file !== path.basename(file) || file.startsWith('.'))
       return ctx.sendError(reply, 404, 'No such file');
-    const full = path.join(MEDIA_DIR, file);
-    let size: number;
+    let bytes: Buffer;
     try {
-      size = statSync(full).size;
+      bytes = readFileSync(path.join(MEDIA_DIR, file));
     } catch {
       return ctx.sendError(reply, 404, 'No such file');
     }
-    reply.header('accept-ranges', 'bytes').header('cache-control', 'public, max-age=3600').type(type);
-    const range = /^bytes=(\d*)-(\d*)$/.exec(String(request.headers.range ?? ''));
-    if (range && (range[1] !== '' || range[2] !== '')) {
-      const start = range[1] === '' ? Math.max(0, size - Number(range[2])) : Number(range[1]);
-      const end = range[1] === '' || range[2] === '' ? size - 1 : Math.min(Number(range[2]), size - 1);
-      if (start > end || start >= size) {
-        return reply.code(416).header('content-range', `bytes */${size}`).send();
-      }
-      return reply
-        .code(206)
-        .header('content-range', `bytes ${start}-${end}/${size}`)
-        .header('content-length', String(end - start + 1))
-        .send(createReadStream(full, { start, end }));
-    }
-    return reply.header('content-length', String(size)).send(createReadStream(full));
+    return sendBytes(reply, request.headers.range, bytes, type);
   });
 
   // On-demand catalogue of the subscription content service (keys as that service sends them).

@@ -4,11 +4,13 @@ import type { StandinContext } from '../context';
 import { sportsData } from '../data/sports/shared';
 import type { Story } from '../data/sports/stories';
 import { escapeHtml, page } from '../media/html';
+import { jingle } from '../media/wav';
 
 // The channel's web site, as the app shows it in web views:
 //
 // - GET /web/:section/:referenceNo      a story's address (its `canonicalUrl`): the story's page
 // - GET /web/balados/:referenceNo       a podcast's embedded player
+// - GET /web/balados/:referenceNo.wav   the episode it plays (a generated tune)
 // - GET /web/<any other path>           a page of the public site (sections, help, password reset, ...)
 // - GET /webview/<path>/_webview        a page of the site made for the app (league tabs, featured headers)
 // - GET /web/<path>.css                 the site's app stylesheet
@@ -49,8 +51,8 @@ function storyPage(story: Story): string {
 function podcastPage(story: Story): string {
   return page(
     String(story.headline),
-    `<div class="balado"><strong>${escapeHtml(String(story.headline))}</strong><p>Écoutez l’épisode complet.</p></div>`,
-    '.balado{background:#00204c;color:#fff;padding:16px;border-radius:8px}',
+    `<div class="balado"><strong>${escapeHtml(String(story.headline))}</strong><p>Écoutez l’épisode complet.</p><audio controls preload="metadata" src="/web/balados/${escapeHtml(story.referenceNo.toLowerCase())}.wav"></audio></div>`,
+    '.balado{background:#00204c;color:#fff;padding:16px;border-radius:8px}.balado audio{width:100%}',
   );
 }
 
@@ -82,6 +84,14 @@ export async function register(app: FastifyInstance, ctx: StandinContext): Promi
           .type('text/css; charset=utf-8')
           .header('cache-control', 'public, max-age=3600')
           .send(STYLESHEET);
+      }
+      if (!forApp && segments.length === 2 && segments[0] === 'balados' && segments[1].endsWith('.wav')) {
+        const story = sportsData(ctx).stories.byReference.get(segments[1].slice(0, -4).toUpperCase());
+        if (story?.hasPodcast !== true) return ctx.sendError(reply, 404, 'No such episode');
+        return reply
+          .type('audio/wav')
+          .header('cache-control', 'public, max-age=3600')
+          .send(jingle(story.referenceNo));
       }
       if (!forApp && segments.length === 2) {
         const story = sportsData(ctx).stories.byReference.get(segments[1].toUpperCase());

@@ -50,7 +50,7 @@ const hockeyPeriod = (n: number) =>
   n <= 3 ? `${ordinal(n)} période` : n === 4 ? 'Prolongation' : 'Fusillade';
 const half = (n: number) => (n === 1 ? '1re demie' : n === 2 ? '2e demie' : 'Prolongation');
 const inning = (n: number) => `${ordinal(n)} manche`;
-const quarter = (n: number) => (n <= 4 ? `${ordinal(n)} quart` : 'Prolongation');
+const quarter = (n: number) => (n === 1 ? '1er quart' : n <= 4 ? `${n}e quart` : 'Prolongation');
 
 const team = (location: string, nickname: string, abbreviation: string): TeamDef => ({
   location,

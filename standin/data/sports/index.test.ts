@@ -231,7 +231,8 @@ describe('the stand-in sports data', () => {
     const average = season.find((category) => category.catName === 'Moyenne (gardiens)')!;
     const values = average.values.map((entry) => Number(entry.value));
     expect(values).toEqual([...values].sort((a, b) => a - b));
-    expect(leaders.series.length).toBeGreaterThan(0);
+    // No playoff game is played yet.
+    expect(leaders.series).toEqual([]);
   });
 
   it('gives each team one leader per statistic', () => {

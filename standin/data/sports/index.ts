@@ -52,7 +52,25 @@ export function createSportsData(options: SportsDataOptions = {}): SportsData {
     visit(section);
     return teams.length > 0 && section.id !== HOME_SECTION_ID ? teams : everyTeam;
   };
-  const storyOptions = { today, teamNames, perSection: options.storiesPerSection ?? 36, url };
+  const subjects = new Map<string, Section>();
+  for (const [leagueCode, teams] of teamsByLeague) {
+    const leagueId = statistics.leagues().find((league) => league.code === leagueCode)?.leagueId;
+    const leagueSection = [...sections.byId.values()].find(
+      (section) =>
+        section.type !== 'Team' && section.sectionMappings.some((m) => m.leagueId === String(leagueId)),
+    );
+    for (const team of teams) {
+      const section = (team.sectionId && sections.byId.get(team.sectionId)) || leagueSection;
+      if (section) subjects.set(`${team.nickname} de ${team.location}`, section);
+    }
+  }
+  const storyOptions = {
+    today,
+    teamNames,
+    subjectSection: (name: string) => subjects.get(name),
+    perSection: options.storiesPerSection ?? 36,
+    url,
+  };
   const stories = buildStories([...sections.byId.values()], storyOptions);
   addRichStories(stories, url);
   // Stories about a game: the game header shows them (the first two games of each league today).

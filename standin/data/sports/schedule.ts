@@ -80,10 +80,6 @@ const TIMES: Record<string, readonly string[]> = {
   football: ['13:00', '16:25', '20:20'],
 };
 
-function maxScore(sport: string): number {
-  return sport === 'baseball' ? 11 : sport === 'football' ? 45 : sport === 'soccer' ? 4 : 6;
-}
-
 /** Round-robin pairs of a game day (circle method), home and away swapped on odd rounds. */
 function pairings(teams: readonly Team[], round: number): [Team, Team][] {
   const list = [...teams];
@@ -103,44 +99,23 @@ function pairings(teams: readonly Team[], round: number): [Team, Team][] {
   return pairs;
 }
 
-function inProgressFields(league: LeagueDef, random: ReturnType<typeof createRandom>) {
-  if (league.sport === 'baseball') {
-    const inning = random.int(1, 8);
-    return {
-      inning,
-      displayedStatus: `${random.chance(0.5) ? 'Haut' : 'Bas'} ${inning}e`,
-      displayedStatusShort: `${inning}e`,
-    };
-  }
-  const period = random.int(1, league.periods);
-  const clock = `${String(random.int(0, 19)).padStart(2, '0')}:${String(random.int(0, 59)).padStart(2, '0')}`;
-  return {
-    period,
-    gameClock: clock,
-    displayedStatus: `${clock} ${league.periodName(period)}`,
-    displayedStatusShort: `${period}e`,
-  };
+export type GameState = keyof typeof STATUS;
+
+export interface ScheduledGame {
+  game: Game;
+  /** Where the game stands by the schedule; the scores and clocks come from the game's own events. */
+  state: GameState;
 }
 
-function overtimeFields(league: LeagueDef, random: ReturnType<typeof createRandom>) {
-  const period = league.periods + 1;
-  if (league.sport === 'baseball') {
-    return { inning: 10, displayedStatus: 'Haut 10e', displayedStatusShort: '10e' };
-  }
-  const clock = `${String(random.int(0, 4)).padStart(2, '0')}:${String(random.int(0, 59)).padStart(2, '0')}`;
-  return {
-    period,
-    gameClock: clock,
-    displayedStatus: `${clock} ${league.periodName(period)}`,
-    displayedStatusShort: 'Prol.',
-  };
-}
-
-export function buildSchedule(league: LeagueDef, teams: readonly Team[], options: ScheduleOptions): Game[] {
+export function buildSchedule(
+  league: LeagueDef,
+  teams: readonly Team[],
+  options: ScheduleOptions,
+): ScheduledGame[] {
   const random = createRandom(`schedule:${league.code}:${options.today}`);
   const first = addDays(options.today, -options.pastDays);
   const playoffsFrom = addDays(options.today, Math.max(1, Math.floor(options.futureDays / 2)));
-  const games: Game[] = [];
+  const games: ScheduledGame[] = [];
   let sequence = 0;
   for (let offset = 0; offset <= options.pastDays + options.futureDays; offset += 1) {
     const day = addDays(first, offset);
@@ -151,7 +126,7 @@ export function buildSchedule(league: LeagueDef, teams: readonly Team[], options
     pairings(teams, round).forEach(([home, away], index) => {
       sequence += 1;
       const times = TIMES[league.sport];
-      let state: keyof typeof STATUS;
+      let state: GameState;
       if (fromToday < 0)
         state = random.chance(0.03) ? 'postponed' : random.chance(0.015) ? 'cancelled' : 'final';
       else if (fromToday === 0) state = TODAY_STATES[index % TODAY_STATES.length];
@@ -187,43 +162,11 @@ export function buildSchedule(league: LeagueDef, teams: readonly Team[], options
         awayTeamScore: null,
       };
 
-      if (state === 'final' || state === 'inProgress' || state === 'overtime' || state === 'suspended') {
-        const top = maxScore(league.sport);
-        let homeScore = random.int(0, top);
-        let awayScore = random.int(0, top);
-        if (state === 'final' && homeScore === awayScore && league.sport !== 'soccer') {
-          // A tie goes to overtime (or to a shootout in hockey).
-          if (league.sport === 'hockey' && random.chance(0.35)) {
-            game.isShootout = true;
-            game.gameStatus = 'terminé/fusillade';
-            game.displayedStatus = 'Final/TB';
-            game.period = league.periods + 2;
-          } else {
-            game.gameStatus = 'terminé/prolongation';
-            game.displayedStatus = 'Final/Prol.';
-            game.period = league.periods + 1;
-          }
-          if (random.chance(0.5)) homeScore += 1;
-          else awayScore += 1;
-        }
-        game.homeTeamScore = homeScore;
-        game.awayTeamScore = awayScore;
-      }
-      if (state === 'final' && !game.displayedStatus) {
-        game.displayedStatus = 'Final';
-        game.period = game.period ?? league.periods;
-      }
-      if (state === 'inProgress') Object.assign(game, inProgressFields(league, random));
-      if (state === 'overtime') {
-        // Tied after regulation, playing the extra period.
-        game.awayTeamScore = game.homeTeamScore;
-        Object.assign(game, overtimeFields(league, random));
-      }
       if (state === 'upcoming') {
         game.displayedStatus = `${gameTime.replace(':', ' h ')}`;
         game.displayedStatusShort = gameTime;
       }
-      games.push(game);
+      games.push({ game, state });
     });
   }
   return games;

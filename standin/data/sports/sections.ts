@@ -144,11 +144,22 @@ export function buildSectionTree(
       slug: 'accueil',
       code: 'HOME',
       subSections: [
-        section({ id: editorialId(1), name: 'Nouvelles', index: 1, featuredSectionOnMobile: true }, url),
+        section(
+          {
+            id: editorialId(1),
+            name: 'Chroniques',
+            slug: 'nouvelles',
+            index: 1,
+            featuredSectionOnMobile: true,
+          },
+          url,
+        ),
         section(
           {
             id: PARLOX_SECTION_ID,
-            name: 'Parlox',
+            // Distinct from the home's own Parlox tab, which lists the same section's stories.
+            name: 'Le mag Parlox',
+            slug: 'parlox',
             index: 2,
             featuredSectionOnMobile: true,
             mobileAppWebviewURL: url('/web/parlox'),

@@ -1,7 +1,7 @@
 // The statistics service's data: teams, standings, calendars, rosters, players, leaders, game details and the
 // games of each day, all derived from one schedule so that every answer agrees with the others.
 import { FIRST_NAMES, LAST_NAMES, LEAGUES, leagueByCode, type LeagueDef } from './catalog';
-import { addDays, daysBetween } from './days';
+import { addDays, daysBetween, localDateTime } from './days';
 import {
   leaderCategories,
   rosterCategories,
@@ -10,6 +10,17 @@ import {
   teamStatsHeaders,
   type Header,
 } from './headers';
+import {
+  clockText,
+  gameLines,
+  shownLine,
+  summaryOf,
+  sumLines,
+  teamFigures,
+  type GameLines,
+  type Line,
+} from './gameLines';
+import { liveMoment, midnightOf, REGULATION_MINUTES, timeOfDay } from './liveClock';
 import { createRandom } from './random';
 import {
   buildSchedule,
@@ -18,7 +29,10 @@ import {
   PLAYOFFS,
   REGULAR_SEASON,
   type Game,
+  type GameState,
 } from './schedule';
+import { careerOf } from './careers';
+import { GAME_OVER, scoreAt, simulateGame, type GamePoint, type GameSimulation } from './simulation';
 import { buildTeams, type Team } from './teams';
 
 export interface StatisticsOptions {
@@ -40,7 +54,19 @@ interface Player {
   firstName: string;
   lastName: string;
   position: string;
+  /** The season so far: the sum of the player's lines in the finished regular-season games. */
   stats: Record<string, number | string>;
+  /** The same season's counts, averages' parts included. */
+  season: Line;
+}
+
+/** A game's events and the point it stands at, for the games that have started. */
+interface Played {
+  seed: string;
+  sim: GameSimulation;
+  point: GamePoint;
+  final: boolean;
+  lines?: GameLines;
 }
 
 interface TeamStanding {
@@ -66,6 +92,8 @@ const POSITIONS: Record<string, string> = {
   Défense: 'secondeur',
 };
 
+const ordinal = (n: number) => (n === 1 ? '1re' : `${n}e`);
+
 const ratio = (a: number, b: number) => (b === 0 ? 0 : a / b);
 
 /** The place in each roster of the player whose row names him by `displayName` alone. */
@@ -79,29 +107,141 @@ export class Statistics {
   private readonly gamesById = new Map<number, Game>();
   private readonly gamesByDay = new Map<string, Game[]>();
   private readonly rosters = new Map<number, Player[]>();
+  private readonly states = new Map<number, GameState>();
+  private readonly played = new Map<number, Played>();
   private readonly standingsCache = new Map<string, TeamStanding[]>();
+  private readonly seasonsDone = new Set<number>();
+  private readonly scheduledTimes = new Map<number, string>();
   private articlesOf: (game: Game) => Record_[] = () => [];
+  private instant = Number.NaN;
+  private ready = false;
 
   constructor(private readonly options: StatisticsOptions) {
     this.today = options.today;
     const scale = Math.max(0.1, options.scale ?? 1);
     for (const league of LEAGUES) {
+      // Names unique within a league, so that a summary never names two players alike.
+      const names = new Set<string>();
       const teams = buildTeams(league, options.url);
       this.teamsByLeague.set(league.code, teams);
-      for (const team of teams) this.teamsById.set(team.teamId, team);
+      for (const team of teams) {
+        this.teamsById.set(team.teamId, team);
+        this.rosters.set(team.teamId, this.buildRoster(team, league, names));
+      }
       const games = buildSchedule(league, teams, {
         today: options.today,
         pastDays: Math.round(60 * scale),
         futureDays: Math.round(42 * scale),
       });
-      this.gamesByLeague.set(league.code, games);
-      for (const game of games) {
+      this.gamesByLeague.set(
+        league.code,
+        games.map(({ game }) => game),
+      );
+      for (const { game, state } of games) {
         this.gamesById.set(game.eventId, game);
+        this.states.set(game.eventId, state);
+        this.scheduledTimes.set(game.eventId, game.gameTime);
         const day = this.gamesByDay.get(game.eventDate) ?? [];
         day.push(game);
         this.gamesByDay.set(game.eventDate, day);
+        if (state === 'final' || state === 'suspended') this.playFixed(game, league, state);
       }
     }
+    this.ready = true;
+    this.setInstant(Date.parse(localDateTime(options.today, '20:00')));
+  }
+
+  private simulate(game: Game, league: LeagueDef, seed: string, overtime: boolean): GameSimulation {
+    return simulateGame({
+      seed,
+      sport: league.sport,
+      periods: league.periods,
+      playoffs: game.eventTypeId === PLAYOFFS.id,
+      ending: overtime ? 'tiedIntoOvertime' : 'decided',
+      home: { teamId: game.homeTeamId, roster: this.roster(game.homeTeamId) },
+      away: { teamId: game.awayTeamId, roster: this.roster(game.awayTeamId) },
+    });
+  }
+
+  /** A finished game, or one stopped partway: its events never change. */
+  private playFixed(game: Game, league: LeagueDef, state: GameState): void {
+    const sim = this.simulate(game, league, `game:${game.eventId}`, false);
+    const final = state === 'final';
+    const point = final
+      ? GAME_OVER
+      : { period: league.sport === 'baseball' ? 5 : 2, second: Math.floor(sim.periodSeconds / 2) };
+    this.played.set(game.eventId, { seed: `game:${game.eventId}`, sim, point, final });
+    const score = scoreAt(sim, point);
+    game.homeTeamScore = score.home;
+    game.awayTeamScore = score.away;
+    if (!final) return;
+    game.period = sim.lastPeriod;
+    if (sim.shootout.length > 0) {
+      game.isShootout = true;
+      game.gameStatus = 'terminé/fusillade';
+      game.displayedStatus = 'Final/TB';
+    } else if (sim.lastPeriod > league.periods) {
+      game.gameStatus = 'terminé/prolongation';
+      game.displayedStatus = league.sport === 'baseball' ? `Final/${sim.lastPeriod}` : 'Final/Prol.';
+    } else game.displayedStatus = 'Final';
+  }
+
+  /**
+   * Sets the instant the answers describe: today's games in progress stand where the wall clock has them, the
+   * day's finished games started long enough before it and its coming games after it.
+   */
+  setInstant(instant: number): void {
+    if (instant === this.instant) return;
+    this.instant = instant;
+    for (const game of this.gamesByDay.get(this.today) ?? []) {
+      const league = leagueByCode(game.leagueCode)!;
+      const state = this.states.get(game.eventId);
+      if (state === 'inProgress' || state === 'overtime') this.playLive(game, league, state === 'overtime');
+      else if (state === 'final') {
+        const latest = instant - (REGULATION_MINUTES[league.sport] + 30) * 60000;
+        game.gameTime =
+          Date.parse(localDateTime(this.today, '13:00')) <= latest ? '13:00' : timeOfDay(this.today, latest);
+      } else if (state === 'upcoming') {
+        // Not before the next half hour: a game still to come starts later than now.
+        const scheduled = this.scheduledTimes.get(game.eventId) ?? game.gameTime;
+        const [hours, minutes] = scheduled.split(':').map(Number);
+        const soonest = Math.ceil((instant - midnightOf(this.today)) / 1800000) * 30;
+        const at = Math.max(hours * 60 + minutes, Math.min(soonest, 23 * 60 + 30));
+        game.gameTime = `${String(Math.floor(at / 60)).padStart(2, '0')}:${String(at % 60).padStart(2, '0')}`;
+        game.displayedStatus = game.gameTime.replace(':', ' h ');
+        game.displayedStatusShort = game.gameTime;
+      }
+    }
+  }
+
+  /** The instant the answers describe. */
+  currentInstant(): number {
+    return this.instant;
+  }
+
+  private playLive(game: Game, league: LeagueDef, overtime: boolean): void {
+    const moment = liveMoment(league, this.today, this.instant, overtime);
+    const known = this.played.get(game.eventId);
+    const seed = `game:${game.eventId}:${moment.cycle}`;
+    const sim = known?.seed === seed ? known.sim : this.simulate(game, league, seed, overtime);
+    this.played.set(game.eventId, { seed, sim, point: moment.point, final: false });
+    const score = scoreAt(sim, moment.point);
+    game.homeTeamScore = score.home;
+    game.awayTeamScore = score.away;
+    game.gameTime = moment.gameTime;
+    const { period, second } = moment.point;
+    if (league.sport === 'baseball') {
+      game.inning = period;
+      game.displayedStatus = `${second === 0 ? 'Haut' : 'Bas'} ${ordinal(period)}`;
+      game.displayedStatusShort = ordinal(period);
+      return;
+    }
+    const clock = clockText(second);
+    game.period = period;
+    game.gameClock = clock;
+    // The clock goes with the period's name, which is the service's text.
+    game.displayedStatus = league.periodName(period);
+    game.displayedStatusShort = period > league.periods ? 'Prol.' : ordinal(period);
   }
 
   /** Gives the stories about a game, which its details carry for the game header. */
@@ -238,7 +378,11 @@ export class Statistics {
     const roster = this.roster(team.teamId);
     const leaders = leaderCategories(league.sport).map((def) => {
       const best = roster
-        .filter((player) => player.category === def.category)
+        .filter(
+          (player) =>
+            player.category === def.category &&
+            (!def.lowerIsBetter || (player.season._sec ?? player.season._outs ?? 1) > 0),
+        )
         .reduce((a, b) => {
           const [x, y] = [Number(a.stats[def.key] ?? 0), Number(b.stats[def.key] ?? 0)];
           return (def.lowerIsBetter ? y < x : y > x) ? b : a;
@@ -250,6 +394,7 @@ export class Statistics {
         value: best.stats[def.key] ?? 0,
       };
     });
+    const total = (key: string) => roster.reduce((sum, player) => sum + (player.season[key] ?? 0), 0);
     const ranked = (value: number, text: string) => ({ rank: rank + 1, value, valueString: text });
     const phase = {
       pj: row.pj,
@@ -257,8 +402,11 @@ export class Statistics {
       bpMoy: ranked(Number(ratio(row.bp, row.pj).toFixed(2)), ratio(row.bp, row.pj).toFixed(2)),
       bcMoy: Number(ratio(row.bc, row.pj).toFixed(2)),
       pctAvantage: '21,4 %',
-      moyFrappe: '.251',
-      mpm: '3,85',
+      // The team's batting average and earned-run average: its players' seasons put together.
+      moyFrappe: ratio(total('cs'), total('_ab')).toFixed(3).replace(/^0/, ''),
+      mpm: ratio(total('_er') * 27, total('_outs'))
+        .toFixed(2)
+        .replace('.', ','),
     };
     return {
       teamId: team.teamId,
@@ -339,47 +487,97 @@ export class Statistics {
   // -------------------------------------------------------------------------------------------------------
   // Rosters and players
 
-  roster(teamId: number): Player[] {
-    const cached = this.rosters.get(teamId);
-    if (cached) return cached;
-    const team = this.team(teamId);
-    if (!team) return [];
-    const league = leagueByCode(team.leagueCode)!;
-    const random = createRandom(`roster:${teamId}`);
+  /** A team's players: names unique in the league, jersey numbers unique in the team. */
+  private buildRoster(team: Team, league: LeagueDef, names: Set<string>): Player[] {
+    const random = createRandom(`roster:${team.teamId}`);
+    const numbers = Array.from({ length: 98 }, (_, i) => i + 1);
+    for (let i = numbers.length - 1; i > 0; i -= 1) {
+      const j = random.int(0, i);
+      [numbers[i], numbers[j]] = [numbers[j], numbers[i]];
+    }
     const players: Player[] = [];
-    let n = 0;
     for (const category of rosterCategories(league.sport)) {
       for (let i = 0; i < category.size; i += 1) {
-        n += 1;
-        const stats: Record<string, number | string> = {};
-        for (const [key, [min, max]] of Object.entries(category.ranges)) stats[key] = random.int(min, max);
-        if ('b' in stats && 'a' in stats) stats.pts = Number(stats.b) + Number(stats.a);
-        if (category.name === 'Gardiens' && league.sport === 'hockey') {
-          const average = 2 + random.next() * 1.5;
-          stats.moy = Number(average.toFixed(2));
-          stats.moyString = average.toFixed(2).replace('.', ',');
-          const saves = 0.89 + random.next() * 0.04;
-          stats.pctArrets = Number(saves.toFixed(3));
-          stats.pctArretsString = saves.toFixed(3).replace(/^0/, '');
+        let [firstName, lastName] = [random.pick(FIRST_NAMES), random.pick(LAST_NAMES)];
+        while (names.has(`${firstName} ${lastName}`)) {
+          [firstName, lastName] = [random.pick(FIRST_NAMES), random.pick(LAST_NAMES)];
         }
-        if (category.name === 'Frappeurs') stats.moy = `.${random.int(200, 330)}`;
-        if (category.name === 'Lanceurs') stats.mpm = (2.5 + random.next() * 3).toFixed(2);
-        if (category.name === 'Défenseurs')
-          stats.tempsGlace = `${random.int(15, 26)}:${String(random.int(0, 59)).padStart(2, '0')}`;
+        names.add(`${firstName} ${lastName}`);
         players.push({
-          playerId: teamId * 100 + n,
-          teamId,
+          playerId: team.teamId * 100 + players.length + 1,
+          teamId: team.teamId,
           category: category.name,
-          numero: ((n * 7) % 98) + 1,
-          firstName: random.pick(FIRST_NAMES),
-          lastName: random.pick(LAST_NAMES),
+          numero: numbers[players.length],
+          firstName,
+          lastName,
           position: POSITIONS[category.name] ?? 'joueur',
-          stats,
+          stats: {},
+          season: {},
         });
       }
     }
-    this.rosters.set(teamId, players);
     return players;
+  }
+
+  /** A team's players, with their season so far once every game of the data set has been played. */
+  roster(teamId: number): Player[] {
+    const players = this.rosters.get(teamId) ?? [];
+    if (this.ready && !this.seasonsDone.has(teamId)) {
+      this.seasonsDone.add(teamId);
+      this.fillSeason(teamId, players);
+    }
+    return players;
+  }
+
+  private linesOf(game: Game): GameLines | undefined {
+    const played = this.played.get(game.eventId);
+    if (!played) return undefined;
+    played.lines ??= gameLines(
+      played.sim,
+      played.point,
+      game.eventId,
+      { home: this.rosters.get(game.homeTeamId) ?? [], away: this.rosters.get(game.awayTeamId) ?? [] },
+      played.final,
+    );
+    return played.lines;
+  }
+
+  private fillSeason(teamId: number, players: Player[]): void {
+    const team = this.team(teamId)!;
+    const league = leagueByCode(team.leagueCode)!;
+    const categories = rosterCategories(league.sport);
+    const hidden: Record<string, string[]> = {
+      Gardiens: ['_ga', '_sa', '_sec'],
+      Défenseurs: ['_toi'],
+      Frappeurs: ['_ab'],
+      Lanceurs: ['_outs', '_er'],
+    };
+    const camel = (key: string) => key.replace(/_([a-z])/g, (_m, c: string) => c.toUpperCase());
+    const totals = new Map<number, Line>(
+      players.map((player) => {
+        const category = categories.find((c) => c.name === player.category)!;
+        const keys = [
+          ...category.headers
+            .map((header) => camel(header.key))
+            .filter((key) => key !== 'numero' && key !== 'joueur'),
+          ...(hidden[player.category] ?? []),
+        ];
+        return [player.playerId, Object.fromEntries(keys.map((key) => [key, 0]))];
+      }),
+    );
+    for (const game of this.gamesOf(league.code)) {
+      if (!isFinishedRegularGame(game) || (game.homeTeamId !== teamId && game.awayTeamId !== teamId))
+        continue;
+      const lines = this.linesOf(game);
+      for (const player of players) {
+        const line = lines?.lines.get(player.playerId);
+        if (line) sumLines(totals.get(player.playerId)!, line);
+      }
+    }
+    for (const player of players) {
+      player.season = totals.get(player.playerId)!;
+      player.stats = shownLine(player.season, player.category);
+    }
   }
 
   private playerRow(player: Player, league: LeagueDef): Record_ {
@@ -437,22 +635,8 @@ export class Statistics {
     const statHeaders: Header[] = category.headers.filter(
       (header) => header.key !== 'numero' && header.key !== 'joueur',
     );
-    const season = (year: number, share: number) => ({
-      saison: `${year}-${year + 1}`,
-      equipe: team.abbreviation,
-      ...Object.fromEntries(
-        Object.entries(player.stats).map(([key, value]) => [
-          key,
-          typeof value === 'number' ? Math.round(value * share) : value,
-        ]),
-      ),
-    });
-    const careerTotal = Object.fromEntries(
-      Object.entries(player.stats).map(([key, value]) => [
-        key,
-        typeof value === 'number' ? value * 4 : value,
-      ]),
-    );
+    const teamGames = this.standingsOf(league).find((row) => row.team.teamId === team.teamId)?.pj ?? 0;
+    const career = careerOf(player, league.sport, team.abbreviation, this.today, teamGames);
     return {
       bio: {
         entetes: [
@@ -494,8 +678,8 @@ export class Statistics {
           { key: 'equipe', value: 'Équipe', mobile: true },
           ...statHeaders,
         ],
-        seasons: [season(2021, 0.8), season(2022, 0.9), season(2023, 1.1)],
-        careerTotal: random.chance(0.5) ? { stats: careerTotal } : careerTotal,
+        seasons: career.seasons,
+        careerTotal: random.chance(0.5) ? { stats: career.total } : career.total,
       },
     };
   }
@@ -505,13 +689,14 @@ export class Statistics {
     if (!league) return undefined;
     const everyone = this.teamsOf(leagueCode).flatMap((team) => this.roster(team.teamId));
     const numberOf = (player: Player, key: string) => Number(player.stats[key] ?? 0);
-    const categoriesOf = (share: number, size: number) =>
+    const hasPlayed = (player: Player) => (player.season._sec ?? player.season._outs ?? 1) > 0;
+    const categoriesOf = (size: number) =>
       leaderCategories(league.sport).map((def, index) => ({
         ...(index % 2 === 0 ? { catId: def.catId } : { catRef: def.catId }),
         catName: def.catName,
         // The service ranks a category where less is better from the smallest value up.
         values: everyone
-          .filter((player) => player.category === def.category)
+          .filter((player) => player.category === def.category && (!def.lowerIsBetter || hasPlayed(player)))
           .sort((a, b) =>
             def.lowerIsBetter
               ? numberOf(a, def.key) - numberOf(b, def.key)
@@ -519,8 +704,7 @@ export class Statistics {
           )
           .slice(0, size)
           .map((player) => {
-            const raw = numberOf(player, def.key);
-            const value = def.lowerIsBetter ? raw : Math.round(raw * share);
+            const value = numberOf(player, def.key);
             const text = String(player.stats[`${def.key}String`] ?? value);
             return {
               playerId: player.playerId,
@@ -536,8 +720,9 @@ export class Statistics {
       leaders: {
         eventTypes: [PLAYOFFS, REGULAR_SEASON],
         activeEventType: { id: REGULAR_SEASON.id, key: REGULAR_SEASON.key },
-        [REGULAR_SEASON.key]: categoriesOf(1, 10),
-        [PLAYOFFS.key]: league.code === 'nhl' ? categoriesOf(0.2, 5) : [],
+        [REGULAR_SEASON.key]: categoriesOf(10),
+        // No playoff game has been played yet: the playoffs have no leaders.
+        [PLAYOFFS.key]: [],
       },
     };
   }
@@ -549,113 +734,41 @@ export class Statistics {
     const game = this.game(eventId);
     const league = leagueByCode(leagueCode);
     if (!game || !league || game.leagueCode !== leagueCode) return undefined;
-    const random = createRandom(`event:${eventId}`);
-    const played = game.homeTeamScore !== null && game.awayTeamScore !== null;
     const event = { ...game, ...this.pointsOf(game, league), articles: this.articlesOf(game) };
+    const played = this.played.get(eventId);
+    const lines = this.linesOf(game);
     // Before the game the service has no details yet: the app then compares the two teams instead.
-    if (!played) return { event, eventDetails: {} };
-    const periods = played ? Math.max(league.periods, game.period ?? league.periods) : 0;
-    const split = (total: number) => {
-      const parts = Array.from({ length: periods }, () => 0);
-      for (let i = 0; i < total; i += 1)
-        parts[random.int(0, Math.max(0, Math.min(periods, league.periods) - 1))] += 1;
-      return parts.map((score, i) => ({ period: i + 1, score }));
+    if (!played || !lines) return { event, eventDetails: {} };
+    const names = new Map(
+      [...(this.rosters.get(game.homeTeamId) ?? []), ...(this.rosters.get(game.awayTeamId) ?? [])].map(
+        (p) => [p.playerId, p],
+      ),
+    );
+    const nameOf = (playerId: number) => {
+      const player = names.get(playerId);
+      return player ? `${player.firstName} ${player.lastName}` : '';
     };
-    const homeRoster = this.roster(game.homeTeamId);
-    const awayRoster = this.roster(game.awayTeamId);
-    const scorer = (players: Player[]) => {
-      const player = random.pick(players.slice(0, 12));
-      return `${player.firstName} ${player.lastName}`;
-    };
-    const scoringPerPeriod = Array.from({ length: Math.min(periods, league.periods) }, (_, i) => ({
-      periodName: league.periodName(i + 1),
-      scoringEvent: [
-        ...Array.from({ length: random.int(0, 2) }, () => {
-          const home = random.chance(0.5);
-          const players = home ? homeRoster : awayRoster;
-          // A goal without assists is the scorer's name alone, without " - ".
-          const assisted = random.chance(0.7);
-          return {
-            text: assisted
-              ? `${scorer(players)} - (${scorer(players)}, ${scorer(players)})`
-              : scorer(players),
-            teamId: home ? game.homeTeamId : game.awayTeamId,
-            temps: `${random.int(0, 19)}:${String(random.int(0, 59)).padStart(2, '0')}`,
-          };
-        }),
-        // A neutral line, credited to no team.
-        ...(i === 1 ? [{ text: 'But refusé après révision vidéo', temps: `${random.int(0, 19)}:00` }] : []),
-      ],
-    }));
-    if (game.isShootout) {
-      scoringPerPeriod.push({
-        periodName: 'Fusillade',
-        scoringEvent: [homeRoster, awayRoster, homeRoster].map((players, i) => ({
-          text: scorer(players),
-          teamId: i === 1 ? game.awayTeamId : game.homeTeamId,
-          temps: '',
-          isGood: i !== 1,
-          player: scorer(players),
-        })),
-      } as (typeof scoringPerPeriod)[number]);
-    }
-    const penaltyPerPeriod = Array.from({ length: Math.min(periods, league.periods) }, (_, i) => ({
-      periodName: league.periodName(i + 1),
-      // Some periods come without any penalty.
-      penaltyEvent:
-        i === 1 && random.chance(0.5)
-          ? []
-          : [
-              {
-                text: `${scorer(awayRoster)} Accrocher 2 min`,
-                teamId: game.awayTeamId,
-                temps: `${random.int(0, 19)}:${String(random.int(0, 59)).padStart(2, '0')}`,
-              },
-            ],
-    }));
-    const categories = rosterCategories(league.sport);
-    const boxRow = (player: Player) => ({
-      playerName: `${player.firstName} ${player.lastName}`,
+    const summary = summaryOf(played.sim, played.point, league, nameOf);
+    const boxRow = (player: (typeof lines.home)[number]) => ({
+      playerName: nameOf(player.playerId),
       // The box score's columns are the roster's: its name column reads `joueur`.
-      joueur: `${player.firstName} ${player.lastName}`,
+      joueur: nameOf(player.playerId),
       playerId: player.playerId,
-      timeOnIce: `${random.int(8, 24)}:${String(random.int(0, 59)).padStart(2, '0')}`,
-      ...Object.fromEntries(Object.keys(player.stats).map((key) => [key, random.int(0, 2)])),
+      ...shownLine(lines.lines.get(player.playerId) ?? {}, player.category),
     });
     return {
       event,
       eventDetails: {
-        linescores: { home: split(game.homeTeamScore!), away: split(game.awayTeamScore!) },
-        teamStats: {
-          entetes: [
-            { key: 'tirs', value: 'Tirs', mobile: true },
-            { key: 'mises_en_echec', value: 'Mises en échec', mobile: true },
-            { key: 'pct_mises_en_jeu', value: 'Mises en jeu (%)' },
-            { key: 'minutes_punition', value: 'Punitions (min)', betterValue: '<', mobile: true },
-          ],
-          home: {
-            tirs: random.int(20, 40),
-            misesEnEchec: random.int(10, 30),
-            pctMisesEnJeu: 52.1,
-            pctMisesEnJeuString: '52,1 %',
-            minutesPunition: 6,
-          },
-          away: {
-            tirs: random.int(20, 40),
-            misesEnEchec: random.int(10, 30),
-            pctMisesEnJeu: 47.9,
-            pctMisesEnJeuString: '47,9 %',
-            minutesPunition: 8,
-          },
-        },
-        boxscores: categories.map((category) => ({
+        linescores: summary.linescores,
+        teamStats: teamFigures(played.sim, played.point, lines),
+        boxscores: rosterCategories(league.sport).map((category) => ({
           categoryName: category.name,
           entetes: category.headers.filter((header) => header.key !== 'numero'),
-          home: homeRoster.filter((p) => p.category === category.name).map(boxRow),
-          away: awayRoster.filter((p) => p.category === category.name).map(boxRow),
+          home: lines.home.filter((p) => p.category === category.name).map(boxRow),
+          away: lines.away.filter((p) => p.category === category.name).map(boxRow),
         })),
-        scoringPerPeriod,
-        penaltyPerPeriod,
+        scoringPerPeriod: summary.scoringPerPeriod,
+        penaltyPerPeriod: summary.penaltyPerPeriod,
       },
     };
   }

@@ -15,6 +15,8 @@ export interface StoryOptions {
   today: string;
   /** The team names a section's stories talk about (all teams when a section has none of its own). */
   teamNames: (section: Section) => readonly string[];
+  /** The section a story about a team belongs to: the team's, else its league's. */
+  subjectSection?: (teamName: string) => Section | undefined;
   /** Stories per section (the home section gets twice as many). */
   perSection: number;
   url: (path: string) => string;
@@ -131,6 +133,20 @@ export function indexStory(catalog: StoryCatalog, story: Story): void {
   }
 }
 
+/**
+ * A story is filed under its subject: a story about a team, listed in a section wider than that team (the home
+ * page, a sport, a league, an editorial section), is the team's story first and the listing section's too.
+ */
+function assignmentsOf(listed: Section, subject: Section | undefined) {
+  const own = { sectionId: listed.id, dfpPath: listed.dfpPath };
+  if (!subject || subject.id === listed.id || listed.type === 'Team')
+    return [{ primaryAssignment: true, ...own }];
+  return [
+    { primaryAssignment: true, sectionId: subject.id, dfpPath: subject.dfpPath },
+    { primaryAssignment: false, ...own },
+  ];
+}
+
 interface StoryPlace {
   section: Section;
   /** Place of the story in its section's list (0 is the newest). */
@@ -190,7 +206,7 @@ function makeStory(place: StoryPlace, random: ReturnType<typeof createRandom>, o
     authors: [{ ...author, mainPhoto: photo(`AUT-${author.lastName.toUpperCase()}`, options.url, random) }],
     authoringInfo: `Par ${author.firstName} ${author.lastName}`,
     sourceName: random.pick(SOURCES),
-    assignments: [{ primaryAssignment: true, sectionId: section.id, dfpPath: section.dfpPath }],
+    assignments: assignmentsOf(section, options.subjectSection?.(who)),
     canonicalUrl: options.url(`/web/${section.slug}/${referenceNo.toLowerCase()}`),
     datelineCreationDate: created.toISOString(),
     datelineUpdateDate: updated.toISOString(),
@@ -231,7 +247,8 @@ export function buildStories(sections: Section[], options: StoryOptions): StoryC
     photos: new Map(),
     videoIds: new Map(),
   };
-  const start = Date.parse(localDateTime(options.today, '19:00'));
+  // The newest story is from just after midnight: every story of the day is already out, whatever the hour.
+  const start = Date.parse(localDateTime(options.today, '00:05'));
   let counter = 0;
 
   sections.forEach((section, sectionIndex) => {
