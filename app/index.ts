@@ -30,7 +30,7 @@ if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
 registerButtons(appStore);
 registerScreens(appStore);
 exposeScreenTestHooks();
-registerVideoTestScreen();
+registerVideoTestScreen(appStore);
 
 // Web takes the Android form.
 const platform = Platform.OS === 'ios' ? 'ios' : 'android';
