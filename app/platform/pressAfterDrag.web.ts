@@ -15,6 +15,10 @@ export function ignorePressAfterDrag(view: unknown): () => void {
   const onPointerDown = (event: PointerEvent): void => {
     start = event.isPrimary ? { x: event.clientX, y: event.clientY } : start;
   };
+  // The browser took the gesture (a finger's pan): no click follows it.
+  const onPointerCancel = (): void => {
+    start = null;
+  };
   const onClick = (event: MouseEvent): void => {
     if (!start) return;
     const moved = Math.hypot(event.clientX - start.x, event.clientY - start.y);
@@ -25,9 +29,11 @@ export function ignorePressAfterDrag(view: unknown): () => void {
     event.preventDefault();
   };
   view.addEventListener('pointerdown', onPointerDown, true);
+  view.addEventListener('pointercancel', onPointerCancel, true);
   view.addEventListener('click', onClick, true);
   return () => {
     view.removeEventListener('pointerdown', onPointerDown, true);
+    view.removeEventListener('pointercancel', onPointerCancel, true);
     view.removeEventListener('click', onClick, true);
   };
 }
