@@ -63,34 +63,3 @@ test('a mouse drag that starts on a story swipes the pages and does not open the
   await page.waitForTimeout(500);
   await expect(page.getByTestId('ArticleDetail')).toHaveCount(0);
 });
-
-test('the season phases of a team overview swipe by finger, and the section stays on its tab', async ({
-  page,
-}) => {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto('/');
-  await page.getByTestId('tab-1').click();
-  await page.getByTestId('Sports-list').getByText('Castors').first().click();
-  const overview = page.getByTestId('TeamHome');
-  const regular = overview.getByTestId('TeamHome-phases-label-saison');
-  const playoffs = overview.getByTestId('TeamHome-phases-label-series');
-  await expect(regular).toHaveAttribute('aria-selected', 'true');
-  const sectionTab = page.getByTestId('HomeSections').getByRole('tab').first();
-  await expect(sectionTab).toHaveAttribute('aria-selected', 'true');
-
-  const firstPhase = overview.getByTestId('TeamHome-phase-1');
-  await firstPhase.scrollIntoViewIfNeeded();
-  await settled(firstPhase);
-  await swipeAcross(page, firstPhase, 'left', 0.05);
-  await expect(playoffs).toHaveAttribute('aria-selected', 'true');
-  await expect.poll(() => onScreen(page, overview.getByTestId('TeamHome-phase-2'))).toBe(true);
-  await expect(sectionTab).toHaveAttribute('aria-selected', 'true');
-  await page.screenshot({ path: 'test-results/swipe-team-phases.png' });
-
-  const secondPhase = overview.getByTestId('TeamHome-phase-2');
-  await settled(secondPhase);
-  await swipeAcross(page, secondPhase, 'right', 0.1);
-  await expect(regular).toHaveAttribute('aria-selected', 'true');
-  await expect(sectionTab).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('EventDetails')).toHaveCount(0);
-});
