@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './helpers';
+import { expect, settled, test } from './helpers';
 import { LIVE_TAB, signInDirectSubscriber } from './liveTab';
+import { swipeAcross } from './touch';
 
 // The inner tab pagers: the page on screen is always the one the bar shows, a drag swipes the pages, and a
 // change of tab made while the screen is hidden is there when it shows again.
@@ -28,6 +29,18 @@ async function swipeLeft(page: Page, area: Locator) {
     await page.mouse.move(where.x + where.width - 30 - step * 30, y, { steps: 2 });
   }
   await page.mouse.up();
+}
+
+/** The overview of a team's section, opened from the sports tab, on its first season phase. */
+async function openTeamOverview(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('tab-1').click();
+  await page.getByTestId('Sports-list').getByText('Castors').first().click();
+  const overview = page.getByTestId('TeamHome');
+  const regular = overview.getByTestId('TeamHome-phases-label-saison');
+  const playoffs = overview.getByTestId('TeamHome-phases-label-series');
+  await expect(regular).toHaveAttribute('aria-selected', 'true');
+  return { overview, regular, playoffs };
 }
 
 test('a sign-out from the preferences while the guide is shown brings the live tab back to its first page', async ({
@@ -72,13 +85,7 @@ test('a drag swipes the live tab to its next page and the bar follows', async ({
 test('the season phases of a team overview: dark labels with hairlines between them, a pager as high as its page', async ({
   page,
 }) => {
-  await page.goto('/');
-  await page.getByTestId('tab-1').click();
-  await page.getByTestId('Sports-list').getByText('Castors').first().click();
-  const overview = page.getByTestId('TeamHome');
-  const regular = overview.getByTestId('TeamHome-phases-label-saison');
-  const playoffs = overview.getByTestId('TeamHome-phases-label-series');
-  await expect(regular).toHaveAttribute('aria-selected', 'true');
+  const { overview, regular, playoffs } = await openTeamOverview(page);
   // Every label in the text colour; a hairline between the two.
   for (const label of [regular, playoffs]) {
     expect(
@@ -104,4 +111,32 @@ test('the season phases of a team overview: dark labels with hairlines between t
     .poll(async () => (await overview.getByTestId('TeamHome-phases').boundingBox())!.height)
     .toBeLessThan(shown.height + 45);
   await page.screenshot({ path: 'test-results/team-overview-playoffs.png' });
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('the season phases of a team overview swipe by finger, and the section stays on its tab', async ({
+    page,
+  }) => {
+    const { overview, regular, playoffs } = await openTeamOverview(page);
+    const sectionTab = page.getByTestId('HomeSections').getByRole('tab').first();
+    await expect(sectionTab).toHaveAttribute('aria-selected', 'true');
+
+    const firstPhase = overview.getByTestId('TeamHome-phase-1');
+    await firstPhase.scrollIntoViewIfNeeded();
+    await settled(firstPhase);
+    await swipeAcross(page, firstPhase, 'left', 0.05);
+    await expect(playoffs).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => onScreen(page, overview.getByTestId('TeamHome-phase-2'))).toBe(true);
+    await expect(sectionTab).toHaveAttribute('aria-selected', 'true');
+    await page.screenshot({ path: 'test-results/swipe-team-phases.png' });
+
+    const secondPhase = overview.getByTestId('TeamHome-phase-2');
+    await settled(secondPhase);
+    await swipeAcross(page, secondPhase, 'right', 0.1);
+    await expect(regular).toHaveAttribute('aria-selected', 'true');
+    await expect(sectionTab).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('EventDetails')).toHaveCount(0);
+  });
 });

@@ -20,6 +20,7 @@ export const dictionary = {
   },
   sports: {
     header: 'Sports',
+    loadError: "Les équipes, les ligues et les sports n'ont pas pu être chargés.",
   },
   favorites: {
     add: 'Ajouter',

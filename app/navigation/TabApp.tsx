@@ -14,7 +14,8 @@ import type { FirstCommit, TabAppSettings } from './contexts';
 import { deliverToTab } from './liveScreens';
 import type { ScreenPlace } from './liveScreens';
 import { registeredScreenIds } from './registry';
-import { rootNavigationRef } from './rootNavigation';
+import { keepBrowserBackInApp } from './browserBack';
+import { goBack, rootNavigationRef } from './rootNavigation';
 import type { RootParamList } from './rootNavigation';
 import { ScreenHost } from './ScreenHost';
 import type { StackParamList } from './ScreenHost';
@@ -163,6 +164,7 @@ export function TabApp({
   const [firstCommit] = useState(commitLatch);
   // Runs once the first commit's effects have run (a parent's run after its children's).
   useEffect(() => firstCommit.done(), [firstCommit]);
+  useEffect(() => keepBrowserBackInApp(goBack), []);
   const settings = useMemo<TabAppSettings>(
     () => ({
       appStyle: config.appStyle ?? {},

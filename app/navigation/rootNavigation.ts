@@ -31,3 +31,11 @@ export function closeModal(modalKey?: string): void {
     target: root.key,
   });
 }
+
+/**
+ * What a phone's back button does: the top screen of the focused stack closes (a modal's last screen closes the
+ * modal; a tab's root goes back to the tab shown before it); nothing when there is nowhere to go back to.
+ */
+export function goBack(): void {
+  if (rootNavigationRef.isReady() && rootNavigationRef.canGoBack()) rootNavigationRef.goBack();
+}

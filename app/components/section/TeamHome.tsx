@@ -1,6 +1,6 @@
 import type { List, Map } from 'immutable';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { secondaryBG } from '../../config/colors';
 import { translate } from '../../config/translations';
@@ -51,10 +51,6 @@ const selectTabsLeagues = selectLEAGUESTOACCESSTABSFROM();
 const selectPlayerTabsLeagues = selectLEAGUESTOACCESSPLAYERRELATEDTABS();
 const selectNothing = (_state: RootState): undefined => undefined;
 const NO_ARTICLES: readonly never[] = [];
-
-// The phases swipe on phones (a native pager inside the section's pager). In a browser the two pan pagers
-// nest badly (a drag moves the pages without settling the index), so there the labels switch them.
-const PHASES_SWIPE = Platform.OS !== 'web';
 
 type TeamHomeViewProps = TeamHomeProps & { isTablet: boolean; isLandscape: boolean };
 
@@ -179,7 +175,7 @@ function TeamHomePage(props: TeamHomeViewProps) {
             index={shownIndex}
             onIndexChange={setPhaseIndex}
             renderScene={renderPhase}
-            swipeEnabled={PHASES_SWIPE}
+            swipeEnabled
             fitContent
             look="separated"
             testID="TeamHome-phases"

@@ -6,6 +6,7 @@ import {
   TouchableOpacity,
   View,
   type LayoutChangeEvent,
+  type PointerEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -15,6 +16,7 @@ import { colors, primary, primaryBG, tertiary } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { BaseText } from '../kit/base';
 import { useSetSwipeEnabled } from '../tabs/SwipeContext';
+import { usePagerSwipe } from '../tabs/usePagerSwipe';
 
 export type ViewRoute = { key: string; label: string };
 
@@ -139,13 +141,22 @@ export const ViewTabs = memo(function ViewTabs({
   const outerSwipe = useMemo(() => {
     if (!swipes) return undefined;
     const release = () => setOuterSwipe(true);
+    // A finger's pointer is cancelled (and leaves) as soon as the browser pans for it, while the finger is still
+    // down: for a finger, the end of the touch gives the swipe back.
+    const releaseMouse = (event: PointerEvent) => {
+      if (event.nativeEvent.pointerType !== 'touch') release();
+    };
     return {
       onPointerDown: () => setOuterSwipe(false),
       onPointerUp: release,
-      onPointerCancel: release,
-      onPointerLeave: release,
+      onPointerCancel: releaseMouse,
+      onPointerLeave: releaseMouse,
+      onTouchEnd: release,
+      onTouchCancel: release,
     };
   }, [swipes, setOuterSwipe]);
+
+  const swipe = usePagerSwipe(active, onIndexChange);
 
   // The pages beside the one shown stand out of the flow: the pager is as high as the page shown, and a page
   // swiped in shows as far as that height.
@@ -171,17 +182,24 @@ export const ViewTabs = memo(function ViewTabs({
     <View testID={testID} style={fitContent ? null : styles.fill} {...outerSwipe}>
       <TabView
         navigationState={navigationState}
-        onIndexChange={onIndexChange}
+        onIndexChange={swipe.onIndexChange}
         swipeEnabled={swipes}
-        onSwipeEnd={outerSwipe?.onPointerUp}
+        onSwipeStart={swipe.onSwipeStart}
+        onSwipeEnd={() => {
+          swipe.onSwipeEnd();
+          outerSwipe?.onPointerUp();
+        }}
         initialLayout={initialLayout}
         lazy
         renderLazyPlaceholder={Loader}
-        renderTabBar={() =>
-          withLabels ? (
-            <Labels routes={routes} index={active} onPress={onIndexChange} look={look} testID={labelsId} />
-          ) : null
-        }
+        renderTabBar={({ position, layout }) => (
+          <>
+            {swipes ? swipe.renderProbe(position, layout.width) : null}
+            {withLabels ? (
+              <Labels routes={routes} index={active} onPress={onIndexChange} look={look} testID={labelsId} />
+            ) : null}
+          </>
+        )}
         renderScene={({ route }) =>
           fitContent ? (
             <View onLayout={measure(route.key)}>{renderScene(route)}</View>

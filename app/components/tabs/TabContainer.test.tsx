@@ -89,13 +89,16 @@ const activeKey = () =>
     .join();
 
 describe('TabContainer', () => {
-  it('hands any other property to the tab view', () => {
-    const onLayout = jest.fn();
-    renderContainer({ testID: 'Tabs', nativeID: 'section-tabs', accessibilityLabel: 'Onglets', onLayout });
-    const view = screen.getByTestId('Tabs');
-    expect([view.props.nativeID, view.props.accessibilityLabel]).toEqual(['section-tabs', 'Onglets']);
-    fireEvent(view, 'layout', { nativeEvent: { layout: { width: 390, height: 600 } } });
-    expect(onLayout).toHaveBeenCalledTimes(1);
+  it('hands any other property to the tab view: its bar below the pages', () => {
+    const order = () => {
+      const texts = JSON.stringify(screen.toJSON());
+      return texts.indexOf('NOUVELLES') < texts.indexOf('scène News') ? 'bar first' : 'pages first';
+    };
+    const { rerenderWith } = renderContainer({ testID: 'Tabs' });
+    expect(order()).toBe('bar first');
+    rerenderWith({ testID: 'Tabs', tabBarPosition: 'bottom' });
+    expect(order()).toBe('pages first');
+    expect(screen.getByTestId('Tabs')).toBeTruthy();
   });
 
   const contentResets: Record<string, jest.Mock> = {};

@@ -1,6 +1,7 @@
 import {
   memo,
   useCallback,
+  type ComponentProps,
   useEffect,
   useMemo,
   useRef,
@@ -16,13 +17,13 @@ import {
   type Animated,
   type StyleProp,
   type TextStyle,
-  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { setupLock, unlock } from '../orientation/orientationLock';
 import { isTablet } from '../../platform/device';
+import { ignorePressAfterDrag } from '../../platform/pressAfterDrag';
 import type { Navigator } from '../../navigation/types';
 import { useNavigatorEvent } from '../../navigation/useNavigatorEvent';
 import { ErrorBoundary } from '../kit/base/ErrorBoundary';
@@ -31,6 +32,7 @@ import { reset } from '../../navigation/reInitializeRegistry';
 import { SceneHolder, SceneLoader } from './SceneHolder';
 import { ScrollingTabBar } from './ScrollingTabBar';
 import { SwipeContext } from './SwipeContext';
+import { usePagerSwipe } from './usePagerSwipe';
 import { useReInitialize } from './useReInitialize';
 import { useLatest } from '../../utils/useLatest';
 
@@ -69,6 +71,22 @@ export type TabSceneProps = {
   navigator: Navigator;
 };
 
+/** What the container leaves to its caller of the tab view's own properties (the rest it sets itself). */
+export type PassedTabViewProps = Partial<
+  Omit<
+    ComponentProps<typeof TabView<TabViewRoute>>,
+    | 'navigationState'
+    | 'onIndexChange'
+    | 'renderScene'
+    | 'renderTabBar'
+    | 'renderLazyPlaceholder'
+    | 'lazy'
+    | 'swipeEnabled'
+    | 'initialLayout'
+    | 'style'
+  >
+>;
+
 export type TabContainerProps = {
   routes: readonly TabRoute[];
   navigator: Navigator;
@@ -84,9 +102,10 @@ export type TabContainerProps = {
   centered?: boolean;
   shouldAnimate?: boolean;
   shouldAnimateWithDelay?: boolean;
+  /** The container's own view. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
-} & Omit<ViewProps, 'style' | 'testID' | 'children'>; // any other property goes to the tab view
+} & PassedTabViewProps; // any other property goes to the tab view
 
 const EMPTY_EXTRA: Record<string, unknown> = {};
 
@@ -243,8 +262,12 @@ export function TabContainer({
     [activeIndex, viewRoutes],
   );
 
-  const renderTabBar = () => (
+  const swipe = usePagerSwipe(activeIndex, changeIndex);
+  const { onSwipeStart, onSwipeEnd } = tabViewProps;
+
+  const renderTabBar = ({ position, layout }: SceneRendererProps) => (
     <>
+      {swipe.renderProbe(position, layout.width)}
       <ScrollingTabBar
         routes={viewRoutes}
         index={activeIndex}
@@ -275,12 +298,25 @@ export function TabContainer({
 
   const renderLazyPlaceholder = () => <SceneLoader loaderBgColor={loaderBgColor} />;
 
+  // A swipe that starts on a card moves the pages; it does not open the card.
+  const containerRef = useRef<View>(null);
+  useEffect(() => ignorePressAfterDrag(containerRef.current), []);
+
   return (
     <SwipeContext.Provider value={setSwipeEnabled}>
-      <View {...tabViewProps} testID={testID} style={[styles.container, style]}>
+      <View ref={containerRef} testID={testID} style={[styles.container, style]}>
         <TabView
+          {...tabViewProps}
           navigationState={navigationState}
-          onIndexChange={changeIndex}
+          onIndexChange={swipe.onIndexChange}
+          onSwipeStart={() => {
+            swipe.onSwipeStart();
+            onSwipeStart?.();
+          }}
+          onSwipeEnd={() => {
+            swipe.onSwipeEnd();
+            onSwipeEnd?.();
+          }}
           renderScene={renderScene}
           renderTabBar={renderTabBar}
           lazy

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { sportsWorldActions } from '../../components/favorites/__fixtures__/sportsWorld';
+import { sportsWorldActions, tree } from '../../components/favorites/__fixtures__/sportsWorld';
+import { ApiClient } from '../../http/ApiClient';
+import { fetchSectionsFail } from '../../services/Sections/actions';
 import { registerReInitialize, reset } from '../../components/tabs';
 import { analyticsRecorder } from '../../platform/analytics';
 import { createFakeNavigator, createRestoredTestStore, renderWithStore } from '../../testing';
@@ -13,7 +15,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   analyticsRecorder.clear();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 // The store has read its saved slices back before the modal opens: nothing lands after the test.
 const render = async () => {
@@ -86,5 +91,20 @@ describe('FavoritesAddScreen', () => {
     const { navigator } = await render();
     act(() => navigator.emit({ type: 'NavBarButtonPress', id: 'favorites-done' }));
     expect(navigator.dismissModal).toHaveBeenCalled();
+  });
+
+  it('without sections after a failure, shows the error in place of the search and the tabs, and asks again', async () => {
+    const requestKEL = jest.spyOn(ApiClient, 'requestKEL').mockResolvedValue({ result: tree });
+    const navigator = createFakeNavigator();
+    renderWithStore(<FavoritesAddScreen navigator={navigator} />, {
+      actions: [fetchSectionsFail('Service indisponible')],
+    });
+    expect(screen.getByTestId('FavoritesAdd-error')).toBeTruthy();
+    expect(screen.queryByTestId('SearchInput')).toBeNull();
+    expect(screen.queryByTestId('FavoritesTabs')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('FavoritesAdd-error-retry')));
+    expect(requestKEL).toHaveBeenCalledTimes(1);
+    expect(await screen.findByTestId('SearchInput')).toBeTruthy();
+    expect(screen.getAllByText(/^(SPORTS|LNH|KHL)$/)).toHaveLength(3);
   });
 });

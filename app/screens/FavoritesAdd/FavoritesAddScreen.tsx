@@ -11,6 +11,8 @@ import { translate } from '../../config/translations';
 import { useNavigatorEvent, type ScreenProps } from '../../navigation';
 import { selectLeaguesList, selectSportsList } from '../../services/Sections/selectors';
 import { useAppSelector } from '../../store/hooks';
+import { SectionsPending } from '../Sports/SectionsPending';
+import { useSectionsRequest } from '../Sports/useSectionsRequest';
 import { LeagueTab, SportsTab, leagueTabKey } from './LeagueTab';
 
 export type FavoritesAddProps = Record<never, never>;
@@ -27,11 +29,15 @@ function sceneOf<P extends object>(
   return Bound;
 }
 
-/** The modal that adds favorites: the sports and one tab per league, or the results of a search. */
+/**
+ * The modal that adds favorites: the sports and one tab per league, or the results of a search; without
+ * sections, a spinner or the error with a retry.
+ */
 export function FavoritesAddScreen({ navigator }: ScreenProps<FavoritesAddProps>) {
   const leagueList = useAppSelector(useMemo(() => selectLeaguesList(), []));
   const sportList = useAppSelector(useMemo(() => selectSportsList(), []));
   const [search, setSearch] = useState<SearchOutcome>(NO_RESULTS);
+  const request = useSectionsRequest(navigator);
 
   useNavigatorEvent(navigator, (event) => {
     if (event.type === 'NavBarButtonPress' && event.id === 'favorites-done') navigator.dismissModal();
@@ -51,6 +57,16 @@ export function FavoritesAddScreen({ navigator }: ScreenProps<FavoritesAddProps>
   }, [leagueList, sportList]);
 
   const onSearch = useCallback((outcome: SearchOutcome) => setSearch(outcome), []);
+
+  // Without sections there is nothing to search or star. The search bar is made once they are here, so that
+  // its indexes hold them.
+  if (request.phase !== 'ready') {
+    return (
+      <View style={styles.screen} testID="FavoritesAdd">
+        <SectionsPending request={request} testID="FavoritesAdd" />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.screen} testID="FavoritesAdd">

@@ -1,12 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { sportsWorldActions } from '../../components/favorites/__fixtures__/sportsWorld';
+import { sportsWorldActions, tree } from '../../components/favorites/__fixtures__/sportsWorld';
+import { ApiClient, HttpError } from '../../http/ApiClient';
+import { fetchSectionsFail } from '../../services/Sections/actions';
 import { createFakeNavigator, renderWithStore } from '../../testing';
 import { SCREEN } from '../../navigation/screenIds';
 import { SportsScreen } from './SportsScreen';
 
 const pushed = (navigator: ReturnType<typeof createFakeNavigator>) =>
   (navigator.push as jest.Mock).mock.calls.map(([params]) => params);
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('SportsScreen', () => {
   it('lists the teams, leagues and sports under their titles, a team by its nickname and city', () => {
@@ -19,10 +26,49 @@ describe('SportsScreen', () => {
     expect(screen.queryByTestId('Castors-star')).toBeNull();
   });
 
-  it('shows only what has arrived: before the sections, an empty list', () => {
-    renderWithStore(<SportsScreen navigator={createFakeNavigator()} />);
-    expect(screen.getByTestId('Sports-list')).toBeTruthy();
-    expect(screen.queryByText('EQUIPES')).toBeNull();
+  it.each([
+    ['a spinner while the first request is under way', [], 'Sports-loader'],
+    ['the error with its retry once it failed', [fetchSectionsFail('Service indisponible')], 'Sports-error'],
+  ])('without sections, shows %s', (_name, actions, shown) => {
+    renderWithStore(<SportsScreen navigator={createFakeNavigator()} />, { actions });
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId('Sports-list')).toBeNull();
+  });
+
+  it('asks the sections again from its retry, and shows them when they come', async () => {
+    jest.useFakeTimers();
+    const requestKEL = jest
+      .spyOn(ApiClient, 'requestKEL')
+      .mockRejectedValueOnce(new HttpError('Service indisponible', 503))
+      .mockResolvedValueOnce({ result: tree });
+    renderWithStore(<SportsScreen navigator={createFakeNavigator()} />, {
+      actions: [fetchSectionsFail('Service indisponible')],
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('Sports-error-retry')));
+    // Still failing: the error stays, with its retry.
+    expect(await screen.findByText('Réessayer')).toBeTruthy();
+    // The button lets a burst of taps through once.
+    act(() => jest.advanceTimersByTime(1000));
+    await act(async () => fireEvent.press(screen.getByTestId('Sports-error-retry')));
+    expect(await screen.findByText('LNH')).toBeTruthy();
+    expect(requestKEL).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['after a failure', [fetchSectionsFail('Service indisponible')], 1],
+    ['while the first request may still be under way', [], 0],
+    [
+      'when the saved sections are there, whatever the last request did',
+      [...sportsWorldActions(), fetchSectionsFail('x')],
+      0,
+    ],
+  ])('asks the sections again when shown again %s', async (_name, actions, asked) => {
+    const requestKEL = jest.spyOn(ApiClient, 'requestKEL').mockResolvedValue({ result: tree });
+    const navigator = createFakeNavigator();
+    renderWithStore(<SportsScreen navigator={navigator} />, { actions });
+    await act(async () => navigator.emit({ type: 'ScreenChangedEvent', id: 'willAppear' }));
+    expect(requestKEL).toHaveBeenCalledTimes(asked);
+    if (asked) expect(await screen.findByText('LNH')).toBeTruthy();
   });
 
   it.each<{ name: string; row: string; screenId: string; props: Record<string, unknown> }>([

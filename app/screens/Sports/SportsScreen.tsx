@@ -10,16 +10,22 @@ import { useNavigatorEvent, type ScreenProps } from '../../navigation';
 import { selectLeaguesList, selectSportsList } from '../../services/Sections/selectors';
 import { selectTeamSectionsList } from '../../services/Teams/selectors';
 import { useAppSelector } from '../../store/hooks';
+import { SectionsPending } from './SectionsPending';
+import { useSectionsRequest } from './useSectionsRequest';
 
 export type SportsProps = Record<never, never>;
 
 const NONE: SectionRow[] = [];
 
-/** The sports tab: every team, league and sport of the content service, each opening its section. */
+/**
+ * The sports tab: every team, league and sport of the content service, each opening its section; without
+ * sections, a spinner or the error with a retry.
+ */
 export function SportsScreen({ navigator }: ScreenProps<SportsProps>) {
   const teams = useAppSelector(useMemo(() => selectTeamSectionsList(), []));
   const leagues = useAppSelector(useMemo(() => selectLeaguesList(), []));
   const sports = useAppSelector(useMemo(() => selectSportsList(), []));
+  const request = useSectionsRequest(navigator);
 
   useNavigatorEvent(navigator, (event) => {
     if (event.type === 'ScreenChangedEvent' && event.id === 'willAppear') void setupLock();
@@ -28,13 +34,17 @@ export function SportsScreen({ navigator }: ScreenProps<SportsProps>) {
   return (
     <View style={styles.screen} testID="Sports">
       <GlobalMessageBar />
-      <SectionsList
-        navigator={navigator}
-        teams={teams}
-        leagues={leagues ?? NONE}
-        sports={sports ?? NONE}
-        testID="Sports-list"
-      />
+      {request.phase === 'ready' ? (
+        <SectionsList
+          navigator={navigator}
+          teams={teams}
+          leagues={leagues ?? NONE}
+          sports={sports ?? NONE}
+          testID="Sports-list"
+        />
+      ) : (
+        <SectionsPending request={request} testID="Sports" />
+      )}
     </View>
   );
 }

@@ -104,3 +104,10 @@ export function selectLeagueCodeById(leagueId: string | number) {
     return code ?? null;
   });
 }
+
+const selectErrors = (state: RootState): string => sectionsState(state).get('errors');
+
+/** The message of the last failed sections request; "" once one succeeds (and before any fails). */
+export function selectSectionsError() {
+  return selectErrors;
+}
