@@ -1,6 +1,12 @@
-import { renderToStaticMarkup } from 'react-dom/server';
+import type { ReactElement } from 'react';
 
 import { Circle, Path, Polygon, Rect, Svg, Text } from './lightSvg.web';
+
+// React DOM's server renderer writes the markup a browser would hold (the project has no types for it).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { renderToStaticMarkup } = require('react-dom/server') as {
+  renderToStaticMarkup(element: ReactElement): string;
+};
 
 // The markup the drawing library writes in a browser for the same pictures (read from the page it drew): the
 // start road's light elements must write the same, or the icons, logo and pill ends would look otherwise.
