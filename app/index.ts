@@ -9,7 +9,7 @@ import { Platform } from 'react-native';
 import { AppFonts } from './components/AppFonts';
 import { StartupRecovery } from './components/StartupRecovery';
 import { renderDrawnIcon } from './components/kit/icons/drawnIcons';
-import { registerButtons } from './components/navBar/registerButtons';
+import { registerBarButtons } from './screens/registerBarButtons';
 import { registerVideoTestScreen } from './screens/registerVideoTestScreen';
 import { setupLock } from './components/orientation/orientationLock';
 import { buildAppStyle, buildTabsStyle } from './config/navigatorStyle';
@@ -27,7 +27,7 @@ if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   (require('./services/testHooks') as typeof import('./services/testHooks')).exposeServiceThunks();
 }
-registerButtons(appStore);
+registerBarButtons(appStore);
 registerScreens(appStore);
 exposeScreenTestHooks();
 registerVideoTestScreen(appStore);

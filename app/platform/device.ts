@@ -11,3 +11,8 @@ export function isTablet(): boolean {
 export function deviceModel(): string | null {
   return Device.modelName;
 }
+
+/** The model name, as `deviceModel` gives it, when it can be read (at once on phones). */
+export function loadDeviceModel(): Promise<string | null> {
+  return Promise.resolve(Device.modelName);
+}

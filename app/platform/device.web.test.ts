@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { isTablet } from './device.web';
+import { isTablet, modelReader } from './device.web';
 
 function showPage(search: string, width: number, height: number) {
   Object.defineProperty(window, 'location', { value: { search }, configurable: true, writable: true });
@@ -29,5 +29,27 @@ describe('isTablet in a browser', () => {
   ])('"$search" in a $width x $height window: tablet $tablet', ({ search, width, height, tablet }) => {
     showPage(search, width, height);
     expect(isTablet()).toBe(tablet);
+  });
+});
+
+describe('the model name in a browser', () => {
+  it('is null until the device library has arrived, then the model it reads, loaded once', async () => {
+    const load = jest.fn(() => Promise.resolve({ modelName: 'Pixel 8' }));
+    const reader = modelReader(load);
+    expect(reader.current()).toBeNull();
+    await expect(reader.loadModel()).resolves.toBe('Pixel 8');
+    expect(reader.current()).toBe('Pixel 8');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives null when the library cannot be fetched, and asks again next time', async () => {
+    const load = jest
+      .fn<Promise<{ modelName: string | null }>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue({ modelName: 'iPad' });
+    const reader = modelReader(load);
+    await expect(reader.loadModel()).resolves.toBeNull();
+    await expect(reader.loadModel()).resolves.toBe('iPad');
+    expect(reader.current()).toBe('iPad');
   });
 });

@@ -1,4 +1,3 @@
-import type * as ExpoDevice from 'expo-device';
 import { Dimensions } from 'react-native';
 
 // In a browser the device kind comes from the window: a tablet when its shorter side is 600 or more.
@@ -37,10 +36,36 @@ export function isTablet(): boolean {
   return kindFromWindow(width, height) === 'tablet';
 }
 
-/** The model name the browser lets through, mostly null. */
-export function deviceModel(): string | null {
-  // Read on first use: the module parses the user agent as it loads, which would cost every start.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-  const Device = require('expo-device') as typeof ExpoDevice;
-  return Device.modelName;
+// The model name needs the device library, whose user-agent parser is sizeable: it is a chunk of its own, fetched
+// on first ask, so that no start pays for it.
+
+/** The model name read through `load` (the device library), once, asked again after a failed load. */
+export function modelReader(load: () => Promise<{ modelName: string | null }>) {
+  let model: string | null = null;
+  let pending: Promise<string | null> | null = null;
+  const loadModel = (): Promise<string | null> =>
+    (pending ??= load().then(
+      (library) => (model = library.modelName),
+      () => {
+        // Offline before the chunk came: asked again next time.
+        pending = null;
+        return null;
+      },
+    ));
+  return {
+    loadModel,
+    /** The model as known so far: null until a load has given it. */
+    current(): string | null {
+      void loadModel();
+      return model;
+    },
+  };
 }
+
+const reader = modelReader(() => import('expo-device'));
+
+/** The model name the browser lets through (mostly null), once the device library has arrived. */
+export const loadDeviceModel = reader.loadModel;
+
+/** The model name as known so far: null until the device library has arrived (asked for here). */
+export const deviceModel = reader.current;

@@ -26,6 +26,12 @@ export type ModuleLoader<T> = {
 // their chunk), so a part showing the error tries again.
 const afterAnyLoad = new Set<() => void>();
 
+/** Calls `listener` after each load that succeeds, until the returned function is called. */
+export function onAnyLoad(listener: () => void): () => void {
+  afterAnyLoad.add(listener);
+  return () => void afterAnyLoad.delete(listener);
+}
+
 export function moduleLoader<T>(load: () => Promise<T>): ModuleLoader<T> {
   let value: { current: T } | null = null;
   let pending: Promise<T> | null = null;

@@ -1,11 +1,11 @@
-import { registerButtons } from '../components/navBar/registerButtons';
 import { getScreen, registeredButtonIds, registeredScreenIds } from '../navigation';
 import { createTestStore } from '../testing';
+import { registerBarButtons } from './registerBarButtons';
 import { registerScreens } from './registerScreens';
 
 test('every screen id and bar component is registered, in order, with a component', () => {
   const store = createTestStore();
-  registerButtons(store);
+  registerBarButtons(store);
   registerScreens(store);
   const ids = registeredScreenIds();
   expect(ids).toHaveLength(27);

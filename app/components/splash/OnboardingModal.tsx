@@ -1,5 +1,5 @@
 import { Image, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../kit/icons/lightSvg';
 
 import { colors, primary } from '../../config/colors';
 import { withOrientation, type OrientationProps } from '../orientation/withOrientation';

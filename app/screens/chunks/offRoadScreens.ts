@@ -31,3 +31,5 @@ export { EventDetailsScreen } from '../EventDetails/EventDetailsScreen';
 export { PlayerDetailScreen } from '../PlayerDetail/PlayerDetailScreen';
 export { ResultsScreen } from '../Results/ResultsScreen';
 export { LeagueSectionScreen, SportSectionScreen, TeamSectionScreen } from '../Section/SectionScreen';
+// The bar components that only these screens draw.
+export { offRoadButtons } from '../../components/navBar/offRoadButtons';

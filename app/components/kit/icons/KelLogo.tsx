@@ -1,4 +1,4 @@
-import Svg, { Path, Text as SvgText } from 'react-native-svg';
+import { Path, Svg, Text as SvgText } from './lightSvg';
 import { svgFontFamily } from '../../../config/fonts';
 
 // The channel's header wordmark, drawn for the app.
