@@ -3,6 +3,7 @@ import { createMemoryStorage, type MemoryStorage } from '../../platform/memorySt
 import { serialize } from '../../store/codec';
 import { storageKey } from '../../store/persistence';
 import { setEndpoint, setNewEndpoint } from '../Alerts/actions';
+import { persistTransform as savedAlerts } from '../Alerts/persist';
 import alertsReducer from '../Alerts/reducer';
 import { selectEndpoint, selectNewEndpoint } from '../Alerts/selectors';
 import { updateUserData } from '../User/actions';
@@ -18,7 +19,13 @@ type Command = { constructor: { name: string }; input: { EndpointArn?: string; T
 function slowRestoringStore() {
   const saved = createMemoryStorage({
     [storageKey('Alerts')]: serialize(
-      alertsReducer(alertsReducer(undefined, setEndpoint('arn:saved/old')), setNewEndpoint('arn:saved/new')),
+      // Saved as the app saves it.
+      savedAlerts.save(
+        alertsReducer(
+          alertsReducer(undefined, setEndpoint('arn:saved/old')),
+          setNewEndpoint('arn:saved/new'),
+        ),
+      ),
     ),
     [storageKey('User')]: serialize(userReducer(undefined, updateUserData({ token: 'old-token' }))),
   });

@@ -3,6 +3,7 @@ import type { AppAction, RootState } from '../../store/types';
 import userReducer from '../User/reducer';
 import { selectToken } from '../User/selectors';
 import { setEndpoint, setNewEndpoint } from '../Alerts/actions';
+import { persistTransform as savedAlerts } from '../Alerts/persist';
 import alertsReducer from '../Alerts/reducer';
 import { selectEndpoint, selectNewEndpoint } from '../Alerts/selectors';
 import { createMemoryStorage, type MemoryStorage } from '../../platform/memoryStorage';
@@ -115,9 +116,12 @@ describe('a token given before the saved state is restored', () => {
     // Device storage that answers after 50 ms, holding both endpoints and an older token.
     const saved = createMemoryStorage({
       [storageKey('Alerts')]: serialize(
-        alertsReducer(
-          alertsReducer(undefined, setEndpoint('arn:saved/old')),
-          setNewEndpoint('arn:saved/new'),
+        // Saved as the app saves it.
+        savedAlerts.save(
+          alertsReducer(
+            alertsReducer(undefined, setEndpoint('arn:saved/old')),
+            setNewEndpoint('arn:saved/new'),
+          ),
         ),
       ),
       [storageKey('User')]: serialize(userReducer(undefined, updateUserData({ token: 'old-token' }))),
