@@ -16,7 +16,7 @@
 //     DevTools' CPU throttling, as DevTools' mid-range phone does, from the page load to the end of the scroll:
 //     phones are much slower than a desktop, and this tells the lists apart where a fast machine draws them all
 //     without a dropped frame);
-//   BENCH_PROFILE (1; 0 leaves out the profiled run). The profile names functions from the build's source maps
+//   BENCH_PROFILE (1; 0 leaves out the profiled run; BENCH_PROFILE_RAW=1 lists the trace's own event names). The profile names functions from the build's source maps
 //     when it has them (`expo export -p web --source-maps`), else by chunk and minified name.
 //
 // Dropped frames are counted while the wheel turns: from the first wheel step to the last one that moved the
@@ -154,16 +154,15 @@ const AT_END = `(() => {
 const START_COUNTING = (counting: boolean) => `(() => {
   window.__frames = [];
   window.__counting = true;
-  window.__wheel = { first: 0, lastMove: 0, top: -1 };
+  window.__wheel = { first: 0, lastMove: 0 };
   const tick = (t) => { window.__frames.push(t); if (window.__counting) requestAnimationFrame(tick); };
   requestAnimationFrame(tick);
   addEventListener('wheel', () => { if (!window.__wheel.first) window.__wheel.first = performance.now(); },
     { capture: true, passive: true });
-  document.addEventListener('scroll', (event) => {
-    const target = event.target;
-    const top = target && typeof target.scrollTop === 'number' ? target.scrollTop : -1;
-    if (window.__wheel.first && top !== window.__wheel.top) window.__wheel.lastMove = performance.now();
-    window.__wheel.top = top;
+  // A scroll event comes only when the position moved. Its target's position is not read: a read would force
+  // the page to lay itself out during the scroll, work the measure would add.
+  document.addEventListener('scroll', () => {
+    if (window.__wheel.first) window.__wheel.lastMove = performance.now();
   }, { capture: true, passive: true });
   if (!${counting}) return;
   const counts = { cardsMounted: 0, storiesMounted: 0, cardsUnmounted: 0, adsMounted: 0, pictures: 0, layoutCallbacks: 0 };
