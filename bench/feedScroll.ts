@@ -2,14 +2,27 @@
 // pass it): the time from the home content being shown to the first card, then the scripting time and the dropped
 // frames while scrolling to the end, for the list the feed uses (@legendapp/list, drawn as the app draws it: the
 // benchmark asks nothing of the page) and, in the test build, for the same feed drawn by FlatList and by
-// @shopify/flash-list. Runs alternate between the lists; medians are printed.
+// @shopify/flash-list. Runs alternate between the lists (and the builds, when several are given); the figures of
+// the median run are printed. Then one more run of the app's list, traced and profiled (not counted in the
+// figures: tracing slows the page), prints what the main thread did while scrolling.
 //
 // Needs the test web build (`npm run test:e2e` makes dist-e2e, or set BENCH_DIST) and Debian's Chromium
-// (CHROMIUM_PATH, default /usr/bin/chromium). Run with `npx tsx bench/feedScroll.ts`; BENCH_STORIES (600),
-// BENCH_RUNS (3), BENCH_VIEWPORT (390x844), BENCH_CPU_SLOWDOWN (1: the page runs at this machine's speed; 4 slows
-// its main thread down four times through DevTools' CPU throttling, as DevTools' mid-range phone does, from the
-// page load to the end of the scroll: phones are much slower than a desktop, and this tells the lists apart where
-// a fast machine draws them all without a dropped frame).
+// (CHROMIUM_PATH, default /usr/bin/chromium). Run with `npx tsx bench/feedScroll.ts`. Settings:
+//   BENCH_STORIES (600), BENCH_RUNS (3);
+//   BENCH_VIEWPORT (390x844): one viewport or several, comma-separated (390x844,1180x820,820x1180);
+//   BENCH_LISTS (legend,flatlist,flashlist): the lists to run, comma-separated; legend is the app's;
+//   BENCH_DIST (dist-e2e): one build or several, comma-separated, to compare builds in one run;
+//   BENCH_CPU_SLOWDOWN (1: the page runs at this machine's speed; 4 slows its main thread down four times through
+//     DevTools' CPU throttling, as DevTools' mid-range phone does, from the page load to the end of the scroll:
+//     phones are much slower than a desktop, and this tells the lists apart where a fast machine draws them all
+//     without a dropped frame);
+//   BENCH_PROFILE (1; 0 leaves out the profiled run; BENCH_PROFILE_RAW=1 lists the trace's own event names). The profile names functions from the build's source maps
+//     when it has them (`expo export -p web --source-maps`), else by chunk and minified name.
+//
+// Dropped frames are counted while the wheel turns: from the first wheel step to the last one that moved the
+// feed. A frame slot is 1/60 s; a slot that passes without a frame is dropped; the share is dropped / (drawn +
+// dropped). The steps at the end that move nothing, and the wait after them, are left out: their frames are all
+// on time and would thin the share, the more so the longer a list takes to reach its end.
 import { readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -18,32 +31,78 @@ import { chromium, type Page } from 'playwright-core';
 
 import { createSportsData, HOME_SECTION_ID, snakeKeys } from '../standin/data/sports';
 import { startServer } from '../standin/server';
+import {
+  summarizeProfile,
+  summarizeTrace,
+  TRACE_CATEGORIES,
+  type CpuProfile,
+  type FunctionSummary,
+  type TraceSummary,
+  type WorkItem,
+} from './feedProfile';
 
 const STORIES = Number(process.env.BENCH_STORIES ?? 600);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
-const DIST = path.resolve(process.env.BENCH_DIST ?? 'dist-e2e');
+const DISTS = (process.env.BENCH_DIST ?? 'dist-e2e')
+  .split(',')
+  .map((dir: string) => path.resolve(dir.trim()));
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 1);
 if (!(CPU_SLOWDOWN >= 1))
   throw new Error(`BENCH_CPU_SLOWDOWN must be 1 or more, not ${process.env.BENCH_CPU_SLOWDOWN}`);
+const PROFILE = process.env.BENCH_PROFILE !== '0';
 const STORIES_PATH = `/kel/v1/riraduzaz/stories/sections/${HOME_SECTION_ID}/priorities`;
+const FRAME_MS = 1000 / 60;
 
-const VARIANTS = ['flatlist', 'flashlist', 'legend'] as const;
-type Variant = (typeof VARIANTS)[number];
+const ALL_VARIANTS = ['flatlist', 'flashlist', 'legend'] as const;
+type Variant = (typeof ALL_VARIANTS)[number];
 /** The feed's own list: its runs leave the page's choice of list alone. */
 const APP_VARIANT: Variant = 'legend';
-const [WIDTH, HEIGHT] = (process.env.BENCH_VIEWPORT ?? '390x844').split('x').map(Number);
+
+function listsToRun(setting: string | undefined): Variant[] {
+  if (!setting) return [...ALL_VARIANTS];
+  const asked = setting.split(',').map((name) => name.trim());
+  const unknown = asked.filter((name) => !(ALL_VARIANTS as readonly string[]).includes(name));
+  if (unknown.length > 0)
+    throw new Error(`BENCH_LISTS names ${unknown.join(', ')}: the lists are ${ALL_VARIANTS.join(', ')}`);
+  return ALL_VARIANTS.filter((variant) => asked.includes(variant));
+}
+const VARIANTS = listsToRun(process.env.BENCH_LISTS);
+
+type Viewport = { width: number; height: number };
+const VIEWPORTS: Viewport[] = (process.env.BENCH_VIEWPORT ?? '390x844').split(',').map((text: string) => {
+  const [width, height] = text.trim().split('x').map(Number);
+  if (!(width > 0 && height > 0)) throw new Error(`BENCH_VIEWPORT: "${text}" is not WIDTHxHEIGHT`);
+  return { width, height };
+});
+
 const VERSION = JSON.parse(readFileSync(path.resolve(__dirname, '..', 'package.json'), 'utf8'))
   .version as string;
+
 type Figures = {
   reachedLast: number;
   firstCardMs: number;
   scrollMs: number;
   scriptMs: number;
-  frames: number;
+  /** While the wheel turns: how long, the frames drawn and the frame slots that passed without one. */
+  wheelMs: number;
+  drawn: number;
   dropped: number;
   cards: number;
 };
+
+/** What the page counted during the profiled run, while the wheel turned. */
+type PageCounts = {
+  cardsMounted: number;
+  /** The stories among them: a story mounted twice counts once. */
+  storiesMounted: number;
+  cardsUnmounted: number;
+  adsMounted: number;
+  pictures: number;
+  layoutCallbacks: number;
+};
+
+type Profiled = { trace: TraceSummary; js: FunctionSummary; counts: PageCounts; figures: Figures };
 
 const data = createSportsData({ storiesPerSection: Math.ceil(STORIES / 2) });
 const homeStories = (data.stories.bySection.get(HOME_SECTION_ID) ?? []).slice(0, STORIES);
@@ -87,10 +146,58 @@ const AT_END = `(() => {
   return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
 })()`;
 
-async function installProbes(page: Page, variant: Variant) {
+/**
+ * Starts the frame counter and the wheel window (given as text: the bundler's helpers do not exist in the page):
+ * the time of the first wheel step, and of the last scroll that moved the feed. With `counting`, the page also
+ * counts the cards and ad slots mounted, the pictures asked and the layout callbacks while the wheel turns.
+ */
+const START_COUNTING = (counting: boolean) => `(() => {
+  window.__frames = [];
+  window.__counting = true;
+  window.__wheel = { first: 0, lastMove: 0 };
+  const tick = (t) => { window.__frames.push(t); if (window.__counting) requestAnimationFrame(tick); };
+  requestAnimationFrame(tick);
+  addEventListener('wheel', () => { if (!window.__wheel.first) window.__wheel.first = performance.now(); },
+    { capture: true, passive: true });
+  // A scroll event comes only when the position moved. Its target's position is not read: a read would force
+  // the page to lay itself out during the scroll, work the measure would add.
+  document.addEventListener('scroll', () => {
+    if (window.__wheel.first) window.__wheel.lastMove = performance.now();
+  }, { capture: true, passive: true });
+  if (!${counting}) return;
+  const counts = { cardsMounted: 0, storiesMounted: 0, cardsUnmounted: 0, adsMounted: 0, pictures: 0, layoutCallbacks: 0 };
+  const stories = new Set();
+  window.__counts = counts;
+  const tally = (node, sign) => {
+    if (node.nodeType !== 1) return;
+    const found = [...node.querySelectorAll('[data-testid="normalArticle"]')];
+    if (node.matches('[data-testid="normalArticle"]')) found.push(node);
+    const cards = found.length;
+    if (sign > 0) {
+      counts.cardsMounted += cards;
+      for (const card of found) stories.add(card.textContent);
+      counts.storiesMounted = stories.size;
+      counts.adsMounted += (node.matches('[data-testid^="ArticlesList-ad-"]') ? 1 : 0) +
+        node.querySelectorAll('[data-testid^="ArticlesList-ad-"]').length;
+    } else counts.cardsUnmounted += cards;
+  };
+  new MutationObserver((records) => {
+    if (!window.__counting) return;
+    for (const record of records) {
+      record.addedNodes.forEach((node) => tally(node, 1));
+      record.removedNodes.forEach((node) => tally(node, -1));
+    }
+  }).observe(document.body, { childList: true, subtree: true });
+  new PerformanceObserver((list) => {
+    if (!window.__counting) return;
+    for (const entry of list.getEntries()) if (entry.name.includes('/images/')) counts.pictures += 1;
+  }).observe({ type: 'resource' });
+})()`;
+
+async function installProbes(page: Page, variant: Variant, counting: boolean) {
   await page.addInitScript(RETURNING_VIEWER);
   await page.addInitScript(
-    (chosen) => {
+    ({ chosen, count }) => {
       const w = window as unknown as Record<string, unknown>;
       if (chosen) (globalThis as { __kelFeedBench?: string }).__kelFeedBench = chosen;
       // When the tabs and the first card appear.
@@ -101,23 +208,47 @@ async function installProbes(page: Page, variant: Variant) {
         if (!marks.card && document.querySelector('[data-testid="HomeView"] [data-testid="featuredArticle"]'))
           marks.card = performance.now();
       }).observe(document, { childList: true, subtree: true });
+      // The layout counter wraps the observer before the app makes its own.
+      if (count) {
+        const Observer = window.ResizeObserver;
+        const layouts = { count: 0 };
+        w.__benchLayouts = layouts;
+        window.ResizeObserver = class extends Observer {
+          constructor(callback: ResizeObserverCallback) {
+            super((entries, observer) => {
+              if (w.__counting) layouts.count += entries.length;
+              callback(entries, observer);
+            });
+          }
+        };
+      }
     },
-    variant === APP_VARIANT ? '' : variant,
+    { chosen: variant === APP_VARIANT ? '' : variant, count: counting },
   );
 }
 
-async function measure(variant: Variant): Promise<Figures> {
+type Run = { figures: Figures; profiled?: Omit<Profiled, 'figures'> };
+
+async function measure(
+  origin: string,
+  distDir: string,
+  viewport: Viewport,
+  variant: Variant,
+  profile: boolean,
+): Promise<Run> {
+  // A browser of its own for each run, so that no run inherits another's caches or processes.
   const browser = await chromium.launch({ executablePath: CHROMIUM });
   try {
-    const page = await browser.newPage({ viewport: { width: WIDTH, height: HEIGHT } });
-    await installProbes(page, variant);
+    const context = await browser.newContext({ viewport });
+    const page = await context.newPage();
+    await installProbes(page, variant, profile);
     // The first page holds the whole feed; later pages are empty (the end of the feed).
     await page.route(`**${STORIES_PATH}*`, async (route) => {
       const pageNumber = new URL(route.request().url()).searchParams.get('page');
       const result = pageNumber === '0' ? snakeKeys(homeStories) : [];
       await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ result }) });
     });
-    const client = await page.context().newCDPSession(page);
+    const client = await context.newCDPSession(page);
     await client.send('Performance.enable');
     if (CPU_SLOWDOWN !== 1) await client.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(`${origin}/`);
@@ -132,14 +263,14 @@ async function measure(variant: Variant): Promise<Figures> {
 
     // The scroll is measured once the page is idle after its first draw.
     await page.waitForTimeout(2000);
+    if (profile) {
+      await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+      await client.send('Profiler.enable');
+      await client.send('Profiler.setSamplingInterval', { interval: 500 });
+      await client.send('Profiler.start');
+    }
     const scriptBefore = await scriptSeconds(client);
-    // A frame counter (given as text: the bundler's helpers do not exist in the page).
-    await page.evaluate(`(() => {
-      window.__frames = [];
-      window.__counting = true;
-      const tick = (t) => { window.__frames.push(t); if (window.__counting) requestAnimationFrame(tick); };
-      requestAnimationFrame(tick);
-    })()`);
+    await page.evaluate(START_COUNTING(profile));
     const start = Date.now();
     const box = await page.getByTestId('HomeView').boundingBox();
     if (!box) throw new Error('The feed is not shown');
@@ -152,6 +283,12 @@ async function measure(variant: Variant): Promise<Figures> {
       const atEnd = (await page.evaluate(AT_END)) as boolean;
       atEndSteps = atEnd ? atEndSteps + 1 : 0;
     }
+    let profiled: Run['profiled'];
+    if (profile) {
+      const { profile: cpu } = (await client.send('Profiler.stop')) as { profile: CpuProfile };
+      const trace = summarizeTrace(await browser.stopTracing());
+      profiled = { trace, js: summarizeProfile(cpu, distDir), counts: await pageCounts(page) };
+    }
     // Let the list draw what the last steps brought into view.
     await page.waitForTimeout(1000);
     const lastShown = await page.evaluate(
@@ -159,28 +296,44 @@ async function measure(variant: Variant): Promise<Figures> {
       String(homeStories[homeStories.length - 1]?.headline ?? ''),
     );
     const scrollMs = Date.now() - start;
-    const frames = await page.evaluate(() => {
-      const w = window as unknown as { __frames: number[]; __counting: boolean };
+    const { frames, wheel } = await page.evaluate(() => {
+      const w = window as unknown as {
+        __frames: number[];
+        __counting: boolean;
+        __wheel: { first: number; lastMove: number };
+      };
       w.__counting = false;
-      return w.__frames;
+      return { frames: w.__frames, wheel: w.__wheel };
     });
     const scriptAfter = await scriptSeconds(client);
     const cards = await page.locator('[data-testid="HomeView"] [data-testid="normalArticle"]').count();
+    const turning = frames.filter((time) => time >= wheel.first && time <= wheel.lastMove);
     let dropped = 0;
-    for (let i = 1; i < frames.length; i += 1)
-      dropped += Math.max(0, Math.round((frames[i] - frames[i - 1]) / (1000 / 60)) - 1);
+    for (let i = 1; i < turning.length; i += 1)
+      dropped += Math.max(0, Math.round((turning[i] - turning[i - 1]) / FRAME_MS) - 1);
     return {
-      firstCardMs: marks.card - marks.tabs,
-      scrollMs,
-      scriptMs: (scriptAfter - scriptBefore) * 1000,
-      frames: frames.length,
-      dropped,
-      cards,
-      reachedLast: lastShown ? 1 : 0,
+      figures: {
+        firstCardMs: marks.card - marks.tabs,
+        scrollMs,
+        scriptMs: (scriptAfter - scriptBefore) * 1000,
+        wheelMs: Math.max(0, wheel.lastMove - wheel.first),
+        drawn: turning.length,
+        dropped,
+        cards,
+        reachedLast: lastShown ? 1 : 0,
+      },
+      profiled,
     };
   } finally {
     await browser.close();
   }
+}
+
+async function pageCounts(page: Page): Promise<PageCounts> {
+  return page.evaluate(() => {
+    const w = window as unknown as { __counts: PageCounts; __benchLayouts: { count: number } };
+    return { ...w.__counts, layoutCallbacks: w.__benchLayouts.count };
+  });
 }
 
 async function scriptSeconds(client: import('playwright-core').CDPSession): Promise<number> {
@@ -191,37 +344,102 @@ async function scriptSeconds(client: import('playwright-core').CDPSession): Prom
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-let origin = '';
+const share = (figures: Figures) => (100 * figures.dropped) / Math.max(1, figures.drawn + figures.dropped);
+/** The run whose dropped share is the median: its frame figures are printed together. */
+const medianRun = (runs: Figures[]) =>
+  [...runs].sort((a, b) => share(a) - share(b))[Math.floor(runs.length / 2)];
+
+const label = (dist: string, variant: Variant) =>
+  `${DISTS.length > 1 ? `${path.basename(dist)} ` : ''}${variant === APP_VARIANT ? `${variant} (app)` : variant}`;
+
+function printFigures(name: string, runs: Figures[]) {
+  const pick = (key: keyof Figures) => median(runs.map((run) => run[key]));
+  const frames = medianRun(runs);
+  console.log(
+    `${name.padEnd(DISTS.length > 1 ? 30 : 14)} first card ${pick('firstCardMs').toFixed(0).padStart(5)} ms | scroll ` +
+      `to end ${pick('scrollMs').toFixed(0).padStart(6)} ms, scripting ${pick('scriptMs').toFixed(0).padStart(5)} ms | ` +
+      `wheel turning ${(frames.wheelMs / 1000).toFixed(1).padStart(4)} s: ${String(frames.dropped).padStart(4)} ` +
+      `dropped / ${String(frames.drawn + frames.dropped).padStart(4)} frames (${share(frames).toFixed(1)}%) | ` +
+      `cards in the page at the end ${pick('cards')}, last story reached ${pick('reachedLast') ? 'yes' : 'no'}`,
+  );
+}
+
+const ms = (value: number) =>
+  `${value >= 1000 ? (value / 1000).toFixed(2) + ' s' : value.toFixed(0) + ' ms'}`;
+const items = (list: WorkItem[], top: number, total: number) =>
+  list
+    .slice(0, top)
+    .map(
+      (item) =>
+        `    ${ms(item.ms).padStart(8)} ${((100 * item.ms) / total).toFixed(0).padStart(3)}%  ${item.name}`,
+    )
+    .join('\n');
+
+function printProfile(name: string, { trace, js, counts, figures }: Profiled) {
+  const frames = figures.drawn + figures.dropped;
+  const perFrame = (value: number) => (frames > 0 ? value / frames : 0);
+  const jsTotal = js.functions.reduce((sum, item) => sum + item.ms, 0);
+  console.log(
+    `\nProfile of ${name} (one more run, traced, not in the figures above): main thread busy ` +
+      `${ms(trace.busyMs)} of ${ms(trace.spanMs)} traced; while the wheel turned ${(figures.wheelMs / 1000).toFixed(1)} s, ` +
+      `${figures.dropped} dropped / ${frames} frames\n` +
+      `  in the page while the wheel turned: ${counts.cardsMounted} cards mounted (${perFrame(counts.cardsMounted).toFixed(2)} a frame; ` +
+      `${counts.storiesMounted} stories), ` +
+      `${counts.cardsUnmounted} unmounted, ${counts.adsMounted} ad slots mounted, ${counts.pictures} pictures asked, ` +
+      `${counts.layoutCallbacks} layout callbacks (${perFrame(counts.layoutCallbacks).toFixed(1)} a frame)\n` +
+      `  main thread by kind of work (self time):\n${items(trace.mainThread, process.env.BENCH_PROFILE_RAW ? 40 : 10, trace.busyMs)}\n` +
+      `    ${ms(trace.decode.ms).padStart(8)}       ${trace.decode.name}, ${trace.decode.count} decodes\n` +
+      `  JavaScript by ${js.named ? 'package' : 'chunk (the build has no source maps)'} (self time):\n` +
+      `${items(js.packages, 6, jsTotal)}\n` +
+      `  JavaScript functions (self time${js.named ? '' : '; minified names'}):\n${items(js.functions, 12, jsTotal)}`,
+  );
+}
 
 async function main() {
-  const server = await startServer({ port: 0, distDir: DIST });
-  origin = server.origin;
-  const runs = new Map<Variant, Figures[]>(VARIANTS.map((variant) => [variant, []]));
+  const servers = await Promise.all(DISTS.map((distDir: string) => startServer({ port: 0, distDir })));
+  const key = (viewport: Viewport, dist: number, variant: Variant) =>
+    `${viewport.width}x${viewport.height} ${dist} ${variant}`;
+  const runs = new Map<string, Figures[]>();
+  const profiles = new Map<string, Profiled>();
   try {
-    // Alternating, so that a change of the machine's load reaches every list alike.
-    for (let i = 0; i < RUNS; i += 1)
-      for (const variant of VARIANTS) runs.get(variant)!.push(await measure(variant));
+    for (const viewport of VIEWPORTS) {
+      // Alternating, so that a change of the machine's load reaches every list and build alike.
+      for (let i = 0; i < RUNS; i += 1)
+        for (let dist = 0; dist < DISTS.length; dist += 1)
+          for (const variant of VARIANTS) {
+            const { figures } = await measure(servers[dist].origin, DISTS[dist], viewport, variant, false);
+            runs.set(key(viewport, dist, variant), [
+              ...(runs.get(key(viewport, dist, variant)) ?? []),
+              figures,
+            ]);
+          }
+      if (PROFILE && VARIANTS.includes(APP_VARIANT))
+        for (let dist = 0; dist < DISTS.length; dist += 1) {
+          const run = await measure(servers[dist].origin, DISTS[dist], viewport, APP_VARIANT, true);
+          profiles.set(key(viewport, dist, APP_VARIANT), { ...run.profiled!, figures: run.figures });
+        }
+    }
   } finally {
-    await server.app.close();
+    await Promise.all(servers.map((server) => server.app.close()));
   }
   console.log(
-    `Home feed of ${homeStories.length} stories, ${WIDTH}x${HEIGHT}, median of ${RUNS} runs each, CPU slow-down ` +
-      `${CPU_SLOWDOWN}x; load average ` +
-      `${os
+    `Home feed of ${homeStories.length} stories, median run of ${RUNS} each, CPU slow-down ${CPU_SLOWDOWN}x; ` +
+      `load average ${os
         .loadavg()
         .map((load) => load.toFixed(1))
-        .join(' ')} on ${os.cpus().length} cores`,
+        .join(' ')} on ${os.cpus().length} cores` +
+      (DISTS.length > 1 ? `; builds ${DISTS.map((dist: string) => path.basename(dist)).join(', ')}` : ''),
   );
-  for (const variant of VARIANTS) {
-    const figures = runs.get(variant)!;
-    const pick = (key: keyof Figures) => median(figures.map((run) => run[key]));
-    const droppedShare = median(figures.map((run) => (100 * run.dropped) / Math.max(1, run.frames)));
-    console.log(
-      `${(variant === APP_VARIANT ? `${variant} (app)` : variant).padEnd(14)} first card ${pick('firstCardMs').toFixed(0).padStart(5)} ms | scroll to end ` +
-        `${pick('scrollMs').toFixed(0).padStart(6)} ms, scripting ${pick('scriptMs').toFixed(0).padStart(5)} ms, ` +
-        `${pick('dropped')} dropped of ${pick('frames')} frames (${droppedShare.toFixed(1)}%) | ` +
-        `cards in the page at the end ${pick('cards')}, last story reached ${pick('reachedLast') ? 'yes' : 'no'}`,
-    );
+  for (const viewport of VIEWPORTS) {
+    console.log(`\n${viewport.width}x${viewport.height}`);
+    for (const variant of VARIANTS)
+      for (let dist = 0; dist < DISTS.length; dist += 1)
+        printFigures(label(DISTS[dist], variant), runs.get(key(viewport, dist, variant)) ?? []);
+    for (let dist = 0; dist < DISTS.length; dist += 1) {
+      const profiled = profiles.get(key(viewport, dist, APP_VARIANT));
+      if (profiled)
+        printProfile(`${label(DISTS[dist], APP_VARIANT)}, ${viewport.width}x${viewport.height}`, profiled);
+    }
   }
 }
 

@@ -159,6 +159,23 @@ describe('ArticlesList', () => {
     expect(screen.getByTestId('ArticlesList-empty')).toBeTruthy();
   });
 
+  it("hands its other props on to the list, but keeps its own and the orientation wrapper's", async () => {
+    const onScroll = jest.fn();
+    renderList({ style: { backgroundColor: 'tomato' }, onScroll, onEndReachedThreshold: 0.9 } as never);
+    await flush();
+    const list = screen.getByTestId('ArticlesList');
+    expect(list).toHaveStyle({ backgroundColor: 'tomato' });
+    const scroll = { contentOffset: { x: 0, y: 40 }, contentSize: { width: 390, height: 3000 } };
+    fireEvent.scroll(list, {
+      nativeEvent: { ...scroll, layoutMeasurement: { width: 390, height: 844 } },
+    });
+    expect(onScroll).toHaveBeenCalled();
+    const props = screen.UNSAFE_getByType(LegendList).props;
+    expect(props.onEndReachedThreshold).toBe(0.1);
+    expect(props).not.toHaveProperty('tabletStyles');
+    expect(props).not.toHaveProperty('isPortrait');
+  });
+
   it('rebuilds the list when the number of columns changes', async () => {
     const { list, rerender } = renderList({ isTablet: true, isLandscape: false, windowWidth: 768 });
     await flush();

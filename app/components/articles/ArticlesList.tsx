@@ -46,7 +46,33 @@ import { useLatest } from '../../utils/useLatest';
 /** Time after the last end-of-list notice at which the next page is asked. */
 export const END_REACHED_DEBOUNCE_MS = 1000;
 
-export type ArticlesListProps = {
+/** How near its end, in lengths of the visible list, the feed asks its next page. */
+const END_REACHED_THRESHOLD = 0.1;
+
+/** The list props the feed sets itself; any other is handed on to its list. */
+type OwnListProp =
+  | 'data'
+  | 'extraData'
+  | 'numColumns'
+  | 'keyExtractor'
+  | 'getItemType'
+  | 'overrideItemLayout'
+  | 'renderItem'
+  | 'ListHeaderComponent'
+  | 'ListFooterComponent'
+  | 'ListEmptyComponent'
+  | 'onEndReached'
+  | 'onEndReachedThreshold'
+  | 'recycleItems'
+  | 'maintainVisibleContentPosition'
+  | 'drawDistance'
+  | 'refreshControl'
+  | 'testID';
+
+/** What the orientation wrapper gives besides the props the feed reads: not for the list. */
+type OrientationExtras = { orientation?: unknown; isPortrait?: boolean; tabletStyles?: unknown };
+
+export type ArticlesListProps = Omit<Partial<FeedListProps>, OwnListProp | 'ref'> & {
   sectionId?: string;
   articles?: readonly FeedItem[];
   /** First page; a rejected promise is a failure. */
@@ -131,7 +157,11 @@ function ArticlesListView({
   isLandscape,
   windowWidth,
   windowHeight,
-}: ArticlesListProps) {
+  orientation: _orientation,
+  isPortrait: _isPortrait,
+  tabletStyles: _tabletStyles,
+  ...listProps
+}: ArticlesListProps & OrientationExtras) {
   const columns = feedColumns(isTablet, isLandscape);
   const cardWidth = windowWidth / columns;
   const [first, setFirst] = useState<RequestState>('loading');
@@ -202,6 +232,31 @@ function ArticlesListView({
     debouncedMore.current?.();
   }, [first, more]);
 
+  // The list tells of its end when a scroll brings it there, but not always when its end comes to it: one jump
+  // straight from the top to the end, a first page or a page shorter than the view. The feed watches the list's
+  // own nearness to its end (its content, scroll and size) and gives the same notice when it comes, and when new
+  // entries leave the list still near its end.
+  const listRef = useRef<LegendListRef | null>(null);
+  const stopWatchingEnd = useRef<(() => void) | null>(null);
+  const latestOnEndReachedRef = useLatest(onEndReached);
+  const latestRegisterRef = useLatest(registerRef);
+  const setListRef = useCallback(
+    (list: LegendListRef | null) => {
+      if (list === listRef.current) return;
+      stopWatchingEnd.current?.();
+      stopWatchingEnd.current = null;
+      listRef.current = list;
+      const state = typeof list?.getState === 'function' ? list.getState() : undefined;
+      if (state && typeof state.listen === 'function')
+        stopWatchingEnd.current = state.listen('isNearEnd', (near) => {
+          if (near) latestOnEndReachedRef.current();
+        });
+      latestRegisterRef.current?.(list);
+    },
+    [latestOnEndReachedRef, latestRegisterRef],
+  );
+  useEffect(() => () => stopWatchingEnd.current?.(), []);
+
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     const { getArticles: load, getEventVedette: loadGame, sectionId: id } = latestRef.current;
@@ -248,6 +303,13 @@ function ArticlesListView({
     () => feedCells(entries, articles, isTablet, columns),
     [entries, articles, isTablet, columns],
   );
+
+  // A page that has come in (the first one included) and left the list near its end: the next page is due. The
+  // entries arrive before their request settles, so this is looked at again when it does.
+  useEffect(() => {
+    const list = listRef.current;
+    if (typeof list?.getState === 'function' && list.getState().isNearEnd) latestOnEndReachedRef.current();
+  }, [cells, first, more, latestOnEndReachedRef]);
 
   const renderItem = useCallback(
     ({ item }: { item: FeedCell }) => (
@@ -311,8 +373,9 @@ function ArticlesListView({
   return (
     <Suspense fallback={<ListLoading />}>
       <ListComponent
+        {...listProps}
         key={`articlesList-${columns}`}
-        ref={registerRef}
+        ref={setListRef}
         testID={testID ?? 'ArticlesList'}
         data={cells}
         extraData={extraData}
@@ -325,7 +388,7 @@ function ArticlesListView({
         ListFooterComponent={entries.length > 0 && noStories ? empty : footer}
         ListEmptyComponent={featured ? null : empty}
         onEndReached={onEndReached}
-        onEndReachedThreshold={0.1}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
         // Each entry keeps a component of its own (keyed and memoized), none reused for another entry.
         recycleItems={false}
         // The feed is read from its top: the list must not scroll by itself to keep an entry in place when

@@ -1,8 +1,6 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState, type ReactNode } from 'react';
 import {
   Dimensions,
-  Image,
   StyleSheet,
   TouchableWithoutFeedback,
   View,
@@ -14,7 +12,9 @@ import { colors, primary } from '../../config/colors';
 import { SMALL_ARTICLE_HEIGHT } from '../../config/env';
 import { FEATURED_ARTICLE_HEIGHT, NORMAL_ARTICLE_IMAGE_HEIGHT } from '../orientation/layoutConstants';
 import { ArticlePlaceholder } from './ArticlePlaceholder';
+import { CardGradient } from './CardGradient';
 import { PlayVideoIcon } from './MediaIcons';
+import { StoryPicture } from './StoryPicture';
 
 export type TopArticleImageProps = {
   imageUrl?: string;
@@ -60,12 +60,11 @@ export const TopArticleImage = memo(function TopArticleImage({
 
   const overlay = small ? (
     <>
-      <LinearGradient
+      <CardGradient
         pointerEvents="none"
         colors={[primary, colors.transparent]}
         locations={[0, 0.75]}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
+        horizontal
         style={StyleSheet.absoluteFill}
       />
       {children}
@@ -73,24 +72,22 @@ export const TopArticleImage = memo(function TopArticleImage({
   ) : noGradient ? (
     children
   ) : (
-    <LinearGradient
+    <CardGradient
       colors={[colors.transparent, blog ? colors.black : primary]}
       locations={[0.3, 0.9]}
       style={[StyleSheet.absoluteFill, styles.content]}
     >
       {children}
-    </LinearGradient>
+    </CardGradient>
   );
 
   const picture = (
     <View testID="TopArticleImage" style={[styles.image, box, style]}>
       <ArticlePlaceholder />
       {showPicture ? (
-        <Image
+        <StoryPicture
           testID="TopArticleImage-picture"
-          source={{ uri: imageUrl }}
-          resizeMode="cover"
-          style={StyleSheet.absoluteFill}
+          uri={imageUrl as string}
           onError={() => setFailedUrl(imageUrl)}
         />
       ) : null}

@@ -1,0 +1,125 @@
+import type { Page } from '@playwright/test';
+
+import { expect, settled, test, type StandinHelpers } from './helpers';
+
+// The home news feed's list in the browser: when its next page is asked however its end is reached, and how its
+// cards draw their pictures.
+
+const HOME_SECTION_ID = '5e0000000000000000000001';
+const STORIES_PATH = `/kel/v1/riraduzaz/stories/sections/${HOME_SECTION_ID}/priorities`;
+
+const homeFeed = (page: Page) => page.getByTestId('HomeView');
+
+/** The pages of the home feed the stand-in was asked for, in order. */
+async function pagesAsked(standin: StandinHelpers): Promise<string[]> {
+  return (await standin.requests(STORIES_PATH)).map((request) => String(request.query.page));
+}
+
+/** The home feed's scroller: the element inside the feed that scrolls. */
+const scrollerState = (page: Page) =>
+  homeFeed(page).evaluate((feed) => {
+    const scrolls = (element: Element) =>
+      /(auto|scroll)/.test(getComputedStyle(element).overflowY) &&
+      element.scrollHeight > element.clientHeight;
+    const scroller = [feed, ...feed.querySelectorAll('*')].find(scrolls) as HTMLElement | undefined;
+    if (!scroller) return { top: 0, height: 0, content: 0 };
+    return { top: scroller.scrollTop, height: scroller.clientHeight, content: scroller.scrollHeight };
+  });
+
+async function openHome(page: Page) {
+  await page.goto('/');
+  const featured = homeFeed(page).getByTestId('featuredArticle');
+  await expect(featured).toBeVisible();
+  await settled(featured);
+}
+
+test.describe('the next page of the home feed', () => {
+  test('a tablet feed reached in one turn of the wheel asks its next page, once', async ({
+    page,
+    standin,
+  }) => {
+    await page.setViewportSize({ width: 1180, height: 820 });
+    await openHome(page);
+    expect(await pagesAsked(standin)).toEqual(['0']);
+    const before = await scrollerState(page);
+    // The first page is less than two screens high: one long turn of the wheel reaches its end.
+    expect(before.content - before.height).toBeLessThan(600);
+
+    const box = await homeFeed(page).boundingBox();
+    if (!box) throw new Error('no feed');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 600);
+    await expect.poll(async () => (await scrollerState(page)).top).toBeGreaterThan(0);
+    await expect.poll(() => pagesAsked(standin), { timeout: 10_000 }).toEqual(['0', '1']);
+    await expect(homeFeed(page).getByTestId('ArticlesList-footerLoader')).toHaveCount(0);
+    // The page came in: the feed is longer, and nothing more is asked while the viewer stays put.
+    await expect.poll(async () => (await scrollerState(page)).content).toBeGreaterThan(before.content);
+    await page.waitForTimeout(2500);
+    expect(await pagesAsked(standin)).toEqual(['0', '1']);
+    await page.screenshot({ path: 'test-results/feed-tablet-one-jump.png' });
+  });
+
+  test('a first page shorter than the view asks the next pages until the view is full, without a scroll', async ({
+    page,
+    standin,
+  }) => {
+    // A tablet in landscape whose view is taller than the first page.
+    await page.setViewportSize({ width: 1600, height: 1500 });
+    await openHome(page);
+    await expect.poll(async () => (await pagesAsked(standin)).length, { timeout: 10_000 }).toBeGreaterThan(1);
+    await expect(homeFeed(page).getByTestId('ArticlesList-footerLoader')).toHaveCount(0);
+    // The feed now fills its view, and the pages were asked in order, each once.
+    const filled = await scrollerState(page);
+    expect(filled.content).toBeGreaterThan(filled.height);
+    const asked = await pagesAsked(standin);
+    expect(asked).toEqual(asked.map((_, index) => String(index)));
+    expect(filled.top).toBe(0);
+  });
+});
+
+test.describe('the feed cards', () => {
+  for (const viewport of [
+    { name: 'phone', width: 390, height: 844 },
+    { name: 'tablet', width: 1180, height: 820 },
+  ]) {
+    test(`${viewport.name}: each card shows its picture under its shade; a picture that fails leaves the placeholder`, async ({
+      page,
+      standin,
+    }) => {
+      await page.setViewportSize(viewport);
+      await standin.fault({ match: '/images/emp/emp/', status: 404, times: 1 });
+      await openHome(page);
+      const pictures = homeFeed(page).getByTestId('TopArticleImage-picture');
+      await expect.poll(() => pictures.count()).toBeGreaterThan(1);
+      // The first picture asked failed: its card shows the placeholder and no picture.
+      const boxes = homeFeed(page).getByTestId('TopArticleImage');
+      const withoutPicture = await boxes.evaluateAll(
+        (all) => all.filter((box) => !box.querySelector('[data-testid="TopArticleImage-picture"]')).length,
+      );
+      expect(withoutPicture).toBe(1);
+      // The others drew their picture, covering their box, with the shade above it.
+      await expect
+        .poll(() => pictures.evaluateAll((all) => all.every((image) => (image as HTMLImageElement).complete)))
+        .toBe(true);
+      const drawn = await pictures.evaluateAll((all) =>
+        all.map((picture) => {
+          const image = picture as HTMLImageElement;
+          const box = image.parentElement!.getBoundingClientRect();
+          const own = image.getBoundingClientRect();
+          const shade = [...image.parentElement!.children].find((child) =>
+            getComputedStyle(child).backgroundImage.startsWith('linear-gradient'),
+          );
+          return {
+            loaded: image.complete && image.naturalWidth > 0,
+            covers: Math.abs(own.width - box.width) < 1 && Math.abs(own.height - box.height) < 1,
+            shadeAbove:
+              Boolean(shade) && shade!.compareDocumentPosition(image) === Node.DOCUMENT_POSITION_PRECEDING,
+          };
+        }),
+      );
+      expect(drawn.every((picture) => picture.covers && picture.shadeAbove)).toBe(true);
+      expect(drawn.every((picture) => picture.loaded)).toBe(true);
+      await page.screenshot({ path: `test-results/feed-cards-${viewport.name}.png` });
+    });
+  }
+});
