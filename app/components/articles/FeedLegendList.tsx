@@ -1,4 +1,4 @@
-// The feeds' list on the web, in a module of its own so that it is a chunk of its own (see FeedList.web.tsx).
+// The feeds' list on the web (see FeedList.web.tsx, which says how it is loaded).
 import { LegendList } from '@legendapp/list/react-native';
 
 export default LegendList;
