@@ -157,6 +157,13 @@ const gameRules: Rule[] = [
         }),
   ],
   [
+    'a final shows "Final" once: its detail in its state text, no service text that repeats it',
+    (data) =>
+      playedGames(data).filter(
+        (game) => game.gameStatusId === 4 && /final/i.test(String(game.displayedStatus ?? '')),
+      ),
+  ],
+  [
     'goal times lie inside their period, in order, and not past the clock of a game in progress',
     (data) =>
       playedGames(data)

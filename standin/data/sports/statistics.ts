@@ -176,14 +176,17 @@ export class Statistics {
     game.awayTeamScore = score.away;
     if (!final) return;
     game.period = sim.lastPeriod;
+    // A final's detail (overtime, shootout, extra innings) goes in its state text, which the status box reads
+    // under "Final"; a service text there would stand in for it and repeat "Final".
+    delete game.displayedStatus;
+    delete game.displayedStatusShort;
     if (sim.shootout.length > 0) {
       game.isShootout = true;
       game.gameStatus = 'terminé/fusillade';
-      game.displayedStatus = 'Final/TB';
     } else if (sim.lastPeriod > league.periods) {
-      game.gameStatus = 'terminé/prolongation';
-      game.displayedStatus = league.sport === 'baseball' ? `Final/${sim.lastPeriod}` : 'Final/Prol.';
-    } else game.displayedStatus = 'Final';
+      game.gameStatus =
+        league.sport === 'baseball' ? `terminé/${sim.lastPeriod} manches` : 'terminé/prolongation';
+    }
   }
 
   /**
