@@ -19,6 +19,9 @@
 //   BENCH_PROFILE (1; 0 leaves out the profiled run; BENCH_PROFILE_RAW=1 lists the trace's own event names). The profile names functions from the build's source maps
 //     when it has them (`expo export -p web --source-maps`), else by chunk and minified name.
 //
+// Before the lists of each viewport, a floor: a page of plain boxes scrolled the same way, with a wheel listener
+// that may cancel as the list's (BENCH_FLOOR=0 leaves it out). What it drops, no list can do better than.
+//
 // Dropped frames are counted while the wheel turns: from the first wheel step to the last one that moved the
 // feed. A frame slot is 1/60 s; a slot that passes without a frame is dropped; the share is dropped / (drawn +
 // dropped). The steps at the end that move nothing, and the wait after them, are left out: their frames are all
@@ -51,6 +54,7 @@ const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 1);
 if (!(CPU_SLOWDOWN >= 1))
   throw new Error(`BENCH_CPU_SLOWDOWN must be 1 or more, not ${process.env.BENCH_CPU_SLOWDOWN}`);
 const PROFILE = process.env.BENCH_PROFILE !== '0';
+const FLOOR = process.env.BENCH_FLOOR !== '0';
 const STORIES_PATH = `/kel/v1/riraduzaz/stories/sections/${HOME_SECTION_ID}/priorities`;
 const FRAME_MS = 1000 / 60;
 
@@ -275,14 +279,7 @@ async function measure(
     const box = await page.getByTestId('HomeView').boundingBox();
     if (!box) throw new Error('The feed is not shown');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    // The end: the bottom stays reached for 30 steps in a row (a virtualized list grows as it draws more).
-    let atEndSteps = 0;
-    for (let step = 0; step < 5000 && atEndSteps < 30; step += 1) {
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(16);
-      const atEnd = (await page.evaluate(AT_END)) as boolean;
-      atEndSteps = atEnd ? atEndSteps + 1 : 0;
-    }
+    await wheelToEnd(page);
     let profiled: Run['profiled'];
     if (profile) {
       const { profile: cpu } = (await client.send('Profiler.stop')) as { profile: CpuProfile };
@@ -296,29 +293,15 @@ async function measure(
       String(homeStories[homeStories.length - 1]?.headline ?? ''),
     );
     const scrollMs = Date.now() - start;
-    const { frames, wheel } = await page.evaluate(() => {
-      const w = window as unknown as {
-        __frames: number[];
-        __counting: boolean;
-        __wheel: { first: number; lastMove: number };
-      };
-      w.__counting = false;
-      return { frames: w.__frames, wheel: w.__wheel };
-    });
+    const wheel = await framesWhileTurning(page);
     const scriptAfter = await scriptSeconds(client);
     const cards = await page.locator('[data-testid="HomeView"] [data-testid="normalArticle"]').count();
-    const turning = frames.filter((time) => time >= wheel.first && time <= wheel.lastMove);
-    let dropped = 0;
-    for (let i = 1; i < turning.length; i += 1)
-      dropped += Math.max(0, Math.round((turning[i] - turning[i - 1]) / FRAME_MS) - 1);
     return {
       figures: {
         firstCardMs: marks.card - marks.tabs,
         scrollMs,
         scriptMs: (scriptAfter - scriptBefore) * 1000,
-        wheelMs: Math.max(0, wheel.lastMove - wheel.first),
-        drawn: turning.length,
-        dropped,
+        ...wheel,
         cards,
         reachedLast: lastShown ? 1 : 0,
       },
@@ -327,6 +310,94 @@ async function measure(
   } finally {
     await browser.close();
   }
+}
+
+/**
+ * The floor: a trivial page scrolled the same way (same viewport, slow-down, wheel steps and frame count), a
+ * scroller of plain boxes as tall as the feed's cards with nothing drawn on scroll. What it drops is what the
+ * measure itself, the throttling and the wheel steps cost: no list can do better.
+ */
+const FLOOR_PAGE = (count: number, width: number) => `<!doctype html><html><head><style>
+  html, body { margin: 0; height: 100%; }
+  #scroller { height: 100%; overflow-y: auto; }
+  .card { height: 250px; margin-bottom: 1px; background: #0a2a4a; color: #fff; font: 16px sans-serif; }
+  .row { display: flex; }
+</style></head><body><div id="scroller" data-testid="HomeView"></div><script>
+  const columns = ${width >= 1000 ? 3 : width >= 700 ? 2 : 1};
+  const scroller = document.getElementById('scroller');
+  for (let i = 0; i < ${count}; i += columns) {
+    const row = document.createElement('div');
+    row.className = 'row';
+    for (let c = 0; c < columns; c += 1) {
+      const card = document.createElement('div');
+      card.className = 'card';
+      card.style.flex = '1';
+      card.textContent = 'Article ' + (i + c);
+      row.appendChild(card);
+    }
+    scroller.appendChild(row);
+  }
+  // As the feed's list does: a wheel listener that may cancel, so that each wheel step waits for the main thread.
+  scroller.addEventListener('wheel', () => {}, { passive: false });
+  window.__benchScroller = scroller;
+</script></body></html>`;
+
+async function measureFloor(origin: string, viewport: Viewport): Promise<Figures> {
+  const browser = await chromium.launch({ executablePath: CHROMIUM });
+  try {
+    const context = await browser.newContext({ viewport });
+    const page = await context.newPage();
+    const client = await context.newCDPSession(page);
+    await client.send('Performance.enable');
+    if (CPU_SLOWDOWN !== 1) await client.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    // Served from the app's own origin, as the feed is.
+    await page.route(`${origin}/__floor`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: FLOOR_PAGE(STORIES, viewport.width) }),
+    );
+    await page.goto(`${origin}/__floor`);
+    await page.waitForTimeout(1000);
+    const scriptBefore = await scriptSeconds(client);
+    await page.evaluate(START_COUNTING(false));
+    const start = Date.now();
+    await page.mouse.move(viewport.width / 2, viewport.height / 2);
+    await wheelToEnd(page);
+    await page.waitForTimeout(1000);
+    const scrollMs = Date.now() - start;
+    const wheel = await framesWhileTurning(page);
+    const scriptMs = ((await scriptSeconds(client)) - scriptBefore) * 1000;
+    return { firstCardMs: 0, scrollMs, scriptMs, ...wheel, cards: 0, reachedLast: 1 };
+  } finally {
+    await browser.close();
+  }
+}
+
+/** Turns the wheel to the end: the bottom stays reached for 30 steps in a row (a virtualized list grows as it draws more). */
+async function wheelToEnd(page: Page) {
+  let atEndSteps = 0;
+  for (let step = 0; step < 5000 && atEndSteps < 30; step += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(16);
+    const atEnd = (await page.evaluate(AT_END)) as boolean;
+    atEndSteps = atEnd ? atEndSteps + 1 : 0;
+  }
+}
+
+/** Stops the frame counter: how long the wheel turned, the frames drawn meanwhile and the slots without one. */
+async function framesWhileTurning(page: Page): Promise<Pick<Figures, 'wheelMs' | 'drawn' | 'dropped'>> {
+  const { frames, wheel } = await page.evaluate(() => {
+    const w = window as unknown as {
+      __frames: number[];
+      __counting: boolean;
+      __wheel: { first: number; lastMove: number };
+    };
+    w.__counting = false;
+    return { frames: w.__frames, wheel: w.__wheel };
+  });
+  const turning = frames.filter((time) => time >= wheel.first && time <= wheel.lastMove);
+  let dropped = 0;
+  for (let i = 1; i < turning.length; i += 1)
+    dropped += Math.max(0, Math.round((turning[i] - turning[i - 1]) / FRAME_MS) - 1);
+  return { wheelMs: Math.max(0, wheel.lastMove - wheel.first), drawn: turning.length, dropped };
 }
 
 async function pageCounts(page: Page): Promise<PageCounts> {
@@ -401,8 +472,15 @@ async function main() {
     `${viewport.width}x${viewport.height} ${dist} ${variant}`;
   const runs = new Map<string, Figures[]>();
   const profiles = new Map<string, Profiled>();
+  const floors = new Map<Viewport, Figures[]>();
   try {
     for (const viewport of VIEWPORTS) {
+      if (FLOOR)
+        for (let i = 0; i < RUNS; i += 1)
+          floors.set(viewport, [
+            ...(floors.get(viewport) ?? []),
+            await measureFloor(servers[0].origin, viewport),
+          ]);
       // Alternating, so that a change of the machine's load reaches every list and build alike.
       for (let i = 0; i < RUNS; i += 1)
         for (let dist = 0; dist < DISTS.length; dist += 1)
@@ -432,6 +510,8 @@ async function main() {
   );
   for (const viewport of VIEWPORTS) {
     console.log(`\n${viewport.width}x${viewport.height}`);
+    const floor = floors.get(viewport);
+    if (floor) printFigures('floor (plain page)', floor);
     for (const variant of VARIANTS)
       for (let dist = 0; dist < DISTS.length; dist += 1)
         printFigures(label(DISTS[dist], variant), runs.get(key(viewport, dist, variant)) ?? []);
