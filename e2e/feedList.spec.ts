@@ -121,32 +121,5 @@ test.describe('the feed cards', () => {
       expect(drawn.every((picture) => picture.loaded)).toBe(true);
       await page.screenshot({ path: `test-results/feed-cards-${viewport.name}.png` });
     });
-
-    test(`${viewport.name}: the cards drawn ahead of the view hold the place they take once in view`, async ({
-      page,
-    }) => {
-      await page.setViewportSize(viewport);
-      await openHome(page);
-      const cards = homeFeed(page).getByTestId('normalArticle');
-      await expect.poll(() => cards.count()).toBeGreaterThan(3);
-      const sizes = await cards.evaluateAll((all) =>
-        all.map((card) => {
-          const box = card.getBoundingClientRect();
-          return { below: box.top >= window.innerHeight, width: box.width, height: box.height };
-        }),
-      );
-      // Some are below the view, and every card has the size of the ones in it.
-      expect(sizes.some((size) => size.below)).toBe(true);
-      const inView = sizes.find((size) => !size.below)!;
-      for (const size of sizes) {
-        expect(size.width).toBeCloseTo(inView.width, 0);
-        expect(size.height).toBeCloseTo(inView.height, 0);
-      }
-      // Brought into view, a card keeps that size.
-      const last = cards.last();
-      await last.scrollIntoViewIfNeeded();
-      const shown = await last.evaluate((card) => card.getBoundingClientRect().height);
-      expect(shown).toBeCloseTo(inView.height, 0);
-    });
   }
 });

@@ -1,11 +1,10 @@
 import { memo } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../config/colors';
 import { SMALL_ARTICLE_HEIGHT } from '../../config/env';
 import { fonts } from '../../config/fonts';
 import { upperCaseFr } from '../../config/translations';
-import { NORMAL_ARTICLE_IMAGE_HEIGHT } from '../orientation/layoutConstants';
 import { BaseText } from '../kit/base/BaseText';
 import { TagLabel } from '../kit/ui/TagLabel';
 import { TouchableRow } from '../kit/ui/TouchableRow';
@@ -79,10 +78,7 @@ export const ArticleCardView = memo(function ArticleCardView({
   }
 
   return (
-    <View
-      testID={featured ? 'featuredArticle' : 'normalArticle'}
-      style={[{ width: articleWidth }, featured ? null : offscreenSkip(articleWidth)]}
-    >
+    <View testID={featured ? 'featuredArticle' : 'normalArticle'} style={{ width: articleWidth }}>
       <TouchableRow
         noShadow
         onPress={onPress}
@@ -105,19 +101,6 @@ export const ArticleCardView = memo(function ArticleCardView({
     </View>
   );
 });
-
-/**
- * On the web, a feed card out of the view is not laid out nor painted: the list draws its entries a screen
- * ahead, and those wait, at the size they will have, until they come near the view. A normal card is as tall as
- * its picture.
- */
-function offscreenSkip(width: number | undefined): ViewStyle | null {
-  if (Platform.OS !== 'web' || width === undefined) return null;
-  return {
-    contentVisibility: 'auto',
-    containIntrinsicSize: `auto ${width}px auto ${NORMAL_ARTICLE_IMAGE_HEIGHT}px`,
-  } as ViewStyle;
-}
 
 const styles = StyleSheet.create({
   row: { padding: 0 },
