@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './helpers';
+import { expect, seedStorageOnce, test } from './helpers';
 
 type Thunk = (dispatch: unknown, getState: unknown) => Promise<unknown>;
 type Hooks = {
@@ -112,14 +112,7 @@ const corrupted: [string, string, string][] = [
 for (const [slice, label, text] of corrupted) {
   test(`the app starts on its tabs after a saved ${slice} entry with ${label}`, async ({ page }) => {
     const key = `reduxPersist:${slice}`;
-    await page.addInitScript(
-      ([seedKey, seedText]) => {
-        if (sessionStorage.getItem('seeded')) return;
-        sessionStorage.setItem('seeded', '1');
-        localStorage.setItem(seedKey, seedText);
-      },
-      [key, text] as const,
-    );
+    await seedStorageOnce(page, key, text);
     await page.reload();
     for (const index of [0, 1, 2, 3, 4]) await expect(page.getByTestId(`tab-${index}`)).toBeVisible();
     await expect(page.getByTestId('SplashOverlay')).toHaveCount(0, { timeout: 15_000 });

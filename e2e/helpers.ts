@@ -266,3 +266,15 @@ export async function settled(locator: Locator) {
 }
 
 export { expect };
+
+/** Puts `text` under `key` in the page's storage before the app's first load (not on the loads after it). */
+export async function seedStorageOnce(page: Page, key: string, text: string): Promise<void> {
+  await page.addInitScript(
+    ([seedKey, seedText]) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem(seedKey, seedText);
+    },
+    [key, text] as const,
+  );
+}

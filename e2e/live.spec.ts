@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectNothingMissing, test } from './helpers';
+import { LIVE_TAB, openSignIn, SUBSCRIBER, submitSignIn } from './liveTab';
 
-const LIVE_TAB = 'tab-3';
-const SUBSCRIBER = { email: 'marie.tremblay@exemple.ca', password: 'Hockey-2024' };
 const PHONE = { width: 390, height: 844 };
 const TABLET_LANDSCAPE = { width: 1024, height: 768 };
 
@@ -13,26 +12,11 @@ async function openLiveTab(page: Page) {
   await expect(page.getByTestId('DirectTVContainer')).toBeVisible();
 }
 
-/** The sign-in screen has no opener in the app: the test hook pushes it over the live tab. */
-async function openLogin(page: Page) {
-  await page.waitForFunction(() => Boolean(window.__kel?.navigation));
-  await page.evaluate(() => window.__kel!.navigation!.push('RIRAduzaz.Authentication'));
-  await expect(page.getByTestId('LoginContainer')).toBeVisible();
-}
-
-async function signInDirect(page: Page, email: string, password: string) {
-  await page.getByTestId('Authentication-email').fill(email);
-  await page.getByTestId('Authentication-password').fill(password);
-  // The button takes one tap per 500 ms: a new attempt comes after that.
-  await page.waitForTimeout(600);
-  await page.getByTestId('Authentication-login').click();
-}
-
 /** The live tab as the direct subscriber sees it once signed in. */
 async function openAsSubscriber(page: Page) {
   await openLiveTab(page);
-  await openLogin(page);
-  await signInDirect(page, SUBSCRIBER.email, SUBSCRIBER.password);
+  await openSignIn(page);
+  await submitSignIn(page, SUBSCRIBER.email, SUBSCRIBER.password);
 }
 
 const eventNames = (page: Page) =>
@@ -117,8 +101,8 @@ test.describe('on a phone', () => {
 
   test('a direct subscriber: live home with the footer, the on-demand tab and a show', async ({ page }) => {
     await openLiveTab(page);
-    await openLogin(page);
-    await signInDirect(page, ` ${SUBSCRIBER.email} `, SUBSCRIBER.password);
+    await openSignIn(page);
+    await submitSignIn(page, ` ${SUBSCRIBER.email} `, SUBSCRIBER.password);
     await expect(page.getByTestId('LoginContainer')).toBeHidden({ timeout: 10_000 });
     await expect(page.getByRole('tab', { name: 'SUR DEMANDE' })).toBeVisible();
     await expect(page.getByTestId('LiveChannelCard')).toHaveCount(3);
@@ -143,11 +127,11 @@ test.describe('on a phone', () => {
 
   test('sign-in errors: wrong password, lapsed subscription, service trouble', async ({ page, standin }) => {
     await openLiveTab(page);
-    await openLogin(page);
-    await signInDirect(page, SUBSCRIBER.email, 'mauvais');
+    await openSignIn(page);
+    await submitSignIn(page, SUBSCRIBER.email, 'mauvais');
     await expect(page.getByText("L'adresse courriel ou le mot de passe saisi est erroné.")).toBeVisible();
 
-    await signInDirect(page, 'julie.roy@exemple.ca', 'Baseball-2024');
+    await submitSignIn(page, 'julie.roy@exemple.ca', 'Baseball-2024');
     await expect(page.getByTestId('SubscriptionErrorModal')).toContainText(
       'Votre abonnement n’est pas complété',
     );
@@ -155,7 +139,7 @@ test.describe('on a phone', () => {
     await expect(page.getByTestId('SubscriptionErrorModal')).toBeHidden();
 
     await standin.fault({ match: '/users', status: 500 });
-    await signInDirect(page, SUBSCRIBER.email, SUBSCRIBER.password);
+    await submitSignIn(page, SUBSCRIBER.email, SUBSCRIBER.password);
     await expect(
       page.getByText('Nous éprouvons présentement des difficultés techniques.', { exact: false }),
     ).toBeVisible();
@@ -164,7 +148,7 @@ test.describe('on a phone', () => {
 
   test('password reset: an empty address, then sent and confirmed', async ({ page, standin }) => {
     await openLiveTab(page);
-    await openLogin(page);
+    await openSignIn(page);
     await page.getByTestId('Authentication-forgotPassword').click();
     await expect(page.getByTestId('ForgotPasswordContainer')).toBeVisible();
     await standin.clearRequests();
@@ -287,7 +271,7 @@ test.describe('on a phone', () => {
 
   test("the password's eye button keeps a long password from running under it", async ({ page }) => {
     await openLiveTab(page);
-    await openLogin(page);
+    await openSignIn(page);
     const field = page.getByTestId('Authentication-password');
     await field.fill('un-mot-de-passe-vraiment-tres-long-qui-depasse-le-champ');
     await page.getByTestId('Authentication-eye').click();

@@ -1,6 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import { expect, test } from './helpers';
+import { expect, seedStorageOnce, test } from './helpers';
 import { openFromSports } from './sectionNav';
 
 // Saved answers that decode and have the right outer form, but whose inner values are not what their answers
@@ -48,18 +46,6 @@ const viewports = [
   { device: 'tablet', width: 1180, height: 820 },
 ];
 
-/** Puts `text` under `key` in the page's storage before the app's first load (not on later loads). */
-async function seed(page: Page, key: string, text: string) {
-  await page.addInitScript(
-    ([seedKey, seedText]) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem(seedKey, seedText);
-    },
-    [key, text] as const,
-  );
-}
-
 for (const viewport of viewports) {
   for (const { label, slice, text } of seeds) {
     test(`${viewport.device}: after a saved ${slice} entry with ${label}, the app starts, the bad answer leaves storage and the team calendar opens`, async ({
@@ -67,7 +53,7 @@ for (const viewport of viewports) {
     }) => {
       await page.setViewportSize({ width: viewport.width, height: viewport.height });
       const key = `reduxPersist:${slice}`;
-      await seed(page, key, text);
+      await seedStorageOnce(page, key, text);
       await page.goto(`/?device=${viewport.device}`);
       for (const index of [0, 1, 2, 3, 4]) await expect(page.getByTestId(`tab-${index}`)).toBeVisible();
       await expect(page.getByTestId('SplashOverlay')).toHaveCount(0, { timeout: 15_000 });

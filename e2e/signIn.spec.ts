@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type FaultSpec, type StandinHelpers } from './helpers';
+import { LIVE_TAB, openSignIn, SUBSCRIBER, submitSignIn } from './liveTab';
 
 // The direct subscriber's sign-in when a service fails: only an answer about the e-mail and password blames
 // them, only an answer about the subscription opens its dialog, and every other failure shows the service
 // message. One tap sends one login request.
 
-const LIVE_TAB = 'tab-3';
-const SUBSCRIBER = { email: 'marie.tremblay@exemple.ca', password: 'Hockey-2024' };
 const CREDENTIALS_TEXT = "L'adresse courriel ou le mot de passe saisi est erroné.";
 const SERVICE_TEXT = 'Nous éprouvons présentement des difficultés techniques. Merci de revenir plus tard.';
 
@@ -38,22 +37,12 @@ const loginPosts = async (standin: StandinHelpers) =>
   (await standin.requests(USER_SERVICE, 'POST')).filter((entry) => entry.path.endsWith('/users/login'))
     .length;
 
-/** The live tab through its button; the sign-in screen has no button of its own, the test hook pushes it. */
-async function openSignIn(page: Page) {
+/** The live tab through its button, then the sign-in screen over it. */
+async function openSignInOnLiveTab(page: Page) {
   await page.goto('/');
   await page.getByTestId(LIVE_TAB).click();
   await expect(page.getByTestId('DirectTVContainer')).toBeVisible();
-  await page.waitForFunction(() => Boolean(window.__kel?.navigation));
-  await page.evaluate(() => window.__kel!.navigation!.push('RIRAduzaz.Authentication'));
-  await expect(page.getByTestId('LoginContainer')).toBeVisible();
-}
-
-async function submit(page: Page, email: string, password: string) {
-  await page.getByTestId('Authentication-email').fill(email);
-  await page.getByTestId('Authentication-password').fill(password);
-  // The button takes one tap per 500 ms.
-  await page.waitForTimeout(600);
-  await page.getByTestId('Authentication-login').click();
+  await openSignIn(page);
 }
 
 /** The form is back (no spinner) with `text` in its banner, no other banner and no dialog. */
@@ -88,12 +77,12 @@ for (const [device, viewport] of VIEWPORTS) {
       standin,
     }) => {
       await page.addInitScript(countLoginFetches);
-      await openSignIn(page);
+      await openSignInOnLiveTab(page);
       for (const [at, { name, fault }] of userServiceFaults.entries()) {
         await test.step(name, async () => {
           await standin.clearFaults();
           await standin.fault({ match: USER_SERVICE, method: 'POST', ...fault });
-          await submit(page, SUBSCRIBER.email, SUBSCRIBER.password);
+          await submitSignIn(page, SUBSCRIBER.email, SUBSCRIBER.password);
           await expectBanner(page, SERVICE_TEXT);
           expect(await loginPosts(standin)).toBe(at + 1);
           if (at === 1) await page.screenshot({ path: `test-results/sign-in-empty-answer-${device}.png` });
@@ -101,7 +90,7 @@ for (const [device, viewport] of VIEWPORTS) {
       }
       // Credentials the service refuses still say so.
       await standin.clearFaults();
-      await submit(page, SUBSCRIBER.email, 'mauvais');
+      await submitSignIn(page, SUBSCRIBER.email, 'mauvais');
       await expectBanner(page, CREDENTIALS_TEXT);
       expect(await loginFetches(page)).toBe(userServiceFaults.length + 1);
     });
@@ -111,9 +100,9 @@ for (const [device, viewport] of VIEWPORTS) {
       standin,
     }) => {
       await page.addInitScript(countLoginFetches);
-      await openSignIn(page);
+      await openSignInOnLiveTab(page);
       await standin.fault({ match: USER_SERVICE, method: 'POST', drop: true });
-      await submit(page, SUBSCRIBER.email, SUBSCRIBER.password);
+      await submitSignIn(page, SUBSCRIBER.email, SUBSCRIBER.password);
       await expectBanner(page, SERVICE_TEXT);
       await page.screenshot({ path: `test-results/sign-in-dropped-${device}.png` });
       // The browser may send a request again on another of its kept-alive connections when one is cut without
@@ -121,16 +110,16 @@ for (const [device, viewport] of VIEWPORTS) {
       expect(await loginFetches(page)).toBe(1);
 
       await standin.clearFaults();
-      await submit(page, SUBSCRIBER.email, SUBSCRIBER.password);
+      await submitSignIn(page, SUBSCRIBER.email, SUBSCRIBER.password);
       await expect(page.getByTestId('LoginContainer')).toBeHidden({ timeout: 10_000 });
     });
 
     test('a login that stalls past the time limit shows the service message', async ({ page, standin }) => {
-      await openSignIn(page);
+      await openSignInOnLiveTab(page);
       // Timers made from here on run on a clock the test can move forward: the time limit's among them.
       await page.clock.install();
       await standin.fault({ match: USER_SERVICE, method: 'POST', delayMs: 60_000 });
-      await submit(page, SUBSCRIBER.email, SUBSCRIBER.password);
+      await submitSignIn(page, SUBSCRIBER.email, SUBSCRIBER.password);
       await expect.poll(() => loginPosts(standin)).toBe(1);
       await page.clock.fastForward(31_000);
       await expectBanner(page, SERVICE_TEXT);
@@ -141,15 +130,15 @@ for (const [device, viewport] of VIEWPORTS) {
       page,
       standin,
     }) => {
-      await openSignIn(page);
+      await openSignInOnLiveTab(page);
       // Every call of this account gets a JSON-RPC internal error (-32603); its subscription is active.
-      await submit(page, 'erreur.abonnement@exemple.ca', 'Panne-2024');
+      await submitSignIn(page, 'erreur.abonnement@exemple.ca', 'Panne-2024');
       await expectBanner(page, SERVICE_TEXT);
       await page.screenshot({ path: `test-results/sign-in-subscription-service-${device}.png` });
       expect(await loginPosts(standin)).toBe(1);
 
       // An account whose subscriptions are all terminated still gets the dialog, and no banner.
-      await submit(page, 'julie.roy@exemple.ca', 'Baseball-2024');
+      await submitSignIn(page, 'julie.roy@exemple.ca', 'Baseball-2024');
       await expect(page.getByTestId('SubscriptionErrorModal')).toContainText(
         'Votre abonnement n’est pas complété',
       );

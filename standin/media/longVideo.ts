@@ -76,16 +76,27 @@ function repeatTrackTables(stbl: Box, repeats: number): void {
   const stco = find('stco')!;
   const chunks = stco.data.readUInt32BE(4);
   const copies = <T>(make: (k: number) => T[]) => Array.from({ length: repeats }, (_, k) => make(k)).flat();
+  // A table whose entries stay as they are in every copy: durations, sizes, chunk offsets (every copy plays the
+  // same media data), sample groups.
+  const repeated = (data: Buffer, skip: number, size: number) => {
+    const { head, entries } = table(data, skip, size);
+    return rebuild(
+      head,
+      copies(() => entries),
+    );
+  };
+  const unchanged = new Map<string, [skip: number, size: number]>([
+    ['stts', [0, 8]],
+    ['stco', [0, 4]],
+    ['sbgp', [4, 8]],
+  ]);
   for (const box of stbl.children!) {
+    const layout = unchanged.get(box.type);
+    if (layout) {
+      box.data = repeated(box.data, ...layout);
+      continue;
+    }
     switch (box.type) {
-      case 'stts': {
-        const { head, entries } = table(box.data, 0, 8);
-        box.data = rebuild(
-          head,
-          copies(() => entries),
-        );
-        break;
-      }
       case 'stss': {
         const { head, entries } = table(box.data, 0, 4);
         box.data = rebuild(
@@ -111,27 +122,7 @@ function repeatTrackTables(stbl: Box, repeats: number): void {
           box.data = times(box.data, 8, repeats);
           break;
         }
-        const { head, entries } = table(box.data, 4, 4);
-        box.data = rebuild(
-          head,
-          copies(() => entries),
-        );
-        break;
-      }
-      case 'stco': {
-        const { head, entries } = table(box.data, 0, 4);
-        box.data = rebuild(
-          head,
-          copies(() => entries),
-        );
-        break;
-      }
-      case 'sbgp': {
-        const { head, entries } = table(box.data, 4, 8);
-        box.data = rebuild(
-          head,
-          copies(() => entries),
-        );
+        box.data = repeated(box.data, 4, 4);
         break;
       }
       case 'ctts':
