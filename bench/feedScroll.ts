@@ -100,7 +100,10 @@ type PageCounts = {
   cardsMounted: number;
   /** The stories among them: a story mounted twice counts once. */
   storiesMounted: number;
+  /** Of those, the ones no longer in the page at the end. */
   cardsUnmounted: number;
+  /** Cards the list moved within the page (a move is reported as a removal and an addition). */
+  cardsMoved: number;
   adsMounted: number;
   pictures: number;
   layoutCallbacks: number;
@@ -169,28 +172,34 @@ const START_COUNTING = (counting: boolean) => `(() => {
     if (window.__wheel.first) window.__wheel.lastMove = performance.now();
   }, { capture: true, passive: true });
   if (!${counting}) return;
-  const counts = { cardsMounted: 0, storiesMounted: 0, cardsUnmounted: 0, adsMounted: 0, pictures: 0, layoutCallbacks: 0 };
+  const counts = { cardsMounted: 0, storiesMounted: 0, cardsUnmounted: 0, cardsMoved: 0, adsMounted: 0, pictures: 0, layoutCallbacks: 0 };
+  // Cards are told apart by element, stories by their picture's address (titles repeat). A card that comes in
+  // again is one the list moved (it sorts its entries' elements in reading order), not a new one.
+  const seen = new Set();
   const stories = new Set();
   window.__counts = counts;
-  const tally = (node, sign) => {
+  window.__seenCards = seen;
+  const tally = (node) => {
     if (node.nodeType !== 1) return;
     const found = [...node.querySelectorAll('[data-testid="normalArticle"]')];
     if (node.matches('[data-testid="normalArticle"]')) found.push(node);
-    const cards = found.length;
-    if (sign > 0) {
-      counts.cardsMounted += cards;
-      for (const card of found) stories.add(card.textContent);
-      counts.storiesMounted = stories.size;
-      counts.adsMounted += (node.matches('[data-testid^="ArticlesList-ad-"]') ? 1 : 0) +
-        node.querySelectorAll('[data-testid^="ArticlesList-ad-"]').length;
-    } else counts.cardsUnmounted += cards;
+    for (const card of found) {
+      if (seen.has(card)) {
+        counts.cardsMoved += 1;
+        continue;
+      }
+      seen.add(card);
+      counts.cardsMounted += 1;
+      const picture = card.querySelector('img');
+      stories.add(picture ? picture.getAttribute('src') : card.textContent);
+    }
+    counts.storiesMounted = stories.size;
+    counts.adsMounted += (node.matches('[data-testid^="ArticlesList-ad-"]') ? 1 : 0) +
+      node.querySelectorAll('[data-testid^="ArticlesList-ad-"]').length;
   };
   new MutationObserver((records) => {
     if (!window.__counting) return;
-    for (const record of records) {
-      record.addedNodes.forEach((node) => tally(node, 1));
-      record.removedNodes.forEach((node) => tally(node, -1));
-    }
+    for (const record of records) record.addedNodes.forEach(tally);
   }).observe(document.body, { childList: true, subtree: true });
   new PerformanceObserver((list) => {
     if (!window.__counting) return;
@@ -402,8 +411,13 @@ async function framesWhileTurning(page: Page): Promise<Pick<Figures, 'wheelMs' |
 
 async function pageCounts(page: Page): Promise<PageCounts> {
   return page.evaluate(() => {
-    const w = window as unknown as { __counts: PageCounts; __benchLayouts: { count: number } };
-    return { ...w.__counts, layoutCallbacks: w.__benchLayouts.count };
+    const w = window as unknown as {
+      __counts: PageCounts;
+      __benchLayouts: { count: number };
+      __seenCards: Set<Element>;
+    };
+    const unmounted = [...w.__seenCards].filter((card) => !card.isConnected).length;
+    return { ...w.__counts, cardsUnmounted: unmounted, layoutCallbacks: w.__benchLayouts.count };
   });
 }
 
@@ -456,7 +470,7 @@ function printProfile(name: string, { trace, js, counts, figures }: Profiled) {
       `${figures.dropped} dropped / ${frames} frames\n` +
       `  in the page while the wheel turned: ${counts.cardsMounted} cards mounted (${perFrame(counts.cardsMounted).toFixed(2)} a frame; ` +
       `${counts.storiesMounted} stories), ` +
-      `${counts.cardsUnmounted} unmounted, ${counts.adsMounted} ad slots mounted, ${counts.pictures} pictures asked, ` +
+      `${counts.cardsUnmounted} of them unmounted since, ${counts.cardsMoved} moves, ${counts.adsMounted} ad slots mounted, ${counts.pictures} pictures asked, ` +
       `${counts.layoutCallbacks} layout callbacks (${perFrame(counts.layoutCallbacks).toFixed(1)} a frame)\n` +
       `  main thread by kind of work (self time):\n${items(trace.mainThread, process.env.BENCH_PROFILE_RAW ? 40 : 10, trace.busyMs)}\n` +
       `    ${ms(trace.decode.ms).padStart(8)}       ${trace.decode.name}, ${trace.decode.count} decodes\n` +
