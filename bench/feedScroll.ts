@@ -567,7 +567,8 @@ async function main() {
     if (floor) printFigures('floor (plain page)', floor);
     for (const variant of VARIANTS)
       for (let dist = 0; dist < DISTS.length; dist += 1)
-        printFigures(label(DISTS[dist], variant), runs.get(key(viewport, dist, variant)) ?? []);
+        if (runs.has(key(viewport, dist, variant)))
+          printFigures(label(DISTS[dist], variant), runs.get(key(viewport, dist, variant)) ?? []);
     for (let dist = 0; dist < DISTS.length; dist += 1) {
       const profiled = profiles.get(key(viewport, dist, APP_VARIANT));
       if (profiled)
