@@ -26,6 +26,9 @@
 // feed. A frame slot is 1/60 s; a slot that passes without a frame is dropped; the share is dropped / (drawn +
 // dropped). The steps at the end that move nothing, and the wait after them, are left out: their frames are all
 // on time and would thin the share, the more so the longer a list takes to reach its end.
+//
+// Beside them, how much of the view showed cards not drawn yet (the feed's card boxes, drawn first on the web, their
+// contents in a second pass): a list that keeps its frames by leaving the view empty would show it there.
 import { readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -93,6 +96,9 @@ type Figures = {
   drawn: number;
   dropped: number;
   cards: number;
+  /** Over the wheel's steps: the share of steps with cards not drawn yet in view, and their mean share of it. */
+  stepsWithBoxes: number;
+  boxShare: number;
 };
 
 /** What the page counted during the profiled run, while the wheel turned. */
@@ -100,7 +106,10 @@ type PageCounts = {
   cardsMounted: number;
   /** The stories among them: a story mounted twice counts once. */
   storiesMounted: number;
+  /** Of those, the ones no longer in the page at the end. */
   cardsUnmounted: number;
+  /** Cards the list moved within the page (a move is reported as a removal and an addition). */
+  cardsMoved: number;
   adsMounted: number;
   pictures: number;
   layoutCallbacks: number;
@@ -169,28 +178,34 @@ const START_COUNTING = (counting: boolean) => `(() => {
     if (window.__wheel.first) window.__wheel.lastMove = performance.now();
   }, { capture: true, passive: true });
   if (!${counting}) return;
-  const counts = { cardsMounted: 0, storiesMounted: 0, cardsUnmounted: 0, adsMounted: 0, pictures: 0, layoutCallbacks: 0 };
+  const counts = { cardsMounted: 0, storiesMounted: 0, cardsUnmounted: 0, cardsMoved: 0, adsMounted: 0, pictures: 0, layoutCallbacks: 0 };
+  // Cards are told apart by element, stories by their picture's address (titles repeat). A card that comes in
+  // again is one the list moved (it sorts its entries' elements in reading order), not a new one.
+  const seen = new Set();
   const stories = new Set();
   window.__counts = counts;
-  const tally = (node, sign) => {
+  window.__seenCards = seen;
+  const tally = (node) => {
     if (node.nodeType !== 1) return;
     const found = [...node.querySelectorAll('[data-testid="normalArticle"]')];
     if (node.matches('[data-testid="normalArticle"]')) found.push(node);
-    const cards = found.length;
-    if (sign > 0) {
-      counts.cardsMounted += cards;
-      for (const card of found) stories.add(card.textContent);
-      counts.storiesMounted = stories.size;
-      counts.adsMounted += (node.matches('[data-testid^="ArticlesList-ad-"]') ? 1 : 0) +
-        node.querySelectorAll('[data-testid^="ArticlesList-ad-"]').length;
-    } else counts.cardsUnmounted += cards;
+    for (const card of found) {
+      if (seen.has(card)) {
+        counts.cardsMoved += 1;
+        continue;
+      }
+      seen.add(card);
+      counts.cardsMounted += 1;
+      const picture = card.querySelector('img');
+      stories.add(picture ? picture.getAttribute('src') : card.textContent);
+    }
+    counts.storiesMounted = stories.size;
+    counts.adsMounted += (node.matches('[data-testid^="ArticlesList-ad-"]') ? 1 : 0) +
+      node.querySelectorAll('[data-testid^="ArticlesList-ad-"]').length;
   };
   new MutationObserver((records) => {
     if (!window.__counting) return;
-    for (const record of records) {
-      record.addedNodes.forEach((node) => tally(node, 1));
-      record.removedNodes.forEach((node) => tally(node, -1));
-    }
+    for (const record of records) record.addedNodes.forEach(tally);
   }).observe(document.body, { childList: true, subtree: true });
   new PerformanceObserver((list) => {
     if (!window.__counting) return;
@@ -279,7 +294,7 @@ async function measure(
     const box = await page.getByTestId('HomeView').boundingBox();
     if (!box) throw new Error('The feed is not shown');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await wheelToEnd(page);
+    const boxes = await wheelToEnd(page);
     let profiled: Run['profiled'];
     if (profile) {
       const { profile: cpu } = (await client.send('Profiler.stop')) as { profile: CpuProfile };
@@ -304,6 +319,7 @@ async function measure(
         ...wheel,
         cards,
         reachedLast: lastShown ? 1 : 0,
+        ...boxes,
       },
       profiled,
     };
@@ -360,26 +376,56 @@ async function measureFloor(origin: string, viewport: Viewport): Promise<Figures
     await page.evaluate(START_COUNTING(false));
     const start = Date.now();
     await page.mouse.move(viewport.width / 2, viewport.height / 2);
-    await wheelToEnd(page);
+    const boxes = await wheelToEnd(page);
     await page.waitForTimeout(1000);
     const scrollMs = Date.now() - start;
     const wheel = await framesWhileTurning(page);
     const scriptMs = ((await scriptSeconds(client)) - scriptBefore) * 1000;
-    return { firstCardMs: 0, scrollMs, scriptMs, ...wheel, cards: 0, reachedLast: 1 };
+    return { firstCardMs: 0, scrollMs, scriptMs, ...wheel, cards: 0, reachedLast: 1, ...boxes };
   } finally {
     await browser.close();
   }
 }
 
-/** Turns the wheel to the end: the bottom stays reached for 30 steps in a row (a virtualized list grows as it draws more). */
-async function wheelToEnd(page: Page) {
+/**
+ * The share of the view that cards not drawn yet take: the feed mounts a card's box first and its contents in a
+ * second pass (on the web). Read with the end check, whose reads have laid the page out already.
+ */
+const BOXES_IN_VIEW = `(() => {
+  const scroller = window.__benchScroller;
+  if (!scroller) return 0;
+  const view = scroller.getBoundingClientRect();
+  const area = view.width * view.height;
+  let boxes = 0;
+  for (const box of scroller.querySelectorAll('[data-testid="ArticlesList-storyBox"]')) {
+    const rect = box.getBoundingClientRect();
+    const height = Math.min(rect.bottom, view.bottom) - Math.max(rect.top, view.top);
+    const width = Math.min(rect.right, view.right) - Math.max(rect.left, view.left);
+    if (height > 0 && width > 0) boxes += height * width;
+  }
+  return area > 0 ? boxes / area : 0;
+})()`;
+
+/**
+ * Turns the wheel to the end: the bottom stays reached for 30 steps in a row (a virtualized list grows as it
+ * draws more). Returns, over the steps that moved, the share of steps that found cards not drawn yet in the view,
+ * and the mean share of the view they took.
+ */
+async function wheelToEnd(page: Page): Promise<Pick<Figures, 'stepsWithBoxes' | 'boxShare'>> {
   let atEndSteps = 0;
+  const shares: number[] = [];
   for (let step = 0; step < 5000 && atEndSteps < 30; step += 1) {
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(16);
-    const atEnd = (await page.evaluate(AT_END)) as boolean;
+    const [atEnd, boxes] = (await page.evaluate(`[${AT_END}, ${BOXES_IN_VIEW}]`)) as [boolean, number];
     atEndSteps = atEnd ? atEndSteps + 1 : 0;
+    if (!atEnd) shares.push(boxes);
   }
+  const steps = Math.max(1, shares.length);
+  return {
+    stepsWithBoxes: shares.filter((share) => share > 0).length / steps,
+    boxShare: shares.reduce((sum, share) => sum + share, 0) / steps,
+  };
 }
 
 /** Stops the frame counter: how long the wheel turned, the frames drawn meanwhile and the slots without one. */
@@ -402,8 +448,13 @@ async function framesWhileTurning(page: Page): Promise<Pick<Figures, 'wheelMs' |
 
 async function pageCounts(page: Page): Promise<PageCounts> {
   return page.evaluate(() => {
-    const w = window as unknown as { __counts: PageCounts; __benchLayouts: { count: number } };
-    return { ...w.__counts, layoutCallbacks: w.__benchLayouts.count };
+    const w = window as unknown as {
+      __counts: PageCounts;
+      __benchLayouts: { count: number };
+      __seenCards: Set<Element>;
+    };
+    const unmounted = [...w.__seenCards].filter((card) => !card.isConnected).length;
+    return { ...w.__counts, cardsUnmounted: unmounted, layoutCallbacks: w.__benchLayouts.count };
   });
 }
 
@@ -430,7 +481,9 @@ function printFigures(name: string, runs: Figures[]) {
     `${name.padEnd(DISTS.length > 1 ? 30 : 14)} first card ${pick('firstCardMs').toFixed(0).padStart(5)} ms | scroll ` +
       `to end ${pick('scrollMs').toFixed(0).padStart(6)} ms, scripting ${pick('scriptMs').toFixed(0).padStart(5)} ms | ` +
       `wheel turning ${(frames.wheelMs / 1000).toFixed(1).padStart(4)} s: ${String(frames.dropped).padStart(4)} ` +
-      `dropped / ${String(frames.drawn + frames.dropped).padStart(4)} frames (${share(frames).toFixed(1)}%) | ` +
+      `dropped / ${String(frames.drawn + frames.dropped).padStart(4)} frames (${share(frames).toFixed(1)}%), ` +
+      `cards not drawn yet in view at ${(100 * frames.stepsWithBoxes).toFixed(0)}% of steps ` +
+      `(${(100 * frames.boxShare).toFixed(1)}% of the view) | ` +
       `cards in the page at the end ${pick('cards')}, last story reached ${pick('reachedLast') ? 'yes' : 'no'}`,
   );
 }
@@ -456,7 +509,7 @@ function printProfile(name: string, { trace, js, counts, figures }: Profiled) {
       `${figures.dropped} dropped / ${frames} frames\n` +
       `  in the page while the wheel turned: ${counts.cardsMounted} cards mounted (${perFrame(counts.cardsMounted).toFixed(2)} a frame; ` +
       `${counts.storiesMounted} stories), ` +
-      `${counts.cardsUnmounted} unmounted, ${counts.adsMounted} ad slots mounted, ${counts.pictures} pictures asked, ` +
+      `${counts.cardsUnmounted} of them unmounted since, ${counts.cardsMoved} moves, ${counts.adsMounted} ad slots mounted, ${counts.pictures} pictures asked, ` +
       `${counts.layoutCallbacks} layout callbacks (${perFrame(counts.layoutCallbacks).toFixed(1)} a frame)\n` +
       `  main thread by kind of work (self time):\n${items(trace.mainThread, process.env.BENCH_PROFILE_RAW ? 40 : 10, trace.busyMs)}\n` +
       `    ${ms(trace.decode.ms).padStart(8)}       ${trace.decode.name}, ${trace.decode.count} decodes\n` +
@@ -514,7 +567,8 @@ async function main() {
     if (floor) printFigures('floor (plain page)', floor);
     for (const variant of VARIANTS)
       for (let dist = 0; dist < DISTS.length; dist += 1)
-        printFigures(label(DISTS[dist], variant), runs.get(key(viewport, dist, variant)) ?? []);
+        if (runs.has(key(viewport, dist, variant)))
+          printFigures(label(DISTS[dist], variant), runs.get(key(viewport, dist, variant)) ?? []);
     for (let dist = 0; dist < DISTS.length; dist += 1) {
       const profiled = profiles.get(key(viewport, dist, APP_VARIANT));
       if (profiled)

@@ -123,3 +123,52 @@ test.describe('the feed cards', () => {
     });
   }
 });
+
+test.describe('cards drawn in two passes', () => {
+  test('on a slow tablet, a long fast scroll leaves no card undrawn once the feed rests', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1180, height: 820 });
+    // One long first page (some 280 stories), as a feed paged far down holds.
+    await page.route(`**${STORIES_PATH}*`, async (route) => {
+      const url = new URL(route.request().url());
+      if (url.searchParams.get('page') !== '0') {
+        await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ result: [] }) });
+        return;
+      }
+      url.searchParams.set('size', '100');
+      const answer = await route.fetch({ url: url.toString() });
+      const stories = ((await answer.json()) as { result: { id: string }[] }).result;
+      // The section's stories eight times over, each copy under ids of its own.
+      const result = Array.from({ length: 8 }, (_, copy) =>
+        stories.map((story) => ({ ...story, id: `${story.id}${copy}` })),
+      ).flat();
+      await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ result }) });
+    });
+    await openHome(page);
+    const client = await page.context().newCDPSession(page);
+    // A mid-range device's CPU, where the scroll keeps interrupting the cards' second pass.
+    await client.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const box = await homeFeed(page).boundingBox();
+    if (!box) throw new Error('no feed');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let step = 0; step < 60; step += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(16);
+    }
+    expect((await scrollerState(page)).top).toBeGreaterThan(20_000);
+    // At rest every card is drawn, still on the slow CPU: no box anywhere in the feed, and cards in view.
+    await expect(homeFeed(page).getByTestId('ArticlesList-storyBox')).toHaveCount(0, { timeout: 3000 });
+    const inView = await homeFeed(page)
+      .getByTestId('normalArticle')
+      .evaluateAll(
+        (cards) =>
+          cards.filter((card) => {
+            const rect = card.getBoundingClientRect();
+            return rect.bottom > 0 && rect.top < innerHeight;
+          }).length,
+      );
+    expect(inView).toBeGreaterThanOrEqual(3);
+    await client.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  });
+});

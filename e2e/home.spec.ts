@@ -356,3 +356,91 @@ test('the preferences button opens the preferences screen', async ({ page, stand
   await page.getByTestId('navbar-button-preferences').click();
   await expect(page.getByTestId('SettingsContainer')).toBeVisible();
 });
+
+for (const viewport of [VIEWPORTS[0], { name: 'tablet', width: 1180, height: 820, columns: 3 }] as const) {
+  test(`${viewport.name}: each card's caption sits as the kit places it: marks, ribbon, title, blog author`, async ({
+    page,
+    standin,
+  }) => {
+    await page.setViewportSize({ width: viewport.width, height: viewport.height });
+    await openHome(page, standin, null);
+    const feed = homeFeed(page);
+    await expect(feed.getByTestId('normalArticle').first()).toBeVisible();
+    // Down to a blog card, drawn a screen ahead.
+    await expect
+      .poll(
+        async () => {
+          await scrollFeed(page, 1);
+          return feed
+            .locator('[data-testid="normalArticle"]:has([data-testid="ArticleCard-author"])')
+            .count();
+        },
+        { timeout: 20_000, intervals: [300] },
+      )
+      .toBeGreaterThan(0);
+
+    const cards = await feed.getByTestId('normalArticle').evaluateAll((elements) =>
+      elements.map((card) => {
+        const box = (element: Element | Range | null) => {
+          if (!element) return null;
+          const rect = element.getBoundingClientRect();
+          return { left: rect.left, right: rect.right, top: rect.top, bottom: rect.bottom };
+        };
+        const ribbon = card.querySelector('[data-testid="ArticleCard-tag"] > *');
+        // The ribbon's own words, without its ends.
+        const words = ribbon ? document.createTreeWalker(ribbon, NodeFilter.SHOW_TEXT).nextNode() : null;
+        const ribbonWords = words ? document.createRange() : null;
+        if (words && ribbonWords) ribbonWords.selectNodeContents(words);
+        const title = card.querySelector('[data-testid="ArticleTitle"]') as HTMLElement;
+        const titleText = document.createRange();
+        titleText.selectNodeContents(title);
+        return {
+          card: box(card)!,
+          picture: box(card.querySelector('[data-testid="TopArticleImage"]'))!,
+          mark: box(card.querySelector('[data-testid="PlayVideoIcon"], [data-testid="PodcastIcon"]')),
+          tag: box(card.querySelector('[data-testid="ArticleCard-tag"]')),
+          ribbon: box(ribbon),
+          ribbonWords: ribbonWords ? box(ribbonWords) : null,
+          ribbonText: ribbon ? (ribbon.textContent ?? '') : null,
+          author: box(card.querySelector('[data-testid="ArticleCard-author"]')),
+          title: box(title)!,
+          titleText: box(titleText)!,
+          lineHeight: parseFloat(getComputedStyle(title).lineHeight),
+        };
+      }),
+    );
+    expect(cards.length).toBeGreaterThan(3);
+    expect(cards.some((card) => card.mark)).toBe(true);
+    expect(cards.some((card) => card.author)).toBe(true);
+    for (const card of cards) {
+      const left = card.card.left;
+      // The title: 15 px in from each side, at most three lines, ending 15 px above the picture's foot.
+      expect(Math.round(card.titleText.left - left)).toBe(15);
+      expect(card.titleText.right).toBeLessThanOrEqual(card.card.right - 15 + 0.5);
+      expect(card.title.bottom - card.title.top).toBeLessThanOrEqual(3 * card.lineHeight + 0.5);
+      expect(Math.round(card.picture.bottom - card.title.bottom)).toBe(15);
+      if (card.author) {
+        // A blog card: its author above its title, no marks, no ribbon.
+        expect(Math.round(card.author.bottom + 4)).toBe(Math.round(card.title.top));
+        expect(card.mark).toBeNull();
+        continue;
+      }
+      // The ribbon (or the room it keeps) is 23 px high, just above the title; a drawn ribbon reaches past the
+      // card's left edge (its slanted end cut by the card), its upper-cased words lined up with the title's.
+      expect(Math.round(card.tag!.bottom)).toBe(Math.round(card.title.top));
+      expect(Math.round(card.tag!.bottom - card.tag!.top)).toBe(23);
+      if (card.ribbon) {
+        expect(card.ribbon.left).toBeLessThan(left);
+        expect(Math.round(card.ribbonWords!.left - left)).toBe(15);
+        expect(Math.round(card.ribbonWords!.bottom - card.ribbonWords!.top)).toBeLessThanOrEqual(23);
+        expect(card.ribbonText).toBe(card.ribbonText!.toLocaleUpperCase('fr-CA'));
+      }
+      // A mark is 36 px wide, 15 px in, 6 px above the ribbon.
+      if (card.mark) {
+        expect(Math.round(card.mark.right - card.mark.left)).toBe(36);
+        expect(Math.round(card.mark.left - left)).toBe(15);
+        expect(Math.round(card.tag!.top - card.mark.bottom)).toBe(6);
+      }
+    }
+  });
+}

@@ -9,6 +9,7 @@ import { BaseText } from '../kit/base/BaseText';
 import { TagLabel } from '../kit/ui/TagLabel';
 import { TouchableRow } from '../kit/ui/TouchableRow';
 import { ArticleTitle, TITLE_SIDE_PADDING } from './ArticleTitle';
+import { CardCaption } from './CardCaption';
 import { PlayVideoIcon, PodcastIcon } from './MediaIcons';
 import { TopArticleImage } from './TopArticleImage';
 
@@ -86,16 +87,15 @@ export const ArticleCardView = memo(function ArticleCardView({
         containerStyle={styles.row}
       >
         <TopArticleImage imageUrl={imageUrl} articleWidth={articleWidth} featured={featured} blog={blog}>
-          <View style={styles.bottom}>
-            {!blog ? (
-              <View style={styles.icons}>
-                <PlayVideoIcon hasVideo={hasVideo} />
-                <PodcastIcon hasPodcast={hasPodcast} />
-              </View>
-            ) : null}
-            <TagLine blog={blog} author={author} tag={tag} />
-            <ArticleTitle title={title} featured={featured} blog={blog} />
-          </View>
+          <CardCaption
+            title={title}
+            author={author}
+            tag={tag}
+            hasVideo={hasVideo}
+            hasPodcast={hasPodcast}
+            featured={featured}
+            blog={blog}
+          />
         </TopArticleImage>
       </TouchableRow>
     </View>
@@ -104,8 +104,6 @@ export const ArticleCardView = memo(function ArticleCardView({
 
 const styles = StyleSheet.create({
   row: { padding: 0 },
-  bottom: { paddingBottom: 15 },
-  icons: { flexDirection: 'row', paddingHorizontal: 15, marginBottom: 6 },
   author: { ...fonts.barlowBold, color: colors.white, fontSize: 14, paddingHorizontal: 15, marginBottom: 4 },
   smallRow: { padding: 0, height: SMALL_ARTICLE_HEIGHT },
   smallColumn: { position: 'absolute', left: 0, top: 0, bottom: 0 },

@@ -23,6 +23,7 @@ import { withOrientation } from '../orientation/withOrientation';
 import { ErrorMessage } from '../kit/ui/ErrorMessage';
 import { RoundButton } from '../kit/ui/RoundButton';
 import { GameVedetteCard } from '../games/GameVedetteCard';
+import { NORMAL_ARTICLE_IMAGE_HEIGHT } from '../orientation/layoutConstants';
 import { ArticleCard } from './ArticleCard';
 import { backgroundDecision, type BackgroundMemory } from './backgroundRefresh';
 import {
@@ -40,6 +41,7 @@ import { FeedList } from './FeedList';
 import type { FeedListProps } from './feedListProps';
 import type { FeedRequest } from './feedRequest';
 import { PoolBanner } from './PoolBanner';
+import { useDrawnAfterMount } from './useDrawnAfterMount';
 import { trailingDebounce, type Debounced } from './trailingDebounce';
 import { useLatest } from '../../utils/useLatest';
 
@@ -129,7 +131,21 @@ export const FeedItemView = memo(function FeedItemView({
       </View>
     );
   }
-  const story = item as PlainArticle;
+  return <FeedStory story={item as PlainArticle} navigator={navigator} width={width} />;
+});
+
+/** A story of the feed: on the web its card's box first, then the card (see useDrawnAfterMount). */
+function FeedStory({
+  story,
+  navigator,
+  width,
+}: {
+  story: PlainArticle;
+  navigator?: Navigator;
+  width: number;
+}) {
+  const drawn = useDrawnAfterMount();
+  if (!drawn) return <View testID="ArticlesList-storyBox" style={[styles.storyBox, { width }]} />;
   return (
     <ArticleCard
       article={story}
@@ -138,7 +154,7 @@ export const FeedItemView = memo(function FeedItemView({
       blog={story.storyType === 'BlogPost'}
     />
   );
-});
+}
 
 function ArticlesListView({
   sectionId,
@@ -442,6 +458,8 @@ export const ArticlesList = withOrientation(ArticlesListView);
 
 const styles = StyleSheet.create({
   adRow: { width: '100%', paddingVertical: 10 },
+  // A story card's size and background, before its contents are drawn.
+  storyBox: { height: NORMAL_ARTICLE_IMAGE_HEIGHT, backgroundColor: colors.darkSlateBlue },
   bigAd: { paddingVertical: 10 },
   footer: { paddingVertical: 20, alignItems: 'center' },
   state: { paddingVertical: 40, alignItems: 'center' },

@@ -1,0 +1,129 @@
+import { memo } from 'react';
+
+import { colors } from '../../config/colors';
+import { fonts, type FontName } from '../../config/fonts';
+import { upperCaseFr } from '../../config/translations';
+import type { CardCaptionProps } from './cardCaptionProps';
+
+/**
+ * What a normal or featured card shows over its picture, on the web: the same marks, tag or author and title as
+ * on phones (CardCaption.tsx), drawn by a handful of plain elements that share one style sheet. A feed mounts
+ * cards by the row as it scrolls, and the kit's version (a view per part, the ribbon's ends and each mark drawn
+ * as vector pictures) took a slow device's frames: its views, their styles and their layers had to be made
+ * anew for every card.
+ */
+export const CardCaption = memo(function CardCaption({
+  title,
+  author,
+  tag,
+  hasVideo,
+  hasPodcast,
+  featured,
+  blog,
+}: CardCaptionProps) {
+  installStyles();
+  const titleClass = `${CLASS.title} ${featured ? CLASS.featured : CLASS.normal}${blog ? ` ${CLASS.blog}` : ''}`;
+  return (
+    <div className={CLASS.bottom}>
+      {!blog ? (
+        <div className={CLASS.icons}>
+          {hasVideo ? <div data-testid="PlayVideoIcon" className={`${CLASS.mark} ${CLASS.play}`} /> : null}
+          {hasPodcast ? <div data-testid="PodcastIcon" className={`${CLASS.mark} ${CLASS.podcast}`} /> : null}
+        </div>
+      ) : null}
+      {blog ? (
+        <div data-testid="ArticleCard-author" dir="auto" className={`${CLASS.text} ${CLASS.author}`}>
+          {upperCaseFr(author ?? '')}
+        </div>
+      ) : tag ? (
+        <div data-testid="ArticleCard-tag" className={CLASS.tagRow}>
+          <div dir="auto" className={`${CLASS.text} ${CLASS.ribbon}`}>
+            {upperCaseFr(tag)}
+          </div>
+        </div>
+      ) : (
+        // Without a text the tag still takes its height, so that the title does not move.
+        <div data-testid="ArticleCard-tag" className={CLASS.noTag} />
+      )}
+      <div data-testid="ArticleTitle" dir="auto" className={`${CLASS.text} ${titleClass}`}>
+        {featured ? upperCaseFr(title) : title}
+      </div>
+    </div>
+  );
+});
+
+const CLASS = {
+  bottom: 'kel-caption',
+  icons: 'kel-caption-icons',
+  mark: 'kel-caption-mark',
+  play: 'kel-caption-play',
+  podcast: 'kel-caption-podcast',
+  text: 'kel-caption-text',
+  author: 'kel-caption-author',
+  tagRow: 'kel-caption-tag',
+  ribbon: 'kel-caption-ribbon',
+  noTag: 'kel-caption-no-tag',
+  title: 'kel-caption-title',
+  normal: 'kel-caption-title-normal',
+  featured: 'kel-caption-title-featured',
+  blog: 'kel-caption-title-blog',
+} as const;
+
+/** The ribbon's slanted ends, as wide as the kit's pill ends, which overlap its middle by a pixel. */
+const RIBBON_END = 6;
+const TAG_HEIGHT = 23;
+/** The slanted edge: a pixel-wide blend across the diagonal, as a drawn triangle's smoothed edge. */
+const EDGE_FROM = 'calc(50% - 0.5px)';
+const EDGE_TO = 'calc(50% + 0.5px)';
+
+/** The media marks ("play_medium.png", "balado_medium.png"), as drawn by MediaIcons.tsx. */
+const markCircle = `<circle cx="12" cy="12" r="11" fill="${colors.transparentBlack7}" stroke="${colors.white}" stroke-width="1.5"/>`;
+const PLAY_MARK = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${markCircle}<path d="M9.5 7.5v9l7-4.5z" fill="${colors.white}"/></svg>`;
+const PODCAST_MARK = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${markCircle}<path d="M12 6a2.5 2.5 0 0 1 2.5 2.5v3a2.5 2.5 0 0 1-5 0v-3A2.5 2.5 0 0 1 12 6zM7.5 11.5a4.5 4.5 0 0 0 9 0M12 16v2.5" fill="none" stroke="${colors.white}" stroke-width="1.6" stroke-linecap="round"/></svg>`;
+const svgUrl = (svg: string) => `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+
+const face = (name: FontName) =>
+  `font-family: ${fonts[name].fontFamily}; font-weight: ${fonts[name].fontWeight ?? 'normal'};`;
+
+/** The caption's style sheet, one for every card. */
+export const CAPTION_CSS = `
+:where(.${CLASS.bottom}, .${CLASS.bottom} div) {
+  box-sizing: border-box; position: relative; margin: 0; padding: 0; min-width: 0; min-height: 0; flex-shrink: 0;
+}
+.${CLASS.bottom} { display: flex; flex-direction: column; padding-bottom: 15px; }
+.${CLASS.icons} { display: flex; flex-direction: row; padding: 0 15px; margin-bottom: 6px; }
+.${CLASS.mark} { width: 36px; height: 36px; margin-right: 6px; background-size: 100% 100%; }
+.${CLASS.play} { background-image: ${svgUrl(PLAY_MARK)}; }
+.${CLASS.podcast} { background-image: ${svgUrl(PODCAST_MARK)}; }
+.${CLASS.text} { white-space: pre-wrap; overflow-wrap: break-word; color: ${colors.white}; }
+.${CLASS.author} { ${face('barlowBold')} font-size: 14px; padding: 0 15px; margin-bottom: 4px; }
+.${CLASS.tagRow} { display: flex; flex-direction: row; }
+.${CLASS.ribbon} {
+  ${face('barlowBoldItalic')} font-size: 16px; line-height: ${TAG_HEIGHT}px; height: ${TAG_HEIGHT}px;
+  flex: none; margin-left: -10px; padding: 0 ${RIBBON_END + 20 - 1}px;
+  background:
+    linear-gradient(to bottom right, transparent ${EDGE_FROM}, ${colors.lightBlue} ${EDGE_TO}) left / ${RIBBON_END}px 100% no-repeat,
+    linear-gradient(to bottom right, ${colors.lightBlue} ${EDGE_FROM}, transparent ${EDGE_TO}) right / ${RIBBON_END}px 100% no-repeat,
+    linear-gradient(${colors.lightBlue}, ${colors.lightBlue}) center / calc(100% - ${2 * (RIBBON_END - 1)}px) 100% no-repeat;
+}
+.${CLASS.noTag} { height: ${TAG_HEIGHT}px; }
+.${CLASS.title} {
+  ${face('barlowSemiBold')} padding: 0 15px;
+  display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 3; overflow: clip;
+}
+.${CLASS.normal} { font-size: 25px; line-height: 29px; }
+.${CLASS.featured} { ${face('barlowBold')} font-size: 32px; line-height: 42px; -webkit-line-clamp: 4; }
+.${CLASS.blog} { font-family: Industry-Bold; color: ${colors.greyC8}; }
+`;
+
+let installed = false;
+
+/** Puts the caption's style sheet in the page, once. */
+function installStyles() {
+  if (installed || typeof document === 'undefined') return;
+  installed = true;
+  const sheet = document.createElement('style');
+  sheet.setAttribute('data-kel', 'card-caption');
+  sheet.textContent = CAPTION_CSS;
+  document.head.appendChild(sheet);
+}
