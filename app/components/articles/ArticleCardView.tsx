@@ -3,14 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../config/colors';
 import { SMALL_ARTICLE_HEIGHT } from '../../config/env';
-import { fonts } from '../../config/fonts';
-import { upperCaseFr } from '../../config/translations';
-import { BaseText } from '../kit/base/BaseText';
-import { TagLabel } from '../kit/ui/TagLabel';
 import { TouchableRow } from '../kit/ui/TouchableRow';
 import { ArticleTitle, TITLE_SIDE_PADDING } from './ArticleTitle';
 import { CardCaption } from './CardCaption';
 import { PlayVideoIcon, PodcastIcon } from './MediaIcons';
+import { TagLine } from './TagLine';
 import { TopArticleImage } from './TopArticleImage';
 
 export type ArticleCardViewProps = {
@@ -30,17 +27,6 @@ export type ArticleCardViewProps = {
 };
 
 export const MISSING_TITLE_ERROR = 'You need to at least give a title';
-
-function TagLine({ blog, author, tag }: { blog: boolean; author?: string; tag: string }) {
-  if (blog) {
-    return (
-      <BaseText testID="ArticleCard-author" style={styles.author}>
-        {upperCaseFr(author ?? '')}
-      </BaseText>
-    );
-  }
-  return <TagLabel text={tag} testID="ArticleCard-tag" />;
-}
 
 /** A story's card in one of its layouts: small (slider), normal, featured (first of a feed) or blog. */
 export const ArticleCardView = memo(function ArticleCardView({
@@ -104,7 +90,6 @@ export const ArticleCardView = memo(function ArticleCardView({
 
 const styles = StyleSheet.create({
   row: { padding: 0 },
-  author: { ...fonts.barlowBold, color: colors.white, fontSize: 14, paddingHorizontal: 15, marginBottom: 4 },
   smallRow: { padding: 0, height: SMALL_ARTICLE_HEIGHT },
   smallColumn: { position: 'absolute', left: 0, top: 0, bottom: 0 },
   smallTagRow: { flexDirection: 'row', alignItems: 'center', marginTop: 15, marginBottom: 4 },

@@ -4,6 +4,7 @@ import { colors } from '../../config/colors';
 import { fonts, type FontName } from '../../config/fonts';
 import { upperCaseFr } from '../../config/translations';
 import type { CardCaptionProps } from './cardCaptionProps';
+import { MARK_RING, PLAY_SIGN, PODCAST_SIGN, PODCAST_SIGN_STROKE } from './mediaMarks';
 
 /**
  * What a normal or featured card shows over its picture, on the web: the same marks, tag or author and title as
@@ -76,10 +77,10 @@ const TAG_HEIGHT = 23;
 const EDGE_FROM = 'calc(50% - 0.5px)';
 const EDGE_TO = 'calc(50% + 0.5px)';
 
-/** The media marks ("play_medium.png", "balado_medium.png"), as drawn by MediaIcons.tsx. */
-const markCircle = `<circle cx="12" cy="12" r="11" fill="${colors.transparentBlack7}" stroke="${colors.white}" stroke-width="1.5"/>`;
-const PLAY_MARK = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${markCircle}<path d="M9.5 7.5v9l7-4.5z" fill="${colors.white}"/></svg>`;
-const PODCAST_MARK = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${markCircle}<path d="M12 6a2.5 2.5 0 0 1 2.5 2.5v3a2.5 2.5 0 0 1-5 0v-3A2.5 2.5 0 0 1 12 6zM7.5 11.5a4.5 4.5 0 0 0 9 0M12 16v2.5" fill="none" stroke="${colors.white}" stroke-width="1.6" stroke-linecap="round"/></svg>`;
+/** The media marks, as MediaIcons.tsx draws them on phones. */
+const markRing = `<circle cx="${MARK_RING.cx}" cy="${MARK_RING.cy}" r="${MARK_RING.r}" fill="${colors.transparentBlack7}" stroke="${colors.white}" stroke-width="${MARK_RING.strokeWidth}"/>`;
+const PLAY_MARK = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${markRing}<path d="${PLAY_SIGN}" fill="${colors.white}"/></svg>`;
+const PODCAST_MARK = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${markRing}<path d="${PODCAST_SIGN}" fill="none" stroke="${colors.white}" stroke-width="${PODCAST_SIGN_STROKE}" stroke-linecap="round"/></svg>`;
 const svgUrl = (svg: string) => `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
 
 const face = (name: FontName) =>

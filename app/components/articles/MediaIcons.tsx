@@ -4,8 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '../../config/colors';
 
-// The app's media marks, drawn for the app: "play_medium.png" / "play_small.png" and "balado_medium.png" /
-// "balado_small.png".
+import { MARK_RING, PLAY_SIGN, PODCAST_SIGN, PODCAST_SIGN_STROKE } from './mediaMarks';
 
 type MarkProps = { small?: boolean; top?: boolean; style?: StyleProp<ViewStyle> };
 
@@ -15,12 +14,12 @@ function Mark({ small, testID, style, children }: MarkProps & { testID: string; 
     <View testID={testID} style={[styles.mark, style]}>
       <Svg width={size} height={size} viewBox="0 0 24 24">
         <Circle
-          cx={12}
-          cy={12}
-          r={11}
+          cx={MARK_RING.cx}
+          cy={MARK_RING.cy}
+          r={MARK_RING.r}
           fill={colors.transparentBlack7}
           stroke={colors.white}
-          strokeWidth={1.5}
+          strokeWidth={MARK_RING.strokeWidth}
         />
         {children}
       </Svg>
@@ -39,7 +38,7 @@ export const PlayVideoIcon = memo(function PlayVideoIcon({
   if (!hasVideo) return null;
   return (
     <Mark small={small} style={style} testID={top ? 'PlayVideoIconTop' : 'PlayVideoIcon'}>
-      <Path d="M9.5 7.5v9l7-4.5z" fill={colors.white} />
+      <Path d={PLAY_SIGN} fill={colors.white} />
     </Mark>
   );
 });
@@ -51,10 +50,10 @@ export const PodcastIcon = memo(function PodcastIcon({ hasPodcast, small, top, s
   return (
     <Mark small={small} style={style} testID={top ? 'PodcastIconTop' : 'PodcastIcon'}>
       <Path
-        d="M12 6a2.5 2.5 0 0 1 2.5 2.5v3a2.5 2.5 0 0 1-5 0v-3A2.5 2.5 0 0 1 12 6zM7.5 11.5a4.5 4.5 0 0 0 9 0M12 16v2.5"
+        d={PODCAST_SIGN}
         fill="none"
         stroke={colors.white}
-        strokeWidth={1.6}
+        strokeWidth={PODCAST_SIGN_STROKE}
         strokeLinecap="round"
       />
     </Mark>
