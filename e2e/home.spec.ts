@@ -250,6 +250,34 @@ test('tapping a card opens the article screen, titled with its section', async (
   await expect(page.getByText(tag, { exact: true }).last()).toBeVisible();
 });
 
+test('a burst of clicks on a card opens its story once; Enter on the focused card opens it too', async ({
+  page,
+  standin,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openHome(page, standin);
+  const card = homeFeed(page).getByTestId('normalArticle').first();
+  await card.scrollIntoViewIfNeeded();
+  // Three taps faster than the story's screen comes in: each one reaches the card.
+  await card
+    .locator('[tabindex="0"]')
+    .first()
+    .evaluate((touchable: HTMLElement) => {
+      for (let tap = 0; tap < 3; tap += 1) touchable.click();
+    });
+  await expect(page.getByTestId('ArticleDetail')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('ArticleDetail')).toHaveCount(1);
+  // One Back brings the feed: no second copy of the story was stacked under the first.
+  await page.goBack();
+  await expect(page.getByTestId('ArticleDetail')).toHaveCount(0);
+  await expect(card).toBeVisible();
+
+  await card.locator('[tabindex="0"]').first().focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('ArticleDetail')).toBeVisible();
+});
+
 test('every other top tab shows its feed; the featured section shows its page above its feed', async ({
   page,
   standin,

@@ -1,12 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../config/colors';
 import { SMALL_ARTICLE_HEIGHT } from '../../config/env';
 import { TouchableRow } from '../kit/ui/TouchableRow';
 import { ArticleTitle, TITLE_SIDE_PADDING } from './ArticleTitle';
-import { CardCaption } from './CardCaption';
 import { PlayVideoIcon, PodcastIcon } from './MediaIcons';
+import { PictureCard } from './PictureCard';
 import { TagLine } from './TagLine';
 import { TopArticleImage } from './TopArticleImage';
 
@@ -65,31 +64,22 @@ export const ArticleCardView = memo(function ArticleCardView({
   }
 
   return (
-    <View testID={featured ? 'featuredArticle' : 'normalArticle'} style={{ width: articleWidth }}>
-      <TouchableRow
-        noShadow
-        onPress={onPress}
-        backgroundColor={colors.marineBlue}
-        containerStyle={styles.row}
-      >
-        <TopArticleImage imageUrl={imageUrl} articleWidth={articleWidth} featured={featured} blog={blog}>
-          <CardCaption
-            title={title}
-            author={author}
-            tag={tag}
-            hasVideo={hasVideo}
-            hasPodcast={hasPodcast}
-            featured={featured}
-            blog={blog}
-          />
-        </TopArticleImage>
-      </TouchableRow>
-    </View>
+    <PictureCard
+      title={title}
+      author={author}
+      tag={tag}
+      hasVideo={hasVideo}
+      hasPodcast={hasPodcast}
+      featured={featured}
+      blog={blog}
+      imageUrl={imageUrl}
+      articleWidth={articleWidth}
+      onPress={onPress}
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  row: { padding: 0 },
   smallRow: { padding: 0, height: SMALL_ARTICLE_HEIGHT },
   smallColumn: { position: 'absolute', left: 0, top: 0, bottom: 0 },
   smallTagRow: { flexDirection: 'row', alignItems: 'center', marginTop: 15, marginBottom: 4 },

@@ -1,6 +1,6 @@
 // The app's media marks, drawn for the app ("play_medium.png" / "play_small.png", "balado_medium.png" /
 // "balado_small.png"): a ring on a 24-unit square, and the sign inside it. Phones draw them with react-native-svg
-// (MediaIcons.tsx); the web caption draws them as pictures (CardCaption.web.tsx).
+// (MediaIcons.tsx); the web card draws them as pictures (PictureCard.web.tsx).
 
 export const MARK_RING = { cx: 12, cy: 12, r: 11, strokeWidth: 1.5 } as const;
 export const PLAY_SIGN = 'M9.5 7.5v9l7-4.5z';
