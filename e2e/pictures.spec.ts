@@ -98,3 +98,51 @@ test('the pictures and pages that the data names load in the browser from the de
     '/images/logos/nhl/inconnu.png',
   ]);
 });
+
+test("a story whose picture cannot be had keeps its card's placeholder, the wordmark drawn in its middle", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.route('**/images/emp/**', (route) => route.abort());
+  await page.goto('/');
+  const card = page.getByTestId('HomeView').getByTestId('normalArticle').first();
+  await card.scrollIntoViewIfNeeded();
+  await expect(card.getByTestId('TopArticleImage-picture')).toHaveCount(0);
+  const placeholder = card.getByTestId('Img_Placeholder_KEL_Sports');
+  await expect(placeholder).toBeVisible();
+  const box = (await placeholder.boundingBox())!;
+  // The wordmark's box (106 x 22) in the placeholder's middle, and the placeholder's corner beside it.
+  const shot = (await page.screenshot()).toString('base64');
+  const counts = await page.evaluate(
+    async ({ shot, box }) => {
+      const picture = new Image();
+      picture.src = `data:image/png;base64,${shot}`;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.width;
+      canvas.height = picture.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(picture, 0, 0);
+      const count = (left: number, top: number) => {
+        const { data } = context.getImageData(Math.round(left), Math.round(top), 106, 22);
+        let blue = 0;
+        let light = 0;
+        for (let i = 0; i < data.length; i += 4) {
+          if (data[i + 2] - data[i] > 100) blue += 1;
+          if (Math.min(data[i], data[i + 1], data[i + 2]) > 140) light += 1;
+        }
+        return { blue, light };
+      };
+      return {
+        middle: count(box.x + box.width / 2 - 53, box.y + box.height / 2 - 11),
+        corner: count(box.x + 4, box.y + 4),
+      };
+    },
+    { shot, box },
+  );
+  // The slanted blue mark and the white words...
+  expect(counts.middle.blue).toBeGreaterThan(150);
+  expect(counts.middle.light).toBeGreaterThan(60);
+  // ...on the placeholder's plain background.
+  expect(counts.corner).toEqual({ blue: 0, light: 0 });
+});

@@ -3,7 +3,7 @@ import { memo, useState, type KeyboardEvent, type MouseEvent } from 'react';
 import { colors, primary } from '../../config/colors';
 import { fonts, type FontName } from '../../config/fonts';
 import { upperCaseFr } from '../../config/translations';
-import { KelLogo } from '../kit/icons/KelLogo';
+import { kelLogoPicture, kelLogoPictureSize } from '../kit/icons/kelLogoPicture';
 import { TOUCHABLE_ROW_WAIT_MS } from '../kit/ui/TouchableRow';
 import { useTapGuard } from '../kit/ui/useTapGuard';
 import { FEATURED_ARTICLE_HEIGHT, NORMAL_ARTICLE_IMAGE_HEIGHT } from '../orientation/layoutConstants';
@@ -42,9 +42,7 @@ export const PictureCard = memo(function PictureCard({
   const row = (
     <div className={CLASS.row}>
       <div data-testid="TopArticleImage" className={CLASS.image} style={{ height, width: articleWidth }}>
-        <div data-testid="Img_Placeholder_KEL_Sports" className={CLASS.placeholder}>
-          <KelLogo height={22} />
-        </div>
+        <div data-testid="Img_Placeholder_KEL_Sports" className={CLASS.placeholder} />
         {imageUrl && failedUrl !== imageUrl ? (
           <img
             data-testid="TopArticleImage-picture"
@@ -160,6 +158,9 @@ const svgUrl = (svg: string) => `url("data:image/svg+xml,${encodeURIComponent(sv
 const face = (name: FontName) =>
   `font-family: ${fonts[name].fontFamily}; font-weight: ${fonts[name].fontWeight ?? 'normal'};`;
 
+/** The placeholder's wordmark, 22 high as on phones. */
+const LOGO = kelLogoPictureSize(22);
+
 const BOXES = [CLASS.card, CLASS.press, CLASS.row, CLASS.image, CLASS.placeholder, CLASS.shade]
   .map((name) => `.${name}`)
   .join(', ');
@@ -176,7 +177,7 @@ const CARD_CSS = `
 .${CLASS.press}:active > .${CLASS.row} { opacity: 0.85; }
 .${CLASS.image} { overflow: hidden; background-color: ${colors.darkSlateBlue}; }
 .${CLASS.placeholder} {
-  position: absolute; inset: 0; align-items: center; justify-content: center; background-color: ${colors.darkSlateBlue};
+  position: absolute; inset: 0; background: ${colors.darkSlateBlue} center / ${LOGO.width}px ${LOGO.height}px no-repeat;
 }
 .${CLASS.picture} {
   position: absolute; top: 0; left: 0; width: 100%; height: 100%; object-fit: cover; display: block;
@@ -217,7 +218,11 @@ const CARD_CSS = `
 
 let installed = false;
 
-/** Puts the cards' style sheet in the page, once. */
+/**
+ * Puts the cards' style sheet in the page, once. The placeholder's wordmark joins it as a picture once drawn:
+ * as a vector drawing in each card, it cost a slow device a frame's worth of work for every row that scrolled
+ * in, though the story's picture covers it once loaded.
+ */
 function installStyles() {
   if (installed || typeof document === 'undefined') return;
   installed = true;
@@ -225,4 +230,7 @@ function installStyles() {
   sheet.setAttribute('data-kel', 'picture-card');
   sheet.textContent = CARD_CSS;
   document.head.appendChild(sheet);
+  void kelLogoPicture(LOGO.height, window.devicePixelRatio || 1).then((picture) => {
+    if (picture) sheet.append(`.${CLASS.placeholder} { background-image: url("${picture}"); }`);
+  });
 }
