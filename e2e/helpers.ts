@@ -278,3 +278,32 @@ export async function seedStorageOnce(page: Page, key: string, text: string): Pr
     [key, text] as const,
   );
 }
+
+type Rect = { x: number; y: number; width: number; height: number };
+
+/** The colours of rectangles of the page as drawn (one screenshot, read back in the page): RGBA bytes each. */
+export async function screenPixels<K extends string>(
+  page: Page,
+  rects: Record<K, Rect>,
+): Promise<Record<K, number[]>> {
+  const shot = (await page.screenshot()).toString('base64');
+  const list: [string, Rect][] = Object.entries(rects);
+  const read = await page.evaluate(
+    async ({ shot, list }) => {
+      const picture = new Image();
+      picture.src = `data:image/png;base64,${shot}`;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.width;
+      canvas.height = picture.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(picture, 0, 0);
+      return list.map(([name, { x, y, width, height }]) => [
+        name,
+        [...context.getImageData(Math.round(x), Math.round(y), width, height).data],
+      ]);
+    },
+    { shot, list },
+  );
+  return Object.fromEntries(read) as Record<K, number[]>;
+}

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, settled, test } from './helpers';
+import { expect, screenPixels, settled, test } from './helpers';
 import { LIVE_TAB, signInDirectSubscriber } from './liveTab';
 import { answerSponsorAd } from './startRoad';
 
@@ -205,33 +205,17 @@ test.describe('a tablet held sideways', () => {
       });
       // Sideways, the window is wider than the picture: marine blue on both sides of it.
       expect(drawn.x).toBeGreaterThan(100);
-      const shot = (await page.screenshot()).toString('base64');
       // The band crosses the picture from 62-70 % of its height on the left to 42-50 % on the right.
-      const samples = {
-        middle: [drawn.x + drawn.width / 2, drawn.y + drawn.height * 0.56],
-        insideRight: [drawn.x + drawn.width - 2, drawn.y + drawn.height * 0.46],
-        outsideRight: [drawn.x + drawn.width + 2, drawn.y + drawn.height * 0.46],
-        clear: [drawn.x + drawn.width / 2, drawn.y + drawn.height * 0.75],
-      };
-      const level = await page.evaluate(
-        async ({ shot, samples }) => {
-          const picture = new Image();
-          picture.src = `data:image/png;base64,${shot}`;
-          await picture.decode();
-          const canvas = document.createElement('canvas');
-          canvas.width = picture.width;
-          canvas.height = picture.height;
-          const context = canvas.getContext('2d')!;
-          context.drawImage(picture, 0, 0);
-          return Object.fromEntries(
-            Object.entries(samples).map(([name, [x, y]]) => {
-              const [r, g, b] = context.getImageData(Math.round(x), Math.round(y), 1, 1).data;
-              return [name, r + g + b];
-            }),
-          );
-        },
-        { shot, samples },
-      );
+      const at = (x: number, y: number) => ({ x, y, width: 1, height: 1 });
+      const pixels = await screenPixels(page, {
+        middle: at(drawn.x + drawn.width / 2, drawn.y + drawn.height * 0.56),
+        insideRight: at(drawn.x + drawn.width - 2, drawn.y + drawn.height * 0.46),
+        outsideRight: at(drawn.x + drawn.width + 2, drawn.y + drawn.height * 0.46),
+        clear: at(drawn.x + drawn.width / 2, drawn.y + drawn.height * 0.75),
+      });
+      const level = Object.fromEntries(
+        Object.entries(pixels).map(([name, [r, g, b]]) => [name, r + g + b]),
+      ) as Record<keyof typeof pixels, number>;
       // The band shows across the middle of the picture...
       expect(level.middle - level.clear).toBeGreaterThanOrEqual(12);
       // ...and has faded into the marine blue by the picture's side.

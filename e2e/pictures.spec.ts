@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectNothingMissing, notFoundRequests, test } from './helpers';
+import { expect, expectNothingMissing, notFoundRequests, screenPixels, test } from './helpers';
 
 const HOME_SECTION_ID = '5e0000000000000000000001';
 
@@ -112,34 +112,21 @@ test("a story whose picture cannot be had keeps its card's placeholder, the word
   await expect(placeholder).toBeVisible();
   const box = (await placeholder.boundingBox())!;
   // The wordmark's box (106 x 22) in the placeholder's middle, and the placeholder's corner beside it.
-  const shot = (await page.screenshot()).toString('base64');
-  const counts = await page.evaluate(
-    async ({ shot, box }) => {
-      const picture = new Image();
-      picture.src = `data:image/png;base64,${shot}`;
-      await picture.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = picture.width;
-      canvas.height = picture.height;
-      const context = canvas.getContext('2d')!;
-      context.drawImage(picture, 0, 0);
-      const count = (left: number, top: number) => {
-        const { data } = context.getImageData(Math.round(left), Math.round(top), 106, 22);
-        let blue = 0;
-        let light = 0;
-        for (let i = 0; i < data.length; i += 4) {
-          if (data[i + 2] - data[i] > 100) blue += 1;
-          if (Math.min(data[i], data[i + 1], data[i + 2]) > 140) light += 1;
-        }
-        return { blue, light };
-      };
-      return {
-        middle: count(box.x + box.width / 2 - 53, box.y + box.height / 2 - 11),
-        corner: count(box.x + 4, box.y + 4),
-      };
-    },
-    { shot, box },
-  );
+  const pixels = await screenPixels(page, {
+    middle: { x: box.x + box.width / 2 - 53, y: box.y + box.height / 2 - 11, width: 106, height: 22 },
+    corner: { x: box.x + 4, y: box.y + 4, width: 106, height: 22 },
+  });
+  const counts = Object.fromEntries(
+    Object.entries(pixels).map(([name, data]) => {
+      let blue = 0;
+      let light = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        if (data[i + 2] - data[i] > 100) blue += 1;
+        if (Math.min(data[i], data[i + 1], data[i + 2]) > 140) light += 1;
+      }
+      return [name, { blue, light }];
+    }),
+  ) as Record<keyof typeof pixels, { blue: number; light: number }>;
   // The slanted blue mark and the white words...
   expect(counts.middle.blue).toBeGreaterThan(150);
   expect(counts.middle.light).toBeGreaterThan(60);
