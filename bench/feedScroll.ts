@@ -178,7 +178,8 @@ const START_COUNTING = (counting: boolean) => `(() => {
     if (window.__wheel.first) window.__wheel.lastMove = performance.now();
   }, { capture: true, passive: true });
   if (!${counting}) return;
-  const counts = { cardsMounted: 0, storiesMounted: 0, cardsUnmounted: 0, cardsMoved: 0, adsMounted: 0, pictures: 0, layoutCallbacks: 0 };
+  // The unmounted cards and the layout callbacks are read at the end (pageCounts).
+  const counts = { cardsMounted: 0, storiesMounted: 0, cardsMoved: 0, adsMounted: 0, pictures: 0 };
   // Cards are told apart by element, stories by their picture's address (titles repeat). A card that comes in
   // again is one the list moved (it sorts its entries' elements in reading order), not a new one.
   const seen = new Set();
@@ -449,7 +450,7 @@ async function framesWhileTurning(page: Page): Promise<Pick<Figures, 'wheelMs' |
 async function pageCounts(page: Page): Promise<PageCounts> {
   return page.evaluate(() => {
     const w = window as unknown as {
-      __counts: PageCounts;
+      __counts: Omit<PageCounts, 'cardsUnmounted' | 'layoutCallbacks'>;
       __benchLayouts: { count: number };
       __seenCards: Set<Element>;
     };
