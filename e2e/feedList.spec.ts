@@ -26,6 +26,25 @@ const scrollerState = (page: Page) =>
     return { top: scroller.scrollTop, height: scroller.clientHeight, content: scroller.scrollHeight };
   });
 
+/** One long first page (some 280 stories), as a feed paged far down holds, and no page after it. */
+async function longFirstPage(page: Page) {
+  await page.route(`**${STORIES_PATH}*`, async (route) => {
+    const url = new URL(route.request().url());
+    if (url.searchParams.get('page') !== '0') {
+      await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ result: [] }) });
+      return;
+    }
+    url.searchParams.set('size', '100');
+    const answer = await route.fetch({ url: url.toString() });
+    const stories = ((await answer.json()) as { result: { id: string }[] }).result;
+    // The section's stories eight times over, each copy under ids of its own.
+    const result = Array.from({ length: 8 }, (_, copy) =>
+      stories.map((story) => ({ ...story, id: `${story.id}${copy}` })),
+    ).flat();
+    await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ result }) });
+  });
+}
+
 async function openHome(page: Page) {
   await page.goto('/');
   const featured = homeFeed(page).getByTestId('featuredArticle');
@@ -129,22 +148,7 @@ test.describe('cards drawn in two passes', () => {
     page,
   }) => {
     await page.setViewportSize({ width: 1180, height: 820 });
-    // One long first page (some 280 stories), as a feed paged far down holds.
-    await page.route(`**${STORIES_PATH}*`, async (route) => {
-      const url = new URL(route.request().url());
-      if (url.searchParams.get('page') !== '0') {
-        await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ result: [] }) });
-        return;
-      }
-      url.searchParams.set('size', '100');
-      const answer = await route.fetch({ url: url.toString() });
-      const stories = ((await answer.json()) as { result: { id: string }[] }).result;
-      // The section's stories eight times over, each copy under ids of its own.
-      const result = Array.from({ length: 8 }, (_, copy) =>
-        stories.map((story) => ({ ...story, id: `${story.id}${copy}` })),
-      ).flat();
-      await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ result }) });
-    });
+    await longFirstPage(page);
     await openHome(page);
     const client = await page.context().newCDPSession(page);
     // A mid-range device's CPU, where the scroll keeps interrupting the cards' second pass.
@@ -170,5 +174,67 @@ test.describe('cards drawn in two passes', () => {
       );
     expect(inView).toBeGreaterThanOrEqual(3);
     await client.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  });
+});
+
+test.describe('the list keeps up with a scroll', () => {
+  test('tablet: the frame that shows a scroll step is not held by the list, which brings its next rows in after it', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1180, height: 820 });
+    await longFirstPage(page);
+    await openHome(page);
+    // Counts, for each scroll, the changes to the feed's elements made within the frame that shows it (by the
+    // scroll's own handlers, its frame callbacks and what they set going) and those made after it.
+    await homeFeed(page).evaluate((feed) => {
+      const scrolls = (element: Element) =>
+        /(auto|scroll)/.test(getComputedStyle(element).overflowY) &&
+        element.scrollHeight > element.clientHeight;
+      const scroller = [feed, ...feed.querySelectorAll('*')].find(scrolls);
+      if (!scroller) throw new Error('no scroller');
+      const probe = { inFrame: 0, after: 0, frames: 0 };
+      (window as unknown as { __scrollProbe: typeof probe }).__scrollProbe = probe;
+      // From a scroll event to the frame's callbacks (which run after the frame's scroll events), changes belong to
+      // the frame that shows the scroll.
+      let framing = false;
+      const count = (changes: number) => {
+        if (framing) probe.inFrame += changes;
+        else probe.after += changes;
+      };
+      const observer = new MutationObserver((records) => count(records.length));
+      observer.observe(scroller, { childList: true, subtree: true, attributes: true });
+      const watchFrame = () => {
+        if (framing) return;
+        count(observer.takeRecords().length);
+        framing = true;
+        requestAnimationFrame(() => {
+          count(observer.takeRecords().length);
+          framing = false;
+          probe.frames += 1;
+        });
+      };
+      scroller.addEventListener('scroll', watchFrame);
+      scroller.addEventListener('scrollend', watchFrame);
+    });
+    const box = await homeFeed(page).boundingBox();
+    if (!box) throw new Error('no feed');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const cards = homeFeed(page).getByTestId('normalArticle');
+    const firstCards = await cards.evaluateAll((all) => all.map((card) => card.textContent));
+    // The list draws a few screens at first: the steps go past them.
+    for (let step = 0; step < 12; step += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(300);
+    }
+    const probe = await page.evaluate(
+      () =>
+        (window as unknown as { __scrollProbe: { inFrame: number; after: number; frames: number } })
+          .__scrollProbe,
+    );
+    expect(probe.frames).toBeGreaterThanOrEqual(12);
+    expect(probe.inFrame).toBe(0);
+    // The list did draw the rows the scroll brought: it changed the feed after the frames, and other cards show.
+    expect(probe.after).toBeGreaterThan(0);
+    expect(await cards.evaluateAll((all) => all.map((card) => card.textContent))).not.toEqual(firstCards);
   });
 });
