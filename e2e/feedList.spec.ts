@@ -15,13 +15,17 @@ async function pagesAsked(standin: StandinHelpers): Promise<string[]> {
   return (await standin.requests(STORIES_PATH)).map((request) => String(request.query.page));
 }
 
-/** The home feed's scroller: the element inside the feed that scrolls. */
-const scrollerState = (page: Page) =>
-  homeFeed(page).evaluate((feed) => {
+/** The home feed's scroller: the element inside the feed that scrolls, or null while nothing scrolls. */
+const feedScroller = (page: Page) =>
+  homeFeed(page).evaluateHandle((feed) => {
     const scrolls = (element: Element) =>
       /(auto|scroll)/.test(getComputedStyle(element).overflowY) &&
       element.scrollHeight > element.clientHeight;
-    const scroller = [feed, ...feed.querySelectorAll('*')].find(scrolls) as HTMLElement | undefined;
+    return ([feed, ...feed.querySelectorAll('*')].find(scrolls) as HTMLElement | undefined) ?? null;
+  });
+
+const scrollerState = async (page: Page) =>
+  (await feedScroller(page)).evaluate((scroller) => {
     if (!scroller) return { top: 0, height: 0, content: 0 };
     return { top: scroller.scrollTop, height: scroller.clientHeight, content: scroller.scrollHeight };
   });
@@ -186,11 +190,9 @@ test.describe('the list keeps up with a scroll', () => {
     await openHome(page);
     // Counts, for each scroll, the changes to the feed's elements made within the frame that shows it (by the
     // scroll's own handlers, its frame callbacks and what they set going) and those made after it.
-    await homeFeed(page).evaluate((feed) => {
-      const scrolls = (element: Element) =>
-        /(auto|scroll)/.test(getComputedStyle(element).overflowY) &&
-        element.scrollHeight > element.clientHeight;
-      const scroller = [feed, ...feed.querySelectorAll('*')].find(scrolls);
+    await (
+      await feedScroller(page)
+    ).evaluate((scroller) => {
       if (!scroller) throw new Error('no scroller');
       const probe = { inFrame: 0, after: 0, frames: 0 };
       (window as unknown as { __scrollProbe: typeof probe }).__scrollProbe = probe;
